@@ -1,0 +1,47 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import globals from 'globals'
+
+export default tseslint.config(
+  { ignores: ['dist/**', '.sandbox-build/**', 'node_modules/**', 'components.d.ts', 'e2e/screenshots/**', 'bench-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'vue/multi-word-component-names': 'off',
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      'vue/no-v-html': 'off',
+      'vue/multiline-html-element-content-newline': 'off',
+    },
+  },
+  {
+    // Page and component models run inside Vue's reactive proxy: arrow-function fields and
+    // #private members write to the raw object (or throw), so the screen stops updating.
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/mycomponents/**/*.ts', 'src/runtime/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: 'PropertyDefinition > ArrowFunctionExpression', message: 'Use a prototype method: arrow fields bypass the reactive proxy.' },
+        { selector: 'PrivateIdentifier', message: 'No #private members: they throw under the reactive proxy; use TypeScript private.' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.vue'],
+    rules: {
+      // bare handler names lose `this` on Vant components
+      'vue/v-on-handler-style': ['error', 'inline'],
+    },
+  },
+)

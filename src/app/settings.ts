@@ -1,0 +1,97 @@
+// Every address and fixed value that depends on where the app runs lives here: defaults below,
+// overridden at build time by VITE_* variables (the sandbox's `npm start` sets them to itself)
+// and, in tests, by createTestApp({ settings }).
+
+export interface CityBank {
+  code: string
+  name: string
+}
+
+export interface Settings {
+  /** the platform's API host, without scheme (or a full "http(s)://host" address) */
+  host: string
+  protocolStr: string
+  /** the server's static folder, put before every picture path that contains "/static" */
+  staticPath: string
+  /** chat socket: scheme, host and port */
+  chatScheme: 'ws' | 'wss'
+  chatHost: string
+  chatPort: number
+  /** scheme and host of the web edition (share links, collection codes, server pages) */
+  webBase: string
+  /** the platform's WeChat mini program that takes payments */
+  miniProgramId: string
+  /** where update packages are downloaded from */
+  updateServer: string
+  /** the object storage: upload address and the host name under which stored files are read */
+  uploadBase: string
+  visitPrefix: string
+  /** the payment gateway that the relay page's form may be posted to */
+  payGateway: string
+  /** customer-service phone of the platform */
+  servicePhone: string
+  /** a position in the district, used where a device coordinate is empty or zero */
+  fallbackLocation: { latitude: number; longitude: number }
+  /** the five banks of the platform's own city in the bank list */
+  cityBanks: CityBank[]
+  /** the edition: "QM" default, "KH" second */
+  edition: 'QM' | 'KH'
+  /** the installed version */
+  appVersion: string
+}
+
+const API_HOST = 'api.helinwoye.com'
+
+export const defaultSettings: Settings = {
+  host: API_HOST,
+  protocolStr: 'https',
+  staticPath: `https://${API_HOST}/h5`,
+  chatScheme: 'wss',
+  chatHost: API_HOST,
+  chatPort: 2800,
+  webBase: `https://${API_HOST}`,
+  miniProgramId: 'gh_5d21e0b9c3f8',
+  updateServer: `https://${API_HOST}`,
+  uploadBase: 'https://upload-z2.qiniup.example',
+  visitPrefix: 'qn.helinwoye.cn',
+  payGateway: 'https://gateway.unionpay-mup.example/multipay',
+  servicePhone: '0813-2105888',
+  fallbackLocation: { latitude: 29.3397, longitude: 104.7734 },
+  cityBanks: [
+    { code: 'ZGRCB', name: '自贡农村商业银行' },
+    { code: 'ZGDABANK', name: '自贡大安村镇银行' },
+    { code: 'ZGGJBANK', name: '自贡贡井村镇银行' },
+    { code: 'ZGYTBANK', name: '自贡沿滩村镇银行' },
+    { code: 'ZGRXBANK', name: '自贡荣县村镇银行' },
+  ],
+  edition: 'QM',
+  appVersion: '1.2.42',
+}
+
+type Env = Record<string, string | undefined>
+
+/** Settings from the defaults and the build-time environment (VITE_*). */
+export function settingsFromEnv(env: Env): Settings {
+  const s: Settings = { ...defaultSettings }
+  const text = (key: string, fallback: string) => (env[key] ? String(env[key]) : fallback)
+  s.host = text('VITE_API_HOST', s.host)
+  s.protocolStr = text('VITE_API_PROTOCOL', s.protocolStr)
+  const origin = /^https?:\/\//i.test(s.host) ? s.host : `${s.protocolStr}://${s.host}`
+  s.staticPath = text('VITE_STATIC_PATH', env.VITE_API_HOST ? `${origin}/h5` : s.staticPath)
+  s.chatScheme = text('VITE_CHAT_SCHEME', s.chatScheme) === 'ws' ? 'ws' : 'wss'
+  s.chatHost = text('VITE_CHAT_HOST', env.VITE_API_HOST ? s.host.replace(/^https?:\/\//i, '') : s.chatHost)
+  s.chatPort = Number(text('VITE_CHAT_PORT', String(s.chatPort))) || s.chatPort
+  s.webBase = text('VITE_WEB_BASE', env.VITE_API_HOST ? origin : s.webBase)
+  s.updateServer = text('VITE_UPDATE_SERVER', env.VITE_API_HOST ? origin : s.updateServer)
+  s.uploadBase = text('VITE_UPLOAD_BASE', env.VITE_API_HOST ? `${origin}/qiniu` : s.uploadBase)
+  s.visitPrefix = text('VITE_VISIT_PREFIX', s.visitPrefix)
+  s.payGateway = text('VITE_PAY_GATEWAY', s.payGateway)
+  s.miniProgramId = text('VITE_MINI_PROGRAM_ID', s.miniProgramId)
+  s.servicePhone = text('VITE_SERVICE_PHONE', s.servicePhone)
+  s.edition = text('VITE_EDITION', s.edition) === 'KH' ? 'KH' : 'QM'
+  if (env.VITE_FALLBACK_LOCATION) {
+    const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
+    if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }
+  }
+  return s
+}

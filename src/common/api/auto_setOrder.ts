@@ -1,0 +1,23 @@
+// Server functions of the group `auto_setOrder`: on-demand service orders: categories, ordering, grabbing, price agreement, payment, review, staff.
+
+export default {
+  mindOrderPay: '/api/NewBornPay/mindOrderPay',
+  getStaffOrder: '/api/run_order/getStaffOrder',
+  getStaffDetail: '/api/run_order/getStaffDetail',
+  getOrderlist: '/api/run_order/getClassify',
+  createOrder: '/api/run_order/markOrder',
+  getOrderCenterList: '/api/run_order/getRunOrderList',
+  delOrderItem: '/api/run_order/cancelOrder',
+  getOrderDetail: '/api/run_order/runOrderDetail',
+  doGetOrder: '/api/run_order/robOrder',
+  doSetPrice: '/api/run_order/talkMoney',
+  dopay: '/api/index/mindOrderPay',
+  doComment: '/api/run_order/discussOrder',
+  doAddStaff: '/api/run_order/addStaff',
+  getStaffList: '/api/run_order/staffList',
+  loginStaff: '/api/run_order/staffLogin',
+  setStaff: '/api/run_order/shareOrder',
+  notice: '/api/run_order/doNotice',
+  doDeleteStaff: '/api/run_order/delStaff',
+  getClassDetail: '/api/run_order/classifyDetail',
+} as const

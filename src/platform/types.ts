@@ -1,0 +1,291 @@
+// The one list of what the app asks of the outside world. Two implementations stand behind it:
+// platform/web (the browser) and platform/memory (Node and tests). Nothing outside src/platform
+// touches a browser API.
+
+import type { EventChannel } from '../runtime/events'
+
+export type OsName = 'android' | 'ios' | 'web'
+
+/** A failure handed back by a platform service: `errMsg` is the service's own text. */
+export interface PlatformError {
+  errMsg: string
+  code?: number | string
+  message?: string
+}
+
+// ---- storage --------------------------------------------------------------------------------
+export interface StorageService {
+  get(key: string): string | undefined
+  set(key: string, value: string): void
+  remove(key: string): void
+}
+
+// ---- network --------------------------------------------------------------------------------
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  data?: Record<string, any>
+  header?: Record<string, string>
+  /** ms; the page table's network time-out when absent */
+  timeout?: number
+}
+export interface HttpResponse<T = any> {
+  statusCode: number
+  /** the body: parsed JSON when the body is JSON, else its text */
+  data: T
+  header: Record<string, string>
+}
+export interface UploadFileItem {
+  /** field name under which the file is sent */
+  name: string
+  /** local path (in the browser: an object URL or data URL of a chosen file) */
+  path?: string
+  uri?: string
+}
+export interface UploadRequest {
+  url: string
+  /** one file by its local path under its field name ... */
+  filePath?: string
+  name?: string
+  /** ... or a list of files */
+  files?: UploadFileItem[]
+  formData?: Record<string, any>
+  header?: Record<string, string>
+  timeout?: number
+}
+export interface UploadResponse {
+  statusCode: number
+  /** the body as text */
+  data: string
+}
+export interface DownloadRequest {
+  url: string
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+export interface DownloadResponse {
+  statusCode: number
+  tempFilePath: string
+}
+export interface NetworkService {
+  /** rejects on a transport failure (no response, time-out) */
+  request(req: HttpRequest): Promise<HttpResponse>
+  upload(req: UploadRequest): Promise<UploadResponse>
+  download(req: DownloadRequest): Promise<DownloadResponse>
+  /** opens a websocket; events arrive through the returned task */
+  connectSocket(url: string): SocketTask
+}
+
+export const SOCKET_CONNECTING = 0
+export const SOCKET_OPEN = 1
+export const SOCKET_CLOSING = 2
+export const SOCKET_CLOSED = 3
+export interface SocketTask {
+  /** 0 connecting, 1 open, 2 closing, 3 closed */
+  readonly readyState: number
+  send(text: string): void
+  close(): void
+  onOpen(fn: () => void): void
+  onMessage(fn: (text: string) => void): void
+  onClose(fn: () => void): void
+  onError(fn: (err: unknown) => void): void
+}
+
+// ---- push -----------------------------------------------------------------------------------
+export interface PushService {
+  /** the device's push client id, empty or "null" until the push service has one */
+  getClientId(): string
+  onClick(fn: (payload: string) => void): void
+  onReceive(fn: (payload: string) => void): void
+  setBadge(n: number): void
+}
+
+// ---- payment, WeChat ------------------------------------------------------------------------
+export interface WxPayOrderInfo {
+  appid: string
+  noncestr: string
+  package: string
+  prepayid: string
+  partnerid: string
+  timestamp: number
+  sign: string
+}
+export interface PaymentService {
+  /** resolves on success; rejects with the provider's failure result */
+  requestPayment(provider: 'wxpay', orderInfo: WxPayOrderInfo): Promise<unknown>
+  requestPayment(provider: 'alipay', orderInfo: string): Promise<unknown>
+}
+export interface ShareProvider {
+  id: string
+  description?: string
+}
+export interface MiniProgramLaunch {
+  id: string
+  /** 0 released, 1 test, 2 preview */
+  type: number
+  path: string
+}
+export interface SharePage {
+  provider: 'weixin'
+  /** "WXSceneSession" (a chat) or "WXSceneTimeline" (moments) */
+  scene: 'WXSceneSession' | 'WXSceneTimeline'
+  /** 0 web page, 2 picture */
+  type: 0 | 2
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+}
+export interface WeixinService {
+  /** sign-in through the WeChat provider; rejects when it fails */
+  login(): Promise<{ code?: string }>
+  /** the phone's share services; rejects when they cannot be listed */
+  getShareProviders(): Promise<ShareProvider[]>
+  launchMiniProgram(opts: MiniProgramLaunch): Promise<void>
+  share(opts: SharePage): Promise<void>
+}
+
+// ---- scanner, location, maps ----------------------------------------------------------------
+export interface ScanService {
+  /** resolves with the scanned text; rejects when cancelled or failed */
+  scan(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string }>
+}
+export interface GeoAddress {
+  country: string
+  province: string
+  city: string
+  district: string
+  street: string
+  streetNum: string
+  poiName: string
+  cityCode: string
+}
+export interface Position {
+  longitude: number
+  latitude: number
+  address?: Partial<GeoAddress>
+}
+export interface ChosenPlace {
+  name: string
+  address: string
+  longitude: number
+  latitude: number
+}
+export interface LocationService {
+  /** the device position with its geocoded address; rejects when it cannot be had */
+  getLocation(opts?: { geocode?: boolean }): Promise<Position>
+  /** distance in metres between two points; rejects on failure */
+  distance(from: { longitude: number; latitude: number }, to: { longitude: number; latitude: number }): Promise<number>
+  /** the user picks a place on a map; rejects when cancelled */
+  chooseLocation(opts?: { longitude?: number; latitude?: number }): Promise<ChosenPlace>
+  /** opens a place in the map app */
+  openLocation(place: { longitude: number; latitude: number; name?: string; address?: string }): Promise<void>
+}
+
+// ---- camera, album, files -------------------------------------------------------------------
+export interface ChosenMedia {
+  /** local paths of the chosen files */
+  tempFilePaths: string[]
+  tempFiles: { path: string; size: number; name?: string }[]
+}
+export interface MediaService {
+  chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }): Promise<ChosenMedia>
+  chooseVideo(opts?: { maxDuration?: number; camera?: 'back' | 'front'; compressed?: boolean }): Promise<{ tempFilePath: string; duration?: number; size?: number }>
+  previewImage(opts: { urls: string[]; current?: string | number }): void
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+  /** a local picture file as Base64 text (a data URL) */
+  toBase64(filePath: string): Promise<string>
+}
+
+// ---- canvas, QR -----------------------------------------------------------------------------
+export type CanvasOp =
+  | { op: 'fillRect'; x: number; y: number; w: number; h: number; color: string }
+  | { op: 'image'; src: string; x: number; y: number; w: number; h: number }
+  | { op: 'text'; text: string; x: number; y: number; size: number; color: string; align?: 'left' | 'center' | 'right'; bold?: boolean; maxWidth?: number }
+  | { op: 'qr'; text: string; x: number; y: number; size: number }
+export interface CanvasService {
+  /** draws the ops onto a canvas of the given size and exports it as a picture (a local path) */
+  draw(canvasId: string, width: number, height: number, ops: CanvasOp[]): Promise<string>
+  /** paints a text as a QR code of the given size onto the named canvas; resolves with a picture of it */
+  drawQr(canvasId: string, text: string, size: number): Promise<string>
+}
+
+// ---- audio ----------------------------------------------------------------------------------
+export interface AudioPlayer {
+  src: string
+  play(): void
+  stop(): void
+  onEnded(fn: () => void): void
+  onError(fn: (err: unknown) => void): void
+  destroy(): void
+}
+export interface AudioService {
+  createPlayer(): AudioPlayer
+}
+
+// ---- feedback -------------------------------------------------------------------------------
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+export interface ToastOptions {
+  icon?: 'none' | 'success' | 'loading' | 'error'
+  /** ms, 1500 when absent */
+  duration?: number
+}
+export interface UiService {
+  toast(title: string, opts?: ToastOptions): void
+  hideToast(): void
+  /** resolves with the user's choice */
+  modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }>
+  showLoading(title: string): void
+  hideLoading(): void
+  /** resolves with the index tapped; rejects when cancelled */
+  actionSheet(items: string[]): Promise<number>
+}
+
+// ---- device ---------------------------------------------------------------------------------
+export interface DeviceService {
+  makePhoneCall(number: string): void
+  /** resolves when copied */
+  setClipboard(text: string): Promise<void>
+  vibrate(): void
+  hideKeyboard(): void
+  loadFontFace(family: string, source: string): Promise<void>
+}
+
+// ---- app runtime ----------------------------------------------------------------------------
+export interface AppRuntimeService {
+  os(): OsName
+  /** the installed version, e.g. "1.2.42" */
+  version(): string
+  /** installs a downloaded package; rejects with { code, message } */
+  installPackage(filePath: string): Promise<void>
+  /** opens an address in the system browser */
+  openURL(url: string): void
+  lockOrientation(orientation: 'portrait-primary'): void
+  /** the app comes to the foreground / goes to the background */
+  onShow(fn: () => void): void
+  onHide(fn: () => void): void
+}
+
+export interface Platform {
+  storage: StorageService
+  net: NetworkService
+  push: PushService
+  payment: PaymentService
+  weixin: WeixinService
+  scanner: ScanService
+  location: LocationService
+  media: MediaService
+  canvas: CanvasService
+  audio: AudioService
+  ui: UiService
+  device: DeviceService
+  app: AppRuntimeService
+  /** the global event channel: screens and the chat module raise and listen to named events */
+  events: EventChannel
+}
