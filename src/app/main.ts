@@ -6,7 +6,7 @@ import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
 
-const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>)
+const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
 const app = createApp({ platform, settings })
 const router = app.ctx.router

@@ -23,9 +23,10 @@ export interface Settings {
   miniProgramId: string
   /** where update packages are downloaded from */
   updateServer: string
-  /** the object storage: upload address and the host name under which stored files are read */
+  /** the object storage: upload address, the host name under which stored files are read, and its scheme */
   uploadBase: string
   visitPrefix: string
+  visitScheme: 'http' | 'https'
   /** the payment gateway that the relay page's form may be posted to */
   payGateway: string
   /** customer-service phone of the platform */
@@ -54,6 +55,7 @@ export const defaultSettings: Settings = {
   updateServer: `https://${API_HOST}`,
   uploadBase: 'https://upload-z2.qiniup.example',
   visitPrefix: 'qn.helinwoye.cn',
+  visitScheme: 'https',
   payGateway: 'https://gateway.unionpay-mup.example/multipay',
   servicePhone: '0813-2105888',
   fallbackLocation: { latitude: 29.3397, longitude: 104.7734 },
@@ -70,8 +72,15 @@ export const defaultSettings: Settings = {
 
 type Env = Record<string, string | undefined>
 
-/** Settings from the defaults and the build-time environment (VITE_*). */
-export function settingsFromEnv(env: Env): Settings {
+/**
+ * Settings from the defaults and the build-time environment (VITE_*). A value may name the page's
+ * own address: "@origin" (scheme, host and port), "@host" (host and port), "@hostname".
+ */
+export function settingsFromEnv(raw: Env, here?: { origin: string; host: string; hostname: string }): Settings {
+  const env: Env = {}
+  for (const [k, v] of Object.entries(raw)) {
+    env[k] = here && typeof v === 'string' ? v.replace(/@origin/g, here.origin).replace(/@hostname/g, here.hostname).replace(/@host/g, here.host) : v
+  }
   const s: Settings = { ...defaultSettings }
   const text = (key: string, fallback: string) => (env[key] ? String(env[key]) : fallback)
   s.host = text('VITE_API_HOST', s.host)
@@ -85,6 +94,7 @@ export function settingsFromEnv(env: Env): Settings {
   s.updateServer = text('VITE_UPDATE_SERVER', env.VITE_API_HOST ? origin : s.updateServer)
   s.uploadBase = text('VITE_UPLOAD_BASE', env.VITE_API_HOST ? `${origin}/qiniu` : s.uploadBase)
   s.visitPrefix = text('VITE_VISIT_PREFIX', s.visitPrefix)
+  s.visitScheme = text('VITE_VISIT_SCHEME', s.visitScheme) === 'http' ? 'http' : 'https'
   s.payGateway = text('VITE_PAY_GATEWAY', s.payGateway)
   s.miniProgramId = text('VITE_MINI_PROGRAM_ID', s.miniProgramId)
   s.servicePhone = text('VITE_SERVICE_PHONE', s.servicePhone)

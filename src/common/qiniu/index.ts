@@ -80,7 +80,7 @@ export function createQiniu({ platform, settings, api, loading }: QiniuDeps): Qi
       return String(result ?? '').slice(settings.visitPrefix.length)
     },
     showUrl(result) {
-      return `https://${result}`
+      return `${settings.visitScheme}://${result}`
     },
   }
 
