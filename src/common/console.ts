@@ -51,7 +51,7 @@ function show(value: unknown): string {
 function callerPlace(): string {
   const stack = new Error().stack?.split('\n') ?? []
   for (const line of stack.slice(1)) {
-    if (line.includes('/common/console.')) continue
+    if (/\/common\/console\.[jt]s\b/.test(line)) continue
     const m = line.match(/(?:\(|@|at )([^()\s]+?):(\d+)(?::\d+)?\)?\s*$/)
     if (m) return `${m[1].replace(/^.*?\/src\//, 'src/').replace(/\?.*$/, '')}:${m[2]}`
   }

@@ -243,13 +243,15 @@ export class Router {
     const kept = this.tabs.get(path)
     const entry = kept ?? (await this.create('/' + path))
     if (!entry) return false
-    // close the pushed pages, top first, then hide the tab in front
+    // close the pushed pages, top first; a tab page in front is hidden (beneath, it already was)
+    const front = this.top
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const e = this.stack[i]
       if (e === entry) continue
-      this.call(e, e.tab ? 'onHide' : 'onUnload')
+      if (!e.tab) this.call(e, 'onUnload')
+      else if (e === front) this.call(e, 'onHide')
     }
-    const wasFront = this.top === entry
+    const wasFront = front === entry
     this.stack.splice(0, this.stack.length, entry)
     if (kept) {
       if (!wasFront) this.call(entry, 'onShow')
