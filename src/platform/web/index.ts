@@ -2,10 +2,9 @@
 // time-out, the socket is WebSocket, toasts and dialogs are Vant's. What a browser cannot do gets
 // a stand-in sheet (standIn.ts) that says so and lets the user pick the outcome.
 
-import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 import type { Settings } from '../../app/settings'
 import { EventChannel } from '../../runtime/events'
 import type {
@@ -270,7 +269,8 @@ export class WebPlatform implements Platform {
     },
     previewImage: (opts: { urls: string[]; current?: string | number }) => {
       const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
-      showImagePreview({ images: opts.urls, startPosition: start, teleport: '.phone' })
+      // the preview is loaded on first use
+      import('./imagePreview').then(({ showImagePreview }) => showImagePreview({ images: opts.urls, startPosition: start, teleport: '.phone' }))
     },
     saveImageToPhotosAlbum: async (filePath: string) => {
       const a = document.createElement('a')

@@ -3,7 +3,6 @@
 // that every flow can be walked in the browser.
 
 import { createApp, h, ref } from 'vue'
-import StandInSheet from './StandInSheet.vue'
 
 export interface StandInAsk {
   title: string
@@ -20,7 +19,9 @@ export interface StandInAnswer {
 }
 
 /** shows the sheet and resolves with the user's choice */
-export function ask(question: StandInAsk): Promise<StandInAnswer> {
+export async function ask(question: StandInAsk): Promise<StandInAnswer> {
+  // loaded on first use: it is not needed for the first screen
+  const { default: StandInSheet } = await import('./StandInSheet.vue')
   return new Promise((resolve) => {
     const host = document.createElement('div')
     host.className = 'stand-in-host'
