@@ -15,7 +15,7 @@ import type { Page } from '../runtime/page'
 import { Router } from '../runtime/router'
 import { createAppStore } from '../store'
 import { createMessageStore } from '../store/modules/message'
-import { ChatSocket } from '../utils/socket'
+import { ChatSocket, chatAddress } from '../utils/socket'
 import type { AppContext } from './context'
 import { createGlobals } from './globals'
 import { appConfig } from './pageTable'
@@ -87,7 +87,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
   })
   const socket = new ChatSocket({
     platform,
-    address: (token) => `${settings.chatScheme}://${settings.chatHost}:${settings.chatPort}?token=${token}`,
+    address: (token) => chatAddress(settings, token),
   })
   const store = createAppStore(pinia, {
     settings,

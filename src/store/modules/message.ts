@@ -40,9 +40,10 @@ export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
     const chatList = ref<any[]>([])
     const chatRecord = ref<any[]>([])
 
+    /** asks for a connection; without a login token none is asked for and `isOpen` stays false */
     function openConnect() {
       isOpen.value = true
-      deps.socket.connect()
+      if (!deps.socket.connect()) isOpen.value = false
     }
 
     function closeConnect() {
@@ -105,8 +106,9 @@ export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
         return
       }
       if (!frame || typeof frame !== 'object') return
-      if (frame.code === 200) changeMsg(frame)
-      if (frame.code === 202) deps.toast('对方已拉黑，无法发送消息')
+      const code = Number(frame.code)
+      if (code === 200) changeMsg(frame)
+      if (code === 202) deps.toast('对方已拉黑，无法发送消息')
       if (frame.msg === '异地登录') {
         closeConnect()
         deps.chatLoginOut(true)
