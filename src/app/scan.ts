@@ -1,30 +1,41 @@
 // The raised "扫一扫" button and tapped push messages: both lead to a page by the text they carry.
 
+import { parseQuery } from '../runtime/kit'
 import type { AppContext } from './context'
 
 const PAY_PAGE = '/pages/publicPage/pay'
+const TICKET_PAGE = '/pages/cloud/hx'
+const TALENT_SIGN_IN = '/pages/userModule/talent/signIn/signIn'
 
-/** the page path of a collection code: between its first "#" and the next, when it is the payment page with a merchant */
+/**
+ * The payment page of a collection code: the page path between its first "#" and the next must
+ * be the payment page with a merchant id. Only that id is passed on, so a crafted code cannot
+ * hand the payment page anything else.
+ */
 export function payPageOf(text: string): string | null {
   const hash = text.indexOf('#')
   if (hash < 0) return null
   const rest = text.slice(hash + 1)
   const next = rest.indexOf('#')
   const page = next < 0 ? rest : rest.slice(0, next)
-  const [path, query = ''] = page.split('?')
+  const q = page.indexOf('?')
+  const path = q < 0 ? page : page.slice(0, q)
   if (path !== PAY_PAGE) return null
-  if (!/(^|&)merchant_id=[^&]+/.test(query)) return null
-  return page
+  const id = parseQuery(q < 0 ? '' : page.slice(q + 1)).merchant_id ?? ''
+  if (!/^\d+$/.test(id)) return null
+  return `${PAY_PAGE}?merchant_id=${id}`
 }
 
 /** the merchant id of a collection code for the talent platform: digits only */
 export function talentMerchantOf(text: string): string | null {
   const at = text.indexOf('merchant_id=')
   if (at < 0) return null
-  const rest = text.slice(at + 'merchant_id='.length)
-  const id = rest.split('merchant_id=')[0]
+  const id = text.slice(at + 'merchant_id='.length).split('merchant_id=')[0]
   return /^\d+$/.test(id) ? id : null
 }
+
+/** a scan, its dialog or its staff check is under way: a second tap meanwhile does nothing */
+const busy = new WeakSet<AppContext>()
 
 export function onMidButton(ctx: AppContext): void {
   const { platform, store, router, globals, api } = ctx
@@ -32,42 +43,53 @@ export function onMidButton(ctx: AppContext): void {
     router.navigateTo('/pages/login/login')
     return
   }
+  if (busy.has(ctx)) return
+  busy.add(ctx)
+  const release = () => busy.delete(ctx)
+  const toast = (text: string) => platform.ui.toast(text, { icon: 'none' })
+
   platform.scanner.scan({ onlyFromCamera: true }).then(
     ({ result }) => {
-      const text = String(result ?? '')
+      const text = typeof result === 'string' ? result : String(result ?? '')
       if (text.includes(PAY_PAGE)) {
         platform.ui
           .modal({ title: '', content: '请选择支付方式', confirmText: '禾邻扫码付款', cancelText: '岱泽人才消费' })
           .then(({ confirm }) => {
+            release()
             if (confirm) {
               const page = payPageOf(text)
-              if (!page) return platform.ui.toast(text, { icon: 'none' })
+              if (!page) return toast(text)
               router.navigateTo(page).then((opened) => {
-                if (!opened) platform.ui.toast(text, { icon: 'none' })
+                if (!opened) toast(text)
               })
             } else {
               const id = talentMerchantOf(text)
-              if (!id) return platform.ui.toast(text, { icon: 'none' })
-              router.navigateTo(`/pages/userModule/talent/signIn/signIn?merchant_id=${id}`)
+              if (!id) return toast(text)
+              router.navigateTo(`${TALENT_SIGN_IN}?merchant_id=${id}`)
             }
-          }, () => {})
+          }, release)
         return
       }
-      if (text.includes('/pages/cloud/hx')) {
+      if (text.includes(TICKET_PAGE)) {
         globals.$Loading(true, '身份验证中')
         api.yunba.is_admin(
           {},
           (res) => {
+            globals.$Loading(false)
             if (res.data.code == 1) globals.$navTo(text)
-            else platform.ui.toast('你不是车站管理人员，不能核销!', { icon: 'none' })
+            else toast('你不是车站管理人员，不能核销!')
           },
-          () => globals.$Loading(false),
+          () => {
+            globals.$Loading(false)
+            release()
+          },
         )
         return
       }
+      release()
       globals.$navTo(text)
     },
-    () => {},
+    release,
   )
 }
 
@@ -82,10 +104,12 @@ export function pushPage(payload: unknown): string | null {
     }
   }
   const page = record && typeof record === 'object' ? record.page : null
-  return typeof page === 'string' && page !== '' ? page : null
+  return typeof page === 'string' && page.trim() !== '' ? page : null
 }
 
 const isReady = (v: string | undefined) => v === '1' || v === 'true'
+
+export const PUSH_DELAY_MS = 1000
 
 export function registerPush(ctx: AppContext): void {
   const { platform, globals } = ctx
@@ -95,21 +119,19 @@ export function registerPush(ctx: AppContext): void {
     setTimeout(() => {
       if (isReady(platform.storage.get('index'))) globals.$navTo(page)
       else platform.storage.set('pushurl', page)
-    }, 1000)
+    }, PUSH_DELAY_MS)
   })
   platform.push.onReceive((payload) => {
     pushPage(payload)
   })
 }
 
-/** the entry page has shown: from now a tapped push opens at once, and a kept one opens now */
+/** the entry page has shown: from now a tapped push opens at once, and a kept one opens now, once */
 export function entryShown(ctx: AppContext): void {
   const { platform, globals } = ctx
   if (isReady(platform.storage.get('index'))) return
   platform.storage.set('index', 'true')
   const kept = platform.storage.get('pushurl')
-  if (kept) {
-    platform.storage.remove('pushurl')
-    globals.$navTo(kept)
-  }
+  if (kept !== undefined) platform.storage.remove('pushurl')
+  if (kept) globals.$navTo(kept)
 }
