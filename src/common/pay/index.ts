@@ -7,7 +7,7 @@ import { queryParams } from '../../runtime/kit'
 import type { Router } from '../../runtime/router'
 import type { ConsoleFn } from '../console'
 
-/** how a payment call ended, for the caller's one-payment-at-a-time flag */
+/** how a payment attempt ended (true: the provider reported success, or the mini program was launched), for the caller's one-payment-at-a-time flag */
 export type PayDone = (ok: boolean) => void
 
 export interface PayFunctions {
@@ -23,27 +23,51 @@ export interface PayDeps {
   console: ConsoleFn
 }
 
+const SUCCESS_PAGE = '/pages/publicPage/successpay'
 const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-/** where a paid order leads: the caller's page, else the success page with the order type */
+/** where a paid order leads: the caller's page, else the success page with the order type (and the order id of a scan payment) */
 export function successAddress(orderType?: string | number, page?: string, orderId?: string | number): string {
   if (present(page)) return String(page)
-  const type = present(orderType) ? String(orderType) : ''
-  if (type == '12' && present(orderId)) return `/pages/publicPage/successpay?type=${type}&order_id=${orderId}`
-  return `/pages/publicPage/successpay?type=${type}`
+  const type = present(orderType) ? encodeURIComponent(String(orderType)) : ''
+  if (type === '12' && present(orderId)) return `${SUCCESS_PAGE}?type=${type}&order_id=${encodeURIComponent(String(orderId))}`
+  return `${SUCCESS_PAGE}?type=${type}`
 }
 
 /** exactly the seven fields of WeChat Pay's app payment, in order; the timestamp as a number */
-export function wxPayParams(record: Record<string, any>): WxPayOrderInfo {
+export function wxPayParams(record: Record<string, any> | null | undefined): WxPayOrderInfo {
+  const r = record && typeof record === 'object' ? record : {}
   return {
-    appid: record?.appid,
-    noncestr: record?.noncestr,
-    package: record?.package,
-    prepayid: record?.prepayid,
-    partnerid: record?.partnerid,
-    timestamp: Number(record?.timestamp),
-    sign: record?.sign,
+    appid: r.appid,
+    noncestr: r.noncestr,
+    package: r.package,
+    prepayid: r.prepayid,
+    partnerid: r.partnerid,
+    timestamp: Number(r.timestamp),
+    sign: r.sign,
   }
+}
+
+/** what a provider's failure says, without anything else it may carry (such as the order it was given) */
+export function failureText(err: unknown): string {
+  if (typeof err === 'string') return err
+  const e = (err && typeof err === 'object' ? err : {}) as { errMsg?: unknown; message?: unknown; code?: unknown }
+  const text = [e.errMsg, e.message].find((v) => typeof v === 'string' && v !== '') as string | undefined
+  const code = typeof e.code === 'number' || typeof e.code === 'string' ? String(e.code) : ''
+  if (text) return code ? `${text} (${code})` : text
+  return code ? `支付失败 (${code})` : '支付失败'
+}
+
+/**
+ * The mini program's record as it is sent: the caller's record is copied (a second tap on the
+ * pay button must not send `goods_message` encoded twice), `token` set from storage and
+ * `goods_message` written as JSON text.
+ */
+export function appletRecord(query: Record<string, any> | null | undefined, token: string): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...(query && typeof query === 'object' ? query : {}) }
+  record.token = token
+  if ('goods_message' in record && record.goods_message !== undefined) record.goods_message = JSON.stringify(record.goods_message)
+  return record
 }
 
 export function createPay({ platform, router, settings, console }: PayDeps): PayFunctions {
@@ -51,54 +75,68 @@ export function createPay({ platform, router, settings, console }: PayDeps): Pay
     try {
       done?.(ok)
     } catch (err) {
-      console('error', err)
+      console('error', '支付回调出错', err instanceof Error ? err.message : String(err))
     }
   }
+  const paid = (done: PayDone | undefined, orderType?: string | number, page?: string, orderId?: string | number) => {
+    router.redirectTo(successAddress(orderType, page, orderId))
+    finish(done, true)
+  }
+  /** a provider call that may also throw at once */
+  const request = (run: () => Promise<unknown>) => {
+    try {
+      return run()
+    } catch (err) {
+      return Promise.reject(err)
+    }
+  }
+
   return {
     wxpay(record, orderType, page, orderId, done) {
-      platform.payment.requestPayment('wxpay', wxPayParams(record)).then(
-        () => {
-          router.redirectTo(successAddress(orderType, page, orderId))
-          finish(done, true)
-        },
+      const info = wxPayParams(record)
+      request(() => platform.payment.requestPayment('wxpay', info)).then(
+        () => paid(done, orderType, page, orderId),
         (err) => {
-          console('log', '微信支付失败', err)
+          console('log', '微信支付失败', failureText(err))
           finish(done, false)
         },
       )
     },
     alipay(reply, orderType, page, orderId, done) {
-      platform.payment.requestPayment('alipay', String(reply?.data ?? '')).then(
-        () => {
-          router.redirectTo(successAddress(orderType, page, orderId))
-          finish(done, true)
-        },
+      const data = reply && typeof reply === 'object' ? reply.data : undefined
+      const orderText = typeof data === 'string' ? data : ''
+      request(() => platform.payment.requestPayment('alipay', orderText)).then(
+        () => paid(done, orderType, page, orderId),
         (err) => {
-          const content = typeof err === 'string' ? err : JSON.stringify(err ?? {})
-          platform.ui.modal({ content, showCancel: false }).then(() => {}, () => {})
+          platform.ui.modal({ content: failureText(err), showCancel: false }).then(() => {}, () => {})
           finish(done, false)
         },
       )
     },
     appletPay(query, builder = queryParams, done) {
-      query.token = platform.storage.get('token_mobile') ?? ''
-      if ('goods_message' in query) query.goods_message = JSON.stringify(query.goods_message)
-      const text = builder(query)
+      let text: string
+      try {
+        text = builder(appletRecord(query, platform.storage.get('token_mobile') ?? ''))
+      } catch {
+        platform.ui.toast('微信小程序打开失败', { icon: 'none' })
+        return finish(done, false)
+      }
       const launch = () =>
-        platform.weixin.getShareProviders().then(
+        request(() => platform.weixin.getShareProviders()).then(
           (providers) => {
-            const weixin = providers.filter((p) => p.id === 'weixin').pop()
+            const weixin = (Array.isArray(providers) ? providers : []).filter((p) => p?.id === 'weixin').pop()
             if (!weixin) return finish(done, false)
-            platform.weixin
-              .launchMiniProgram({ id: settings.miniProgramId, type: 0, path: 'pages/pay/pay' + text })
-              .then(() => finish(done, true), () => finish(done, false))
+            request(() => platform.weixin.launchMiniProgram({ id: settings.miniProgramId, type: 0, path: 'pages/pay/pay' + text })).then(
+              () => finish(done, true),
+              () => finish(done, false),
+            )
           },
           () => {
             platform.ui.toast('微信小程序打开失败', { icon: 'none' })
             finish(done, false)
           },
         )
-      if (platform.app.os() === 'ios') platform.weixin.login().then(launch, () => finish(done, false))
+      if (platform.app.os() === 'ios') request(() => platform.weixin.login()).then(launch, () => finish(done, false))
       else launch()
     },
   }
