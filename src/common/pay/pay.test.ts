@@ -80,7 +80,7 @@ describe('alipay', () => {
 
   it('a reply without order text fails at the provider like any other failure', async () => {
     const app = await createTestApp()
-    app.platform.paymentScript = (req) => (req.orderInfo ? { errMsg: 'ok' } : fail({ errMsg: 'requestPayment:fail' }))
+    app.platform.paymentScript = (req: { orderInfo: unknown }) => (req.orderInfo ? { errMsg: 'ok' } : fail({ errMsg: 'requestPayment:fail' }))
     app.app.ctx.pay.alipay({ data: null })
     app.app.ctx.pay.alipay(null as any)
     await app.settle()
