@@ -1,0 +1,28 @@
+// Every handler module of the sandbox: one file per server group (named like the registry's
+// groups), plus the modules of paths outside the registry.
+import type { GroupModule } from '../core/group.ts'
+import httpImg from './httpImg.ts'
+import Service from './Service.ts'
+import epidemic from './epidemic.ts'
+import payment from './payment.ts'
+import love from './love.ts'
+import owner from './owner.ts'
+import user from './user.ts'
+import merchant from './merchant.ts'
+import coupon from './coupon.ts'
+import ConsumeSubscribe from './ConsumeSubscribe.ts'
+import school from './school.ts'
+import talent from './talent.ts'
+import samecity from './samecity.ts'
+import rural from './rural.ts'
+import auto_setOrder from './auto_setOrder.ts'
+import leg_work from './leg_work.ts'
+import merchant_member from './merchant_member.ts'
+import yunba from './yunba.ts'
+import common from './common.ts'
+import UserNew from './UserNew.ts'
+
+export const modules: GroupModule[] = [
+  httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, ConsumeSubscribe,
+  school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew,
+]

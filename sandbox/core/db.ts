@@ -1,0 +1,91 @@
+// The sandbox's state: named tables of records with numeric ids, filled from the seed files at
+// start (a restart starts fresh). A table that no seed file names starts empty.
+
+export interface Row {
+  id: number
+  [field: string]: any
+}
+
+export class Table<T extends Row = Row> {
+  private nextId: number
+
+  constructor(readonly name: string, readonly rows: T[] = []) {
+    this.nextId = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1
+  }
+
+  all(): T[] {
+    return this.rows
+  }
+
+  /** the row with this id (a text of digits counts), or undefined */
+  get(id: unknown): T | undefined {
+    const n = Number(id)
+    if (!Number.isFinite(n)) return undefined
+    return this.rows.find((r) => r.id === n)
+  }
+
+  find(pred: (row: T) => boolean): T | undefined {
+    return this.rows.find(pred)
+  }
+
+  filter(pred: (row: T) => boolean): T[] {
+    return this.rows.filter(pred)
+  }
+
+  /** adds a row; it gets the next id unless it brings its own */
+  insert(fields: Omit<T, 'id'> & { id?: number }): T {
+    const id = fields.id ?? this.nextId
+    this.nextId = Math.max(this.nextId, id + 1)
+    const row = { ...fields, id } as T
+    this.rows.push(row)
+    return row
+  }
+
+  /** merges `patch` into the row; returns it, or undefined when there is none */
+  update(id: unknown, patch: Partial<T>): T | undefined {
+    const row = this.get(id)
+    if (row) Object.assign(row, patch, { id: row.id })
+    return row
+  }
+
+  remove(id: unknown): boolean {
+    const row = this.get(id)
+    if (!row) return false
+    this.rows.splice(this.rows.indexOf(row), 1)
+    return true
+  }
+
+  /** removes every row that matches; returns how many */
+  removeWhere(pred: (row: T) => boolean): number {
+    let n = 0
+    for (let i = this.rows.length - 1; i >= 0; i--) {
+      if (pred(this.rows[i])) {
+        this.rows.splice(i, 1)
+        n++
+      }
+    }
+    return n
+  }
+}
+
+export class Db {
+  private tables = new Map<string, Table<any>>()
+
+  constructor(seed: Record<string, Row[]> = {}) {
+    for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, structuredClone(rows)))
+  }
+
+  /** the table of this name, created empty on first use */
+  table<T extends Row = Row>(name: string): Table<T> {
+    let t = this.tables.get(name)
+    if (!t) {
+      t = new Table<T>(name)
+      this.tables.set(name, t)
+    }
+    return t as Table<T>
+  }
+
+  names(): string[] {
+    return [...this.tables.keys()]
+  }
+}

@@ -1,0 +1,43 @@
+// Reply bodies of the platform's server: `{ code, msg, data }`, code 1 for success. Handlers
+// return one of these, or stop early with `refuse(...)`, which the router turns into a reply.
+
+export interface ApiReply {
+  code: number
+  msg: any
+  data?: any
+}
+
+export const TOKEN_INVALID = 'token无效'
+
+/** success with a payload in `data` */
+export function ok(data: unknown = null, msg = '操作成功'): ApiReply {
+  return { code: 1, msg, data }
+}
+
+/** success for the few functions whose payload travels in `msg` (GetHttpName, getMerchant, getMerchantOne...) */
+export function okMsg(payload: unknown, data: unknown = null): ApiReply {
+  return { code: 1, msg: payload, data }
+}
+
+/** a failure: code 0 unless given, `msg` is the text the app shows */
+export function fail(msg: string, code = 0, data: unknown = null): ApiReply {
+  return { code, msg, data }
+}
+
+/** thrown by `refuse`; the router answers with its reply */
+export class ReplyError extends Error {
+  constructor(readonly reply: ApiReply) {
+    super(String(reply.msg))
+  }
+}
+
+/** stops the handler and answers `fail(msg, code)` */
+export function refuse(msg: string, code = 0): never {
+  throw new ReplyError(fail(msg, code))
+}
+
+/** a list page: rows `page` (from 1) of `size` */
+export function pageOf<T>(rows: T[], page: unknown, size = 15): T[] {
+  const n = Math.max(1, Math.floor(Number(page) || 1))
+  return rows.slice((n - 1) * size, n * size)
+}

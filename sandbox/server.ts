@@ -1,0 +1,196 @@
+// The sandbox over HTTP: the server functions at their paths (POST, or GET with a query), the
+// object-storage stand-in, the file host, the app's static folder and the built app itself; and
+// the chat socket on its own port.
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { modules } from './api/index.ts'
+import { startChat, type ChatServer } from './chat/server.ts'
+import type { UploadedFile } from './core/context.ts'
+import { fileUnder, mimeOf } from './core/files.ts'
+import { projectRoot } from './core/root.ts'
+import { fail } from './core/reply.ts'
+import { Sandbox } from './core/sandbox.ts'
+import { readSeed } from './core/seed.ts'
+import { storageUpload } from './api/storage.ts'
+
+export interface SandboxServerOptions {
+  /** HTTP port; 0 picks a free one */
+  port?: number
+  /** chat socket port; 0 picks a free one; false: no chat socket */
+  chatPort?: number | false
+  host?: string
+  /** the built app (index.html and assets) */
+  appDir?: string
+  now?: () => number
+  log?: (line: string) => void
+}
+
+export interface RunningSandbox {
+  url: string
+  port: number
+  chatPort: number | null
+  sandbox: Sandbox
+  close(): Promise<void>
+}
+
+const MAX_BODY = 20 * 1024 * 1024
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_BODY) {
+        reject(new Error('too large'))
+        req.destroy()
+      } else parts.push(chunk)
+    })
+    req.on('end', () => resolve(Buffer.concat(parts)))
+    req.on('error', reject)
+  })
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(',') : v
+  return out
+}
+
+/** the fields (and files) of a request: JSON, form-urlencoded or multipart body; the query for GET */
+export async function parseRequest(req: IncomingMessage, url: URL): Promise<{ body: Record<string, any>; files: UploadedFile[] } | { error: string }> {
+  const body: Record<string, any> = Object.fromEntries(url.searchParams)
+  const files: UploadedFile[] = []
+  if (req.method === 'GET' || req.method === 'HEAD') return { body, files }
+  let raw: Buffer
+  try {
+    raw = await readBody(req)
+  } catch {
+    return { error: '请求体过大' }
+  }
+  const type = String(req.headers['content-type'] ?? '').toLowerCase()
+  if (type.startsWith('multipart/form-data')) {
+    try {
+      const form = await new Request('http://sandbox.local/', { method: 'POST', headers: { 'content-type': String(req.headers['content-type']) }, body: new Uint8Array(raw) }).formData()
+      for (const [k, v] of form.entries()) {
+        if (typeof v === 'string') body[k] = v
+        else files.push({ field: k, name: v.name, type: v.type, data: Buffer.from(await v.arrayBuffer()) })
+      }
+    } catch {
+      return { error: '上传格式错误' }
+    }
+  } else if (type.startsWith('application/x-www-form-urlencoded')) {
+    Object.assign(body, Object.fromEntries(new URLSearchParams(raw.toString('utf8'))))
+  } else if (raw.length) {
+    let parsed: unknown
+    try {
+      parsed = JSON.parse(raw.toString('utf8'))
+    } catch {
+      return { error: '请求格式错误：不是有效的JSON' }
+    }
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { error: '请求格式错误：应为JSON对象' }
+    Object.assign(body, parsed)
+  }
+  return { body, files }
+}
+
+function send(res: ServerResponse, status: number, type: string, data: string | Buffer, extra: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*', ...extra })
+  res.end(data)
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), { 'cache-control': 'no-store' })
+}
+
+export function createSandbox(opts: Pick<SandboxServerOptions, 'now' | 'log'> = {}): Sandbox {
+  const root = projectRoot()
+  return new Sandbox({ seed: readSeed(join(root, 'sandbox/seed')), modules, now: opts.now, log: opts.log, filesDir: join(root, 'sandbox/seed/files') })
+}
+
+export async function startSandbox(opts: SandboxServerOptions = {}): Promise<RunningSandbox> {
+  const root = projectRoot()
+  const host = opts.host ?? '127.0.0.1'
+  const appDir = opts.appDir ?? join(root, '.sandbox-build/app')
+  const staticDir = join(root, 'src/static')
+  const sandbox = createSandbox(opts)
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://' + (req.headers.host ?? host))
+    const origin = `http://${req.headers.host ?? host}`
+    const path = url.pathname
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': 'content-type, token',
+        'access-control-max-age': '600',
+      })
+      res.end()
+      return
+    }
+    if (path.startsWith('/api/') || sandbox.knows(path)) {
+      const parsed = await parseRequest(req, url)
+      if ('error' in parsed) return sendJson(res, 200, fail(parsed.error))
+      const reply = await sandbox.call(path, { method: req.method, body: parsed.body, headers: headersOf(req), files: parsed.files, origin })
+      return sendJson(res, 200, reply)
+    }
+    if (path === '/qiniu' || path === '/qiniu/') {
+      const parsed = await parseRequest(req, url)
+      if ('error' in parsed) return sendJson(res, 400, { error: parsed.error })
+      const { status, body } = storageUpload(sandbox, parsed.body, parsed.files)
+      return sendJson(res, status, body)
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, fail('不支持的请求方式'))
+    const stored = sandbox.fileStore.get(path)
+    if (stored) return send(res, 200, stored.type, stored.data, { 'cache-control': 'max-age=3600' })
+    if (path.startsWith('/h5/static/')) {
+      const file = fileUnder(staticDir, path.slice('/h5/static/'.length))
+      if (file) return send(res, 200, mimeOf(file), readFileSync(file), { 'cache-control': 'max-age=600' })
+      return send(res, 404, 'text/plain; charset=utf-8', 'not found')
+    }
+    const file = fileUnder(appDir, path === '/' ? 'index.html' : path)
+    if (file) return send(res, 200, mimeOf(file), readFileSync(file), { 'cache-control': path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache' })
+    // the app's own pages (and the web edition's, which share links point to) are the one page
+    const index = fileUnder(appDir, 'index.html')
+    if (index && !/\.[a-z0-9]+$/i.test(path)) return send(res, 200, mimeOf(index), readFileSync(index), { 'cache-control': 'no-cache' })
+    if (!index && path === '/') return send(res, 503, 'text/plain; charset=utf-8', 'The app is not built yet: run `npm start` (or node scripts/build-for-sandbox.mjs).')
+    return send(res, 404, 'text/plain; charset=utf-8', 'not found')
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      sandbox.log('request failed:', err instanceof Error ? err.message : String(err))
+      if (!res.headersSent) sendJson(res, 200, fail('服务器繁忙，请稍后再试'))
+      else res.end()
+    })
+  })
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(opts.port ?? 18080, host, () => resolve())
+  })
+  const port = (server.address() as AddressInfo).port
+  let chat: ChatServer | null = null
+  if (opts.chatPort !== false) {
+    try {
+      chat = await startChat(sandbox, { port: opts.chatPort ?? 2800, host })
+    } catch (err) {
+      server.close()
+      throw err
+    }
+  }
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    chatPort: chat?.port ?? null,
+    sandbox,
+    close: async () => {
+      await chat?.close()
+      server.closeAllConnections()
+      await new Promise<void>((resolve) => server.close(() => resolve()))
+    },
+  }
+}
