@@ -10,7 +10,8 @@ async function world(): Promise<TestApp> {
   const app = await createTestApp({ storage: { token_mobile: 'TOKEN-QN-0001' }, settings: { uploadBase: `https://api.helinwoye.com${UPLOAD}`, visitPrefix: 'qn.helinwoye.cn', visitScheme: 'https' } })
   app.server.on('user.QiniuGetToken', { code: 1, data: QN_TOKEN })
   let n = 0
-  app.server.on(UPLOAD, (body) => (body.token === QN_TOKEN ? { key: `2026/12/${body.filePath.split('/').pop()}`, hash: `h${++n}` } : { error: 'bad token' }))
+  // the storage answers its own JSON, not a server reply
+  app.server.on(UPLOAD, (body) => JSON.stringify(body.token === QN_TOKEN ? { key: `2026/12/${body.filePath.split('/').pop()}`, hash: `h${++n}` } : { error: 'bad token' }))
   return app
 }
 
@@ -97,7 +98,7 @@ describe('$Qiniu', () => {
   it('a reply that is not JSON, or has no key, leaves that file out and goes on', async () => {
     const app = await world()
     let n = 0
-    app.server.on(UPLOAD, () => (++n === 1 ? '<html>502</html>' : { key: 'k2' }))
+    app.server.on(UPLOAD, () => (++n === 1 ? '<html>502</html>' : JSON.stringify({ key: 'k2' })))
     const done = qiniu(app).qnFileUpload({ files: [{ path: '_doc/1.jpg' }, { path: '_doc/2.jpg' }] })
     await app.settle()
     expect(await done).toEqual(['qn.helinwoye.cn/k2'])
