@@ -1,0 +1,44 @@
+// The news list component: the news of type 3, each row opening its own page or the article.
+
+import type { AppContext } from '../../app/context'
+
+export interface NewsRow {
+  id: number | string
+  title?: string
+  create_time?: string
+  title_img?: string
+  url?: string
+}
+
+export const NEWS_DETAIL_PAGE = '/pages/index/newsDetail'
+
+/** where a news row leads: its own page with "?id=" appended, else the article */
+export function newsTarget(row: NewsRow): string {
+  const url = typeof row.url === 'string' ? row.url : ''
+  return url ? `${url}?id=${row.id}` : `${NEWS_DETAIL_PAGE}?id=${row.id}`
+}
+
+export class NewsModel {
+  list: NewsRow[] = []
+  /** the server has answered (an empty list then shows its empty mark) */
+  loaded = false
+
+  constructor(private ctx: AppContext) {}
+
+  /** asks once, when the component is created */
+  load(): void {
+    this.ctx.api.user.getNewsList({ type: 3 }, (res) => {
+      const data = res.data.data
+      if (res.data.code == 1 && Array.isArray(data)) this.list = data.filter((r) => r && typeof r === 'object')
+      this.loaded = true
+    })
+  }
+
+  picture(row: NewsRow): string {
+    return this.ctx.globals.$showImg(row.title_img)
+  }
+
+  open(row: NewsRow): void {
+    this.ctx.globals.$navTo(newsTarget(row))
+  }
+}
