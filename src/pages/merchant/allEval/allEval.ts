@@ -1,0 +1,44 @@
+// All reviews of one product, page by page as the server gives them.
+
+import { PagedList } from '../../../common/paging'
+import type { Query } from '../../../runtime/kit'
+import { Page } from '../../../runtime/page'
+import type { GoodReview } from '../commodity/commodity'
+
+export default class AllEvalPage extends Page {
+  good_id = ''
+  /** the server doesn't keep to one page size for reviews: only an empty page ends the list */
+  list = new PagedList<GoodReview>({ size: 10, endOnEmptyOnly: true })
+
+  override onLoad(query: Query): void {
+    this.good_id = query.id ?? ''
+    this.load()
+  }
+
+  override onReachBottom(): void {
+    this.load()
+  }
+
+  load(): void {
+    const ticket = this.list.next()
+    if (!ticket) return
+    this.$api.user.GoodDiscuss({ page: ticket.page, good_id: this.good_id }, (res) => {
+      const data = res.data.data
+      if (res.data.code != 1 || !Array.isArray(data)) {
+        this.list.fail(ticket)
+        return
+      }
+      const rows = Array.isArray(data[0]) ? data[0].filter((r: unknown) => !!r && typeof r === 'object') : []
+      this.list.accept(ticket, rows)
+    }, () => this.list.release(ticket))
+  }
+
+  stars(value: unknown): number {
+    const n = Math.round(Number(value))
+    return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+  }
+
+  reviewerName(review: GoodReview): string {
+    return review.user?.user_nickname || review.user?.mobile || ''
+  }
+}

@@ -1,0 +1,577 @@
+// The shop home: header, the four tabs (goods and services, reviews, the merchant, coupons) and
+// this shop's cart, which lives on the server. Every plus or minus is one server call; the page
+// keeps counts and the total in step with the server's rows and rebuilds both on every show.
+
+import { markRaw } from 'vue'
+import { toCents } from '../../../common/money'
+import { replyText, type ApiComplete } from '../../../common/reply'
+import type { Query } from '../../../runtime/kit'
+import { Page } from '../../../runtime/page'
+import { priceUnit, twoDecimals } from '../commodity/goodInfo'
+import { changeTotal, hasNorm, mergeCart, popupRows, quantity, reviewerName, starCount, toShopGoods, underMinimum, type CartTotal } from './cart'
+import type { PopupRow, ShopClassify, ShopCoupon, ShopGood, ShopInfo, ShopNorm, ShopReview } from './records'
+
+/** What the view measures and does for the model (the model never touches the screen itself). */
+export interface ShopLayout {
+  /** the tab bar's top offset within the page (where it rests, unpinned) and its height */
+  tabBar(): { top: number; height: number } | null
+  /** the top offset of a category's heading within the page, null when it isn't drawn */
+  headingTop(id: number | string): number | null
+  /** scrolls the page to an offset, animated over the given time */
+  scrollTo(top: number, duration: number): void
+}
+
+export const REVIEWS_PER_PAGE = 5
+/** after the goods arrive: hide the loading mark and measure the headings */
+export const MEASURE_DELAY_MS = 500
+/** the scroll animation of a category tap */
+export const CATEGORY_SCROLL_MS = 300
+
+const LOGIN_PAGE = '/pages/login/login'
+const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
+const COUPON_PAGE = '/pages/userModule/discountCoupon/detail'
+const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
+const TAKEAWAY_CHECKOUT_PAGE = '/pages/wmall/shopper/place_order/place_order'
+
+export default class ShopPage extends Page {
+  merchant_id = ''
+  /** the open tab: 1 goods and services, 2 reviews, 3 merchant, 4 coupons */
+  dptag = 1
+  shopInfo: ShopInfo = {}
+  classifyList: ShopClassify[] = []
+  chooseClassify: number | string = ''
+  spList: ShopGood[] = []
+  totalMoney: CartTotal = 0
+  shopping_cartList: PopupRow[] = []
+  popupFlag = false
+  ggFlag = false
+  guigeInfo: ShopGood | null = null
+  choosegg_id: number | string = ''
+  isShow = false
+  showNum = 0
+  /** the quantity box's field, as typed */
+  typedNum = ''
+  /** the guard of the cart operations: true while no cart request is pending */
+  requestFlag = true
+  discussPage = 1
+  pjList: ShopReview[] = []
+  pjmore = false
+  shopCollect: number | string = ''
+  /** a favourite request is pending */
+  collecting = false
+  couponList: ShopCoupon[] = []
+  scrolFlag = true
+  Sclass = false
+  TShop: number | '' = ''
+  Theight: number | '' = ''
+  /** the checkout's cart request is pending */
+  checking = false
+
+  private layout: ShopLayout | null = null
+  /** the latest goods load; replies of earlier ones are dropped */
+  private goodsLoad = 0
+  private loadingShown = false
+  private closed = false
+
+  // ---- lifecycle
+
+  override onLoad(query: Query): void {
+    this.merchant_id = query.id ?? ''
+    const tab = Number(query.flag)
+    if (query.flag && [1, 2, 3, 4].includes(tab)) this.dptag = tab
+    this.loadingShown = true
+    this.$Loading(true)
+    this.getShop()
+    this.getClassify()
+    this.getPjList()
+    this.$MerchantAccessAdd(this.merchant_id)
+  }
+
+  override onShow(): void {
+    this.totalMoney = 0
+    this.getGoodList()
+  }
+
+  override onReady(): void {
+    this.getCollect()
+    this.measureLayout()
+    this.getCoupons()
+  }
+
+  override onUnload(): void {
+    this.closed = true
+    this.layout = null
+    this.hideLoadingMark()
+  }
+
+  /** the view hands over its measurements and scrolling (null when it goes) */
+  attachLayout(layout: ShopLayout | null): void {
+    this.layout = layout ? markRaw(layout) : null
+    this.measureLayout()
+  }
+
+  // ---- what the view shows
+
+  get shopName(): string {
+    return this.shopInfo.shop_name || this.shopInfo.merchant_name || ''
+  }
+  get phone(): string {
+    return String(this.shopInfo.customer_phone || this.shopInfo.merchant_phone || '')
+  }
+  get photos(): string[] {
+    const imgs = this.shopInfo.merchant_imgs
+    if (typeof imgs !== 'string' || imgs === '') return []
+    return imgs.split(',').map((p) => p.trim()).filter((p) => p !== '')
+  }
+  get shownPhotos(): string[] {
+    return this.photos.slice(0, 5)
+  }
+  get rateText(): string {
+    return twoDecimals(this.shopInfo.discuss_star)
+  }
+  get avgText(): string {
+    return twoDecimals(this.shopInfo.avg)
+  }
+  /** the loaded reviews that name their reviewer */
+  get shownReviews(): ShopReview[] {
+    return this.pjList.filter((r) => !!r?.users)
+  }
+  get shownNorm(): ShopNorm | null {
+    return this.guigeInfo?.goodNorm.find((n) => n.id == this.choosegg_id) ?? null
+  }
+  get boxGood(): ShopGood | null {
+    return this.isShow ? this.spList[this.showNum] ?? null : null
+  }
+
+  goodsOf(classify: ShopClassify): ShopGood[] {
+    return this.spList.filter((g) => g.classify_id == classify.id)
+  }
+  priceUnit(unit: unknown): string {
+    return priceUnit(unit)
+  }
+  reviewerName(review: ShopReview): string {
+    return reviewerName(review.users)
+  }
+  stars(value: unknown): number {
+    return starCount(value)
+  }
+  couponSold(coupon: ShopCoupon): number {
+    return quantity(coupon.num) - quantity(coupon.surplus)
+  }
+
+  // ---- loading
+
+  getShop(): void {
+    this.$api.merchant.getMerchantOne({ merchant_id: this.merchant_id }, (res) => {
+      const shop = res.data.msg
+      if (res.data.code == 1 && shop && typeof shop === 'object' && !Array.isArray(shop)) this.shopInfo = shop
+    })
+  }
+
+  getClassify(): void {
+    this.$api.user.index_getClassify({ merchant_message_id: this.merchant_id }, (res) => {
+      const list = Array.isArray(res.data.msg) ? res.data.msg : []
+      this.classifyList = list.filter((c: unknown): c is ShopClassify => !!c && typeof c === 'object')
+      this.chooseClassify = this.classifyList[0]?.id ?? ''
+    })
+  }
+
+  /** the goods, then this shop's cart rows merged into them */
+  getGoodList(): void {
+    const load = ++this.goodsLoad
+    this.totalMoney = 0
+    let answered = false
+    this.$api.user.goodsList({ merchant_id: this.merchant_id }, (res) => {
+      answered = true
+      if (load !== this.goodsLoad || this.closed) return
+      this.spList = toShopGoods(res.data.data)
+      setTimeout(() => {
+        if (this.closed) return
+        this.hideLoadingMark()
+        this.measureLayout()
+      }, MEASURE_DELAY_MS)
+      this.getCartList(load)
+    }, () => {
+      if (!answered) this.hideLoadingMark()
+    })
+  }
+
+  getCartList(load = this.goodsLoad): void {
+    this.$api.user.getShopCartList({ merchant_message_id: this.merchant_id }, (res) => {
+      if (load !== this.goodsLoad || this.closed) return
+      // the counts of a fresh goods list are 0: the total starts from there too
+      this.totalMoney = res.data.code == 1 ? mergeCart(this.spList, res.data.data) : 0
+      if (this.popupFlag) this.shopping_cartList = popupRows(this.spList)
+    })
+  }
+
+  /** the next page of reviews */
+  getPjList(): void {
+    if (this.pjmore || this.discussPage <= 0) return
+    this.pjmore = true
+    this.$api.user.GetOrderDiscussList({ merchant_message_id: this.merchant_id, page: this.discussPage }, (res) => {
+      if (res.data.code == 1) {
+        const rows = Array.isArray(res.data.data) ? (res.data.data as ShopReview[]) : []
+        this.pjList = [...this.pjList, ...rows]
+        this.discussPage = rows.length < REVIEWS_PER_PAGE ? 0 : this.discussPage + 1
+      } else {
+        this.discussPage = 0
+      }
+    }, () => {
+      this.pjmore = false
+    })
+  }
+
+  getCollect(): void {
+    this.$api.user.ShopCollectList({ user_id: this.$store.userInfo?.id }, (res) => {
+      if (res.data.code != 1 || !Array.isArray(res.data.data)) return
+      const mine = res.data.data.find((c: any) => c && c.merchant_message_id == this.merchant_id)
+      if (mine) this.shopCollect = mine.id
+    })
+  }
+
+  getCoupons(): void {
+    this.$api.coupon.MerchantList({ merchant_id: this.merchant_id }, (res) => {
+      const list = res.data.data?.list
+      if (res.data.code == 1 && Array.isArray(list)) this.couponList = list
+    })
+  }
+
+  // ---- the cart
+
+  /**
+   * Takes the guard for one cart request: null while another is pending. The returned hook runs
+   * when the request ends, answered or not, and opens the guard and hides the loading mark.
+   */
+  private takeGuard(): ApiComplete | null {
+    if (!this.requestFlag) return null
+    this.requestFlag = false
+    const hide = this.withLoading()
+    return () => {
+      this.requestFlag = true
+      hide()
+    }
+  }
+
+  private needLogin(): boolean {
+    if (this.$store.login) return false
+    this.$navTo(LOGIN_PAGE)
+    return true
+  }
+
+  /** the quantity box follows the count of its good */
+  private syncBox(good: ShopGood): void {
+    if (this.isShow && this.spList[this.showNum]?.id == good.id) this.typedNum = String(good.num)
+  }
+
+  /** plus on a good without specifications */
+  addCart(good: ShopGood): void {
+    if (this.needLogin()) return
+    const done = this.takeGuard()
+    if (!done) return
+    const data: Record<string, any> = { merchant_message_id: good.merchant_message_id ?? this.merchant_id, good_id: good.id, good_num: 1, norm_id: '' }
+    if (good.num > 0) data.id = good.cart_id
+    this.$api.user.AddShopCar(data, (res) => {
+      if (res.data.code != 1) return
+      good.cart_id = res.data.data?.id ?? good.cart_id
+      good.num += 1
+      this.totalMoney = changeTotal(this.totalMoney, good.good_price, 1)
+      this.syncBox(good)
+    }, done)
+  }
+
+  /** minus on a good without specifications */
+  delCart(good: ShopGood): void {
+    if (!(good.num > 0)) return
+    const done = this.takeGuard()
+    if (!done) return
+    this.$api.user.DelShopCar({ id: good.cart_id }, (res) => {
+      if (res.data.code != 1) return
+      good.num -= 1
+      this.totalMoney = changeTotal(this.totalMoney, good.good_price, -1)
+      this.syncBox(good)
+    }, done)
+  }
+
+  /** opens the specification popup on the good's first specification */
+  ShowNorm(good: ShopGood): void {
+    this.guigeInfo = good
+    this.choosegg_id = good.goodNorm[0]?.id ?? ''
+    this.ggFlag = true
+  }
+  chooseNorm(norm: ShopNorm): void {
+    this.choosegg_id = norm.id
+  }
+  closeNorm(): void {
+    this.ggFlag = false
+  }
+
+  /** plus on the specification the popup shows */
+  addCartNorm(): void {
+    const good = this.guigeInfo
+    const norm = this.shownNorm
+    if (!good || !norm) return
+    if (this.needLogin()) return
+    const done = this.takeGuard()
+    if (!done) return
+    const data: Record<string, any> = { merchant_message_id: good.merchant_message_id ?? this.merchant_id, good_id: good.id, good_num: 1, norm_id: norm.id }
+    if (norm.num > 0) data.id = norm.cart_id
+    this.$api.user.AddShopCar(data, (res) => {
+      if (res.data.code != 1) return
+      const row = res.data.data
+      norm.num = row && row.good_num !== undefined ? quantity(row.good_num) : norm.num + 1
+      norm.cart_id = row?.id ?? norm.cart_id
+      good.num += 1
+      this.totalMoney = changeTotal(this.totalMoney, norm.price, 1)
+    }, done)
+  }
+
+  /** minus on the specification the popup shows */
+  delCartNorm(): void {
+    const good = this.guigeInfo
+    const norm = this.shownNorm
+    if (!good || !norm || !(norm.num > 0)) return
+    const done = this.takeGuard()
+    if (!done) return
+    this.$api.user.DelShopCar({ id: norm.cart_id }, (res) => {
+      if (res.data.code != 1) return
+      norm.num -= 1
+      good.num -= 1
+      this.totalMoney = changeTotal(this.totalMoney, norm.price, -1)
+    }, done)
+  }
+
+  /** the quantity box for the good at a position of the list */
+  openNum(index: number): void {
+    const good = this.spList[index]
+    if (!good) return
+    this.showNum = index
+    this.typedNum = String(good.num)
+    this.isShow = true
+  }
+  closeNum(): void {
+    this.isShow = false
+  }
+
+  /** the typed quantity is saved when its field loses focus; the server's cart is then reloaded */
+  changeCart(): void {
+    const good = this.spList[this.showNum]
+    if (!good) return
+    const text = String(this.typedNum ?? '').trim()
+    if (!/^\d+$/.test(text)) {
+      // not a quantity: the field shows the count again
+      this.typedNum = String(good.num)
+      return
+    }
+    const typed = Number(text)
+    if (typed === good.num) return
+    const done = this.takeGuard()
+    if (!done) return
+    const data: Record<string, any> = {
+      merchant_message_id: good.merchant_message_id ?? this.merchant_id,
+      good_id: good.id,
+      good_num: 1,
+      norm_id: '',
+      change_shop_num: typed,
+    }
+    if (typed >= 0 && good.num > 0 && good.cart_id !== undefined) data.id = good.cart_id
+    this.$api.user.AddShopCar(data, (res) => {
+      if (res.data.code == 1) this.getGoodList()
+    }, done)
+  }
+
+  /** the cart icon: rebuilds the popup rows and opens or closes the popup */
+  popup(): void {
+    this.shopping_cartList = popupRows(this.spList)
+    this.popupFlag = !this.popupFlag
+  }
+  closePopup(): void {
+    this.popupFlag = false
+  }
+
+  /** the good and specification of a popup row, as they stand in the goods list */
+  private rowTarget(row: PopupRow): { good: ShopGood; norm: ShopNorm | null } | null {
+    const good = this.spList[row.spIndex]
+    if (!good || good.id != row.id) return null
+    return { good, norm: hasNorm(row.norm_id) ? good.goodNorm.find((n) => n.id == row.norm_id) ?? null : null }
+  }
+
+  private applyRow(row: PopupRow, sign: 1 | -1): void {
+    const target = this.rowTarget(row)
+    if (target) {
+      if (hasNorm(row.norm_id)) {
+        if (target.norm) target.norm.num = row.num + sign
+        target.good.num += sign
+      } else {
+        target.good.num = row.num + sign
+      }
+    }
+    this.totalMoney = changeTotal(this.totalMoney, row.good_price, sign)
+  }
+
+  addpopCart(row: PopupRow): void {
+    const done = this.takeGuard()
+    if (!done) return
+    const data = { id: row.cart_id, merchant_message_id: this.merchant_id, good_id: row.id, good_num: 1, norm_id: row.norm_id }
+    this.$api.user.AddShopCar(data, (res) => {
+      if (res.data.code != 1) return
+      this.applyRow(row, 1)
+      row.num += 1
+    }, done)
+  }
+
+  delpopCart(row: PopupRow): void {
+    if (!(row.num > 0)) return
+    const done = this.takeGuard()
+    if (!done) return
+    this.$api.user.DelShopCar({ id: row.cart_id }, (res) => {
+      if (res.data.code != 1) return
+      this.applyRow(row, -1)
+      if (row.num - 1 <= 0) this.shopping_cartList = this.shopping_cartList.filter((r) => r !== row)
+      else row.num -= 1
+    }, done)
+  }
+
+  // ---- leaving the page
+
+  /** "去结算" (no coupon), or a tap on a coupon */
+  navTo(coupon?: ShopCoupon): void {
+    if (coupon) {
+      this.openCoupon(coupon)
+      return
+    }
+    if (!(toCents(this.totalMoney) > 0)) {
+      this.toast('请添加商品')
+      return
+    }
+    if (this.checking) return
+    this.checking = true
+    this.$api.user.getShopCartList({ merchant_message_id: this.merchant_id }, (res) => {
+      if (res.data.code != 1) {
+        this.toast(replyText(res.data, '结算失败，请稍后重试'))
+        return
+      }
+      const short = underMinimum(res.data.data)
+      if (short) {
+        this.toast(`商品${short.name}未达到起订量`)
+        return
+      }
+      const page = this.shopInfo.takefood_status == 2 ? TAKEAWAY_CHECKOUT_PAGE : CHECKOUT_PAGE
+      const query = this.$kit.queryParams({ id: this.merchant_id, totalMoney: String(this.totalMoney), classify_two: this.shopInfo.classify_two ?? '' })
+      this.$navTo(page + query)
+    }, () => {
+      this.checking = false
+    })
+  }
+
+  openCoupon(coupon: ShopCoupon): void {
+    if (Number(coupon.surplus) > 0) this.$navTo(COUPON_PAGE + this.$kit.queryParams({ coupon_id: coupon.id }))
+    else this.toast('库存不足无法购买')
+  }
+
+  /** a tap on a good's row opens the product */
+  openGood(good: ShopGood): void {
+    if (!this.platform.storage.get('token_mobile')) this.$navTo(LOGIN_PAGE)
+    else this.$navTo(PRODUCT_PAGE + this.$kit.queryParams({ id: good.id }))
+  }
+
+  changeTab(tab: number): void {
+    this.dptag = tab
+  }
+
+  // ---- favourite, map, phone, pictures
+
+  collect(): void {
+    if (this.collecting) return
+    this.collecting = true
+    const end = () => {
+      this.collecting = false
+    }
+    if (this.shopCollect !== '' && this.shopCollect !== null && this.shopCollect !== undefined) {
+      this.$api.user.ShopCollectDel({ id: this.shopCollect }, (res) => {
+        if (res.data.code != 1) return
+        this.shopCollect = ''
+        this.platform.ui.toast('取消成功', { icon: 'success' })
+      }, end)
+    } else {
+      this.$api.user.ShopCollectAdd({ user_id: this.$store.userInfo?.id, merchant_message_id: this.merchant_id }, (res) => {
+        if (res.data.code != 1) return
+        this.shopCollect = res.data.data ?? ''
+        this.platform.ui.toast('收藏成功', { icon: 'success' })
+      }, end)
+    }
+  }
+
+  openMap(): void {
+    const { latitude, longitude } = this.shopInfo
+    const lat = Number(latitude)
+    const lng = Number(longitude)
+    if (latitude === undefined || latitude === null || longitude === undefined || longitude === null || String(latitude).trim() === '' || String(longitude).trim() === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      this.toast('商家没有预留位置信息')
+      return
+    }
+    this.platform.location.openLocation({ latitude: lat, longitude: lng, name: this.shopName, address: this.shopInfo.merchant_address ?? '' }).catch(() => {})
+  }
+
+  callPhone(): void {
+    if (!this.phone) {
+      this.toast('商家未预留电话')
+      return
+    }
+    this.platform.device.makePhoneCall(this.phone)
+  }
+
+  previewHeader(): void {
+    if (this.shopInfo.merchant_img) this.$preview(this.shopInfo.merchant_img)
+  }
+
+  /** all photos, from the tapped one */
+  previewPhoto(index: number): void {
+    const urls = this.photos.map((p) => this.$showImg(p))
+    if (urls.length) this.platform.media.previewImage({ urls, current: index })
+  }
+
+  // ---- category column and scrolling
+
+  measureLayout(): void {
+    const layout = this.layout
+    if (!layout) return
+    const bar = layout.tabBar()
+    if (bar) {
+      this.TShop = bar.top
+      this.Theight = bar.height
+    }
+    for (const c of this.classifyList) {
+      const top = layout.headingTop(c.id)
+      if (top !== null) c.top = top
+    }
+  }
+
+  onPageScroll(e: { scrollTop: number }): void {
+    if (this.dptag != 1) return
+    const offset = Number(e?.scrollTop) || 0
+    this.Sclass = this.TShop !== '' && offset > this.TShop
+    if (!this.scrolFlag) return
+    const first = this.classifyList.find((c) => typeof c.top === 'number' && c.top >= offset)
+    if (first) this.chooseClassify = first.id
+  }
+
+  /** a tap on a category scrolls to its heading; the highlight follows when the scroll ends */
+  changeClassify(item: ShopClassify): void {
+    this.measureLayout()
+    this.scrolFlag = false
+    const top = Math.max(0, (item.top ?? 0) - (Number(this.Theight) || 0))
+    if (this.layout) this.layout.scrollTo(top, CATEGORY_SCROLL_MS)
+    else this.pageScrollTo(top)
+    setTimeout(() => {
+      this.scrolFlag = true
+      this.chooseClassify = item.id
+    }, CATEGORY_SCROLL_MS)
+  }
+
+  private hideLoadingMark(): void {
+    if (!this.loadingShown) return
+    this.loadingShown = false
+    this.$Loading(false)
+  }
+}
