@@ -1,0 +1,139 @@
+// The rules of the message list `chat-page`: whose side a message stands on, the sender's picture
+// and name, what each kind of bubble shows, and the list's one audio player for voice messages.
+
+import { markRaw } from 'vue'
+import type { AppContext } from '../app/context'
+import type { AudioPlayer } from '../platform/types'
+import { random } from '../runtime/kit'
+import { contentParts, type ContentPart } from '../pages/infomation/chatText'
+
+export interface ChatUser {
+  id?: number | string
+  image?: string
+  user_nickname?: string
+  mobile?: string
+}
+
+/** one stored or incoming chat message */
+export interface ChatMessage {
+  id: number | string
+  /** 1 text, 2 picture, 3 voice */
+  msg_type: number | string
+  content: string
+  create_time?: string
+  from_user?: ChatUser
+  to_user?: ChatUser
+  /** seconds, set in the client for records whose content is a bare path */
+  Vlength?: number
+}
+
+/** the sender's picture when the record has none */
+export const DEFAULT_AVATAR = '/static/default_img.png'
+
+export class ChatPageModel {
+  /** the id of the voice message playing now */
+  playingId: number | string | null = null
+  private ctx: AppContext
+  private player: AudioPlayer | null = null
+  /** the length drawn once for a voice message that carries none */
+  private drawn = markRaw(new Map<string, number>())
+
+  constructor(ctx: AppContext) {
+    this.ctx = ctx
+  }
+
+  /** the user's own message: addressed to someone other than the user */
+  isMine(m: ChatMessage, myUid: unknown): boolean {
+    return String(m?.to_user?.id ?? '') !== String(myUid ?? '')
+  }
+
+  kind(m: ChatMessage): number {
+    return Number(m?.msg_type)
+  }
+
+  avatar(m: ChatMessage): string {
+    const image = m?.from_user?.image
+    return this.ctx.globals.$showImg(image ? image : DEFAULT_AVATAR)
+  }
+
+  name(m: ChatMessage): string {
+    const user = m?.from_user
+    return user?.user_nickname || this.ctx.globals.$MdrPhone(user?.mobile ?? '')
+  }
+
+  /** a text bubble: text and the emoji pictures of the server's emoji folder */
+  parts(m: ChatMessage): ContentPart[] {
+    return contentParts(m?.content, (path) => this.ctx.globals.$showImg(path, 3))
+  }
+
+  picture(m: ChatMessage): string {
+    return this.ctx.globals.$showImg(typeof m?.content === 'string' ? m.content : '')
+  }
+
+  previewPicture(m: ChatMessage): void {
+    const url = this.picture(m)
+    if (url) this.ctx.platform.media.previewImage({ urls: [url], current: url })
+  }
+
+  /** the voice file's path: the content itself when it is a bare path, else the `path` of its JSON */
+  voicePath(m: ChatMessage): string {
+    const content = typeof m?.content === 'string' ? m.content : ''
+    if (content.startsWith('/')) return content
+    const voice = this.voiceRecord(content)
+    return typeof voice?.path === 'string' ? voice.path : ''
+  }
+
+  /** seconds: the record's own length, else the content's, else one drawn from 1 to 10 */
+  voiceLength(m: ChatMessage): number {
+    if (m?.Vlength !== undefined && m.Vlength !== null && String(m.Vlength) !== '') return Number(m.Vlength) || 0
+    const content = typeof m?.content === 'string' ? m.content : ''
+    if (content.startsWith('/')) {
+      const key = `${m.id}|${content}`
+      let n = this.drawn.get(key)
+      if (n === undefined) this.drawn.set(key, (n = random(1, 10)))
+      return n
+    }
+    const length = Number(this.voiceRecord(content)?.Vlength)
+    return Number.isFinite(length) && length > 0 ? Math.round(length) : 0
+  }
+
+  /** plays a voice message; a tap on another bubble takes the one player over */
+  play(m: ChatMessage): void {
+    const path = this.voicePath(m)
+    if (!path) return
+    const player = this.audio()
+    player.stop()
+    this.playingId = m.id
+    player.src = this.ctx.globals.$showImg(path)
+    player.play()
+  }
+
+  /** the page is closed: the player stops */
+  destroy(): void {
+    this.player?.destroy()
+    this.player = null
+    this.playingId = null
+  }
+
+  private audio(): AudioPlayer {
+    if (this.player) return this.player
+    const player = markRaw(this.ctx.platform.audio.createPlayer())
+    player.onEnded(() => {
+      this.playingId = null
+    })
+    player.onError(() => {
+      this.playingId = null
+    })
+    this.player = player
+    return player
+  }
+
+  private voiceRecord(content: string): { path?: unknown; Vlength?: unknown } | null {
+    try {
+      const value = JSON.parse(content)
+      return value && typeof value === 'object' ? value : null
+    } catch {
+      return null
+    }
+  }
+}
