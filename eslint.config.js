@@ -42,6 +42,8 @@ export default tseslint.config(
     rules: {
       // bare handler names lose `this` on Vant components
       'vue/v-on-handler-style': ['error', 'inline'],
+      // a view writes its page model's fields (v-model="page.phone"); replacing the model itself stays an error
+      'vue/no-mutating-props': ['error', { shallowOnly: true }],
     },
   },
 )

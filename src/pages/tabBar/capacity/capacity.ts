@@ -1,0 +1,41 @@
+// The smart-order grid: the kinds of on-demand service a user can order. The first two are
+// large tiles, the rest a grid; a tap opens the service order page for that kind.
+
+import { Page } from '@/runtime/page'
+import { listOf } from '../index/ads'
+
+/** a service kind of `getOrderlist` (group `auto_setOrder`) */
+export interface ServiceKind {
+  id: number | string
+  /** picture path */
+  thumb: string
+  name: string
+}
+
+export default class CapacityPage extends Page {
+  list: ServiceKind[] = []
+  loaded = false
+
+  /** the first two kinds, shown as large tiles */
+  get tiles(): ServiceKind[] {
+    return this.list.slice(0, 2)
+  }
+  /** the kinds after the first two */
+  get grid(): ServiceKind[] {
+    return this.list.slice(2)
+  }
+
+  override onLoad() {
+    this.$api.auto_setOrder.getOrderlist({}, (res) => {
+      this.list = listOf<ServiceKind>(res.data.data).filter((k) => !!k && typeof k === 'object')
+    }, () => {
+      this.loaded = true
+    })
+  }
+
+  /** the service order page, with the kind's id written as JSON text (a number as its digits) */
+  open(kind: ServiceKind) {
+    if (!kind) return
+    this.$navTo('/pages/capacity/place_order?id=' + encodeURIComponent(JSON.stringify(kind.id ?? '')))
+  }
+}
