@@ -1,8 +1,10 @@
 // Handlers of the server group `user` (how to add one: sandbox/README.md).
+import { randomBytes } from 'node:crypto'
 import { checkSecret, hashSeedSecrets, issueToken, publicUser } from '../core/auth.ts'
 import type { UserRow } from '../core/context.ts'
 import { defineGroup } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
+import type { UploadTokenRow } from './storage.ts'
 
 export default defineGroup('user', {
   login: (ctx) => {
@@ -15,6 +17,14 @@ export default defineGroup('user', {
   },
 
   userInfo: (ctx) => ok(publicUser(ctx.requireUser()), '获取成功'),
+
+  // the object storage's upload token (POST /qiniu takes it for an hour); only for a logged-in user
+  QiniuGetToken: (ctx) => {
+    const me = ctx.requireUser()
+    const token = `qn-${randomBytes(18).toString('base64url')}`
+    ctx.db.table<UploadTokenRow>('upload_tokens').insert({ token, user_id: me.id, expires: ctx.now() + 3600_000 })
+    return ok(token, '获取成功')
+  },
 }, (sandbox) => {
   sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)
 })
