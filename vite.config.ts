@@ -34,6 +34,13 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 200,
     manifest: true,
+    rollupOptions: {
+      // the app, and the payment relay page that a web view loads as a local page
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        pay: fileURLToPath(new URL('./src/hybrid/html/pay.html', import.meta.url)),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 })
