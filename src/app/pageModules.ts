@@ -8,7 +8,7 @@ import type { PageClass } from '../runtime/page'
 type Loader<T> = () => Promise<T>
 
 const models = import.meta.glob<PageClass>(
-  ['/src/pages/**/*.ts', '/src/mycomponents/**/*.ts', '!**/*.test.ts', '!**/*.d.ts'],
+  ['/src/pages/**/*.ts', '/src/mycomponents/**/*.ts', '!**/*.test.ts', '!**/*.check.ts', '!**/*.d.ts'],
   { import: 'default' },
 ) as Record<string, Loader<PageClass>>
 

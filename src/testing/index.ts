@@ -34,7 +34,7 @@ export interface Call {
 
 /** a reply body: an ApiReply, or raw text (a body that isn't JSON) */
 export type ReplyBody = ApiReply | string
-export type Handler = ReplyBody | ((body: Record<string, any>, call: Call) => ReplyBody | Promise<ReplyBody> | undefined)
+export type Handler = ReplyBody | ((body: Record<string, any>, call: Call) => ReplyBody | Promise<ReplyBody | undefined> | undefined)
 
 export interface TestAppOptions {
   storage?: Record<string, string>
@@ -48,7 +48,10 @@ export interface TestAppOptions {
 export interface TestApp {
   server: {
     on(fn: QualifiedName | string, reply: Handler): void
+    /** that function fails in transport (even when a catch-all handler is set) */
     fail(fn: QualifiedName | string): void
+    /** answers every path that has no handler of its own (null: such paths fail in transport again, the default) */
+    otherwise(reply: Handler | null): void
     calls(fn?: QualifiedName | string): Call[]
   }
   socket: { url: string | null; sent: any[]; push(frame: object | string): void; drop(): void; open(): void; autoOpen: boolean; current: MemorySocket | undefined }
@@ -101,6 +104,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
 
   // ---- the fake server
   const handlers = new Map<string, Handler>()
+  let fallback: Handler | null = null
   const calls: Call[] = []
   const base = () => ctx.common.baseUrl
   const toCall = (url: string, method: Call['method'], body: any, headers: Record<string, string>): Call => {
@@ -108,7 +112,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     return { fn: functionsAt(path)[0], path, url, method, body, headers: { ...headers } }
   }
   async function respond(call: Call): Promise<{ statusCode: number; body: unknown }> {
-    const handler = handlers.get(call.path)
+    const handler = handlers.get(call.path) ?? fallback ?? undefined
     if (handler === undefined) throw { errMsg: 'request:fail no handler' }
     const reply = typeof handler === 'function' ? await handler(call.body, call) : handler
     if (reply === undefined) throw { errMsg: 'request:fail' }
@@ -190,7 +194,10 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
         handlers.set(resolvePath(fn), reply)
       },
       fail(fn) {
-        handlers.delete(resolvePath(fn))
+        handlers.set(resolvePath(fn), () => undefined)
+      },
+      otherwise(reply) {
+        fallback = reply
       },
       calls(fn) {
         if (!fn) return [...calls]
