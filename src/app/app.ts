@@ -118,7 +118,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
     globals: markRaw(globals),
     filters: markRaw(filters),
     pay: markRaw(createPay({ platform, router, settings, console: $console })),
-    Qiniu: markRaw(createQiniu({ platform, settings, api: () => api, loading })),
+    Qiniu: markRaw(createQiniu({ platform, settings, api: () => api, loading, console: $console })),
     update: createUpdate({ platform, settings, events: platform.events, edition: () => store.APPType }),
   })
   markRaw(ctx)
