@@ -108,6 +108,7 @@ describe('the middle button', () => {
     expect(app.platform.loadingTitle).toBe('身份验证中')
     expect(app.ui.loading).toBe(false)
     expect(navs).toEqual([{ kind: 'navigateTo', url: TICKET }])
+    expect(app.log.some((l) => l.text.includes('TOKEN-SCAN-0001'))).toBe(false)
   })
 
   it('a ticket code by someone who is not station staff toasts the fixed text, not the server\'s', async () => {
