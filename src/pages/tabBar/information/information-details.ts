@@ -1,0 +1,44 @@
+// One notice: its title, time and body (rich text through the sanitiser); a tap follows its link.
+
+import type { Query } from '../../../runtime/kit'
+import { Page } from '../../../runtime/page'
+import type { NoticeItem } from './notices'
+
+/** an address as the browser should open it: "http://" goes only before one without a scheme */
+export function withScheme(url: string): string {
+  const text = url.trim()
+  if (!text) return ''
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return text
+  if (text.startsWith('//')) return 'http:' + text
+  return 'http://' + text
+}
+
+export default class InformationDetailsPage extends Page {
+  notice: NoticeItem | null = null
+  tit = ''
+
+  override onLoad(query: Query) {
+    this.tit = query.tit ?? ''
+    try {
+      const value = JSON.parse(query.arr ?? '')
+      this.notice = value && typeof value === 'object' && !Array.isArray(value) ? value : null
+    } catch {
+      this.notice = null
+    }
+  }
+
+  /** payment notices have a text style of their own */
+  get isPay(): boolean {
+    return this.tit === '支付通知'
+  }
+
+  open() {
+    const n = this.notice
+    if (!n) return
+    const kind = Number(n.url_type)
+    const url = typeof n.url === 'string' ? n.url.trim() : ''
+    if (kind === 1 || !url) return
+    if (kind === 2) this.$ctx.router.navigateTo(url.startsWith('/') ? url : '/' + url)
+    else this.platform.app.openURL(withScheme(url))
+  }
+}

@@ -1,0 +1,191 @@
+// The notices tab: the kinds of the platform's notices with their unread counts, the user's chat
+// conversations (delete and block by swiping), the way to the black list, and the reconnect
+// banner when the chat was taken over by another device.
+
+import { Page } from '../../../runtime/page'
+import { PULL_DOWN_STOP_MS } from '../../../common/paging'
+import type { ChatUser } from '../../../components/chatPage'
+import { previewText } from '../../infomation/chatText'
+import { NEWS_TYPE_PATH, noticeGet, type NoticeType } from './notices'
+
+/** one conversation of the chat list */
+export interface ChatConversation {
+  id: number | string
+  to_uid: number | string
+  user: ChatUser
+  to_user: ChatUser
+  messageLast?: { create_time?: string; msg_type?: number | string; content?: string } | null
+  show?: boolean
+  badge?: number
+}
+
+/** one blocked user */
+export interface BlackListEntry {
+  id: number | string
+  to_uid: number | string
+  to_user?: ChatUser
+  createtime?: number | string
+  show?: boolean
+}
+
+type Listener = (arg: any) => void
+
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** the chat page of a user, with the name shown as its title */
+export function chatUrl(page: Page, user: ChatUser | undefined, name: string): string {
+  return '/pages/infomation/HM-chat' + page.$kit.queryParams({ toUid: user?.id ?? '', title: name })
+}
+
+export default class InformationPage extends Page {
+  noticeTypes: NoticeType[] = []
+  chatList: ChatConversation[] = []
+  blackList: BlackListEntry[] = []
+  /** the latest notice-types request; an earlier reply is dropped */
+  private typesSeq = 0
+
+  override onShow() {
+    if (!this.$store.login) {
+      this.chatList = []
+      this.blackList = []
+      return
+    }
+    const events = this.platform.events
+    const own: Record<'receiveMessage' | 'chatList' | 'blackList', Listener> = {
+      receiveMessage: () => this.$message.sendMsg({ cmd: 'chatList' }),
+      chatList: (list: unknown) => this.takeChatList(list),
+      blackList: (list: unknown) => {
+        this.blackList = (Array.isArray(list) ? list : []).filter(isRecord) as BlackListEntry[]
+      },
+    }
+    for (const name of ['receiveMessage', 'chatList', 'blackList'] as const) {
+      events.off(name)
+      events.on(name, own[name])
+    }
+    this.askChat()
+    this.loadNoticeTypes()
+  }
+
+  override onPullDownRefresh() {
+    setTimeout(() => this.stopPullDownRefresh(), PULL_DOWN_STOP_MS)
+    if (this.$store.login) this.askChat()
+  }
+
+  get login(): boolean {
+    return !!this.$store.login
+  }
+
+  get myId(): string {
+    const id = this.$store.userInfo?.id
+    return id === undefined || id === null ? '' : String(id)
+  }
+
+  /** the reconnect banner: only after a login on another device, never for an ordinary drop */
+  get showBanner(): boolean {
+    return !this.$store.socketOpen && this.login && !!this.$store.YDlogin
+  }
+
+  reconnect() {
+    this.$message.openConnect()
+  }
+
+  // ---- notices
+
+  loadNoticeTypes() {
+    const uid = this.myId
+    const seq = ++this.typesSeq
+    noticeGet(this, NEWS_TYPE_PATH, { uid }, (reply) => {
+      if (seq !== this.typesSeq) return
+      const records = Array.isArray(reply.data) ? reply.data : []
+      const mine = records.find((r: unknown) => isRecord(r) && String(r.uid) === uid)
+      this.noticeTypes = (Array.isArray(mine?.list) ? mine.list : []).filter(isRecord) as NoticeType[]
+    })
+  }
+
+  hasBadge(t: NoticeType): boolean {
+    return !!t.badge && Number(t.badge) !== 0
+  }
+
+  openNotice(t: NoticeType) {
+    t.badge = 0
+    this.$ctx.router.navigateTo('/pages/tabBar/information/notify_list' + this.$kit.queryParams({ id: t.id, tit: t.title }))
+  }
+
+  // ---- conversations
+
+  takeChatList(list: unknown) {
+    this.chatList = (Array.isArray(list) ? list : []).filter((c) => isRecord(c) && isRecord(c.user) && isRecord(c.to_user)) as ChatConversation[]
+  }
+
+  /** the other party: `user` when the conversation is addressed to the user, else `to_user` */
+  other(c: ChatConversation): ChatUser {
+    return String(c.to_uid) === this.myId ? c.user : c.to_user
+  }
+
+  displayName(user: ChatUser | undefined): string {
+    return user?.user_nickname || this.$MdrPhone(user?.mobile ?? '')
+  }
+
+  avatar(user: ChatUser | undefined): string {
+    return this.$showImg(user?.image || '/static/default_img.png')
+  }
+
+  hasLast(c: ChatConversation): boolean {
+    return isRecord(c.messageLast)
+  }
+
+  /** the last message's preview by its kind: text with emoji names, "图片...", "语音..." */
+  preview(c: ChatConversation): string {
+    const last = c.messageLast
+    if (!isRecord(last)) return ''
+    switch (Number(last.msg_type)) {
+      case 1:
+        return previewText(last.content)
+      case 2:
+        return '图片...'
+      case 3:
+        return '语音...'
+      default:
+        return ''
+    }
+  }
+
+  openChat(c: ChatConversation) {
+    const user = this.other(c)
+    this.$navTo(chatUrl(this, user, this.displayName(user)))
+  }
+
+  /** opening one row's buttons closes every other row's */
+  openRow(c: ChatConversation) {
+    for (const row of this.chatList) row.show = row === c || row.id === c.id
+  }
+
+  closeRow(c: ChatConversation) {
+    c.show = false
+  }
+
+  delChat(c: ChatConversation) {
+    const toUid = String(c.to_user?.id) === this.myId ? c.user?.id : c.to_user?.id
+    this.$message.sendMsg({ cmd: 'DelChat', data: { to_uid: toUid } })
+    this.chatList = this.chatList.filter((row) => row !== c && row.id !== c.id)
+  }
+
+  addBlack(c: ChatConversation) {
+    c.show = false
+    const toUid = String(c.to_uid) === this.myId ? c.user?.id : c.to_user?.id
+    this.$message.sendMsg({ cmd: 'AddBlack', data: { to_uid: toUid } })
+  }
+
+  openBlackList() {
+    this.$navTo('/pages/infomation/black-list')
+  }
+
+  goLogin() {
+    this.$navTo('/pages/login/login')
+  }
+
+  private askChat() {
+    this.$message.sendMsg({ cmd: 'chatList' })
+    this.$message.sendMsg({ cmd: 'BlackList' })
+  }
+}
