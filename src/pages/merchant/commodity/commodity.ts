@@ -75,6 +75,12 @@ export default class CommodityPage extends Page {
 
   // ---- what the view shows
 
+  /** the product's pictures: the main one, then the second when there is one */
+  get pictures(): string[] {
+    const g = this.spinfo
+    if (!g) return []
+    return [g.good_img, g.good_img_thumbnail].filter((p, i, all): p is string => typeof p === 'string' && p !== '' && all.indexOf(p) === i)
+  }
   get norms(): GoodNorm[] {
     const list = this.spinfo?.norm
     return Array.isArray(list) ? list.filter((n) => !!n && typeof n === 'object') : []
@@ -252,8 +258,10 @@ export default class CommodityPage extends Page {
     this.$navTo(this.spinfo?.goods_product_url)
   }
 
-  previewPicture(): void {
-    if (this.spinfo?.good_img) this.$preview(this.spinfo.good_img)
+  /** a picture full screen (the main one when none is named) */
+  previewPicture(path?: string): void {
+    const picture = path ?? this.spinfo?.good_img
+    if (picture) this.$preview(picture)
   }
 
   // ---- sharing

@@ -143,6 +143,15 @@ export default class ShopPage extends Page {
     return this.isShow ? this.spList[this.showNum] ?? null : null
   }
 
+  /** the number of units in the cart */
+  get cartCount(): number {
+    return this.spList.reduce((sum, g) => sum + (g.num > 0 ? g.num : 0), 0)
+  }
+  /** the goods whose category the shop lists (the others still count in the cart) */
+  get listedCount(): number {
+    return this.spList.filter((g) => this.classifyList.some((c) => c.id == g.classify_id)).length
+  }
+
   goodsOf(classify: ShopClassify): ShopGood[] {
     return this.spList.filter((g) => g.classify_id == classify.id)
   }
@@ -265,7 +274,8 @@ export default class ShopPage extends Page {
   }
 
   /** plus on a good without specifications */
-  addCart(good: ShopGood): void {
+  addCart(good: ShopGood | undefined): void {
+    if (!good) return
     if (this.needLogin()) return
     const done = this.takeGuard()
     if (!done) return
@@ -281,8 +291,8 @@ export default class ShopPage extends Page {
   }
 
   /** minus on a good without specifications */
-  delCart(good: ShopGood): void {
-    if (!(good.num > 0)) return
+  delCart(good: ShopGood | undefined): void {
+    if (!good || !(good.num > 0)) return
     const done = this.takeGuard()
     if (!done) return
     this.$api.user.DelShopCar({ id: good.cart_id }, (res) => {
@@ -294,13 +304,14 @@ export default class ShopPage extends Page {
   }
 
   /** opens the specification popup on the good's first specification */
-  ShowNorm(good: ShopGood): void {
+  ShowNorm(good: ShopGood | undefined): void {
+    if (!good) return
     this.guigeInfo = good
-    this.choosegg_id = good.goodNorm[0]?.id ?? ''
+    this.choosegg_id = good.goodNorm?.[0]?.id ?? ''
     this.ggFlag = true
   }
-  chooseNorm(norm: ShopNorm): void {
-    this.choosegg_id = norm.id
+  chooseNorm(norm: ShopNorm | undefined): void {
+    if (norm) this.choosegg_id = norm.id
   }
   closeNorm(): void {
     this.ggFlag = false
@@ -348,6 +359,10 @@ export default class ShopPage extends Page {
     this.showNum = index
     this.typedNum = String(good.num)
     this.isShow = true
+  }
+  /** the quantity box's field as the user types */
+  setTyped(text: unknown): void {
+    this.typedNum = String(text ?? '')
   }
   closeNum(): void {
     this.isShow = false
@@ -409,7 +424,8 @@ export default class ShopPage extends Page {
     this.totalMoney = changeTotal(this.totalMoney, row.good_price, sign)
   }
 
-  addpopCart(row: PopupRow): void {
+  addpopCart(row: PopupRow | undefined): void {
+    if (!row) return
     const done = this.takeGuard()
     if (!done) return
     const data = { id: row.cart_id, merchant_message_id: this.merchant_id, good_id: row.id, good_num: 1, norm_id: row.norm_id }
@@ -420,8 +436,8 @@ export default class ShopPage extends Page {
     }, done)
   }
 
-  delpopCart(row: PopupRow): void {
-    if (!(row.num > 0)) return
+  delpopCart(row: PopupRow | undefined): void {
+    if (!row || !(row.num > 0)) return
     const done = this.takeGuard()
     if (!done) return
     this.$api.user.DelShopCar({ id: row.cart_id }, (res) => {
@@ -464,13 +480,15 @@ export default class ShopPage extends Page {
     })
   }
 
-  openCoupon(coupon: ShopCoupon): void {
+  openCoupon(coupon: ShopCoupon | undefined): void {
+    if (!coupon) return
     if (Number(coupon.surplus) > 0) this.$navTo(COUPON_PAGE + this.$kit.queryParams({ coupon_id: coupon.id }))
     else this.toast('库存不足无法购买')
   }
 
   /** a tap on a good's row opens the product */
-  openGood(good: ShopGood): void {
+  openGood(good: ShopGood | undefined): void {
+    if (!good) return
     if (!this.platform.storage.get('token_mobile')) this.$navTo(LOGIN_PAGE)
     else this.$navTo(PRODUCT_PAGE + this.$kit.queryParams({ id: good.id }))
   }
