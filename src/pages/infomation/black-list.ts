@@ -1,0 +1,69 @@
+// The users the user has blocked in chat: a tap opens the chat, "恢复" lifts the block at once.
+
+import { timeFMD } from '../../common/filters'
+import type { ChatUser } from '../../components/chatPage'
+import { Page } from '../../runtime/page'
+import { chatUrl, type BlackListEntry, type ChatConversation } from '../tabBar/information/information'
+
+type Listener = (arg: any) => void
+const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+export default class BlackListPage extends Page {
+  list: BlackListEntry[] = []
+  /** the conversations, kept but not shown here */
+  chatList: ChatConversation[] = []
+
+  override onShow() {
+    if (!this.$store.login) {
+      this.list = []
+      return
+    }
+    const events = this.platform.events
+    const own: Record<'receiveMessage' | 'chatList' | 'blackList', Listener> = {
+      blackList: (list: unknown) => {
+        this.list = (Array.isArray(list) ? list : []).filter(isRecord) as BlackListEntry[]
+      },
+      receiveMessage: () => this.$message.sendMsg({ cmd: 'chatList' }),
+      chatList: (list: unknown) => {
+        this.chatList = (Array.isArray(list) ? list : []).filter(isRecord) as ChatConversation[]
+      },
+    }
+    for (const name of ['receiveMessage', 'chatList', 'blackList'] as const) {
+      events.off(name)
+      events.on(name, own[name])
+    }
+    this.$message.sendMsg({ cmd: 'chatList' })
+    this.$message.sendMsg({ cmd: 'BlackList' })
+  }
+
+  displayName(e: BlackListEntry): string {
+    const user: ChatUser | undefined = e.to_user
+    return user?.user_nickname || this.$MdrPhone(user?.mobile ?? '')
+  }
+
+  avatar(e: BlackListEntry): string {
+    return this.$showImg(e.to_user?.image || '/static/default_img.png')
+  }
+
+  /** the day of the block, then " 拉黑" */
+  blockedOn(e: BlackListEntry): string {
+    return timeFMD(e.createtime) + ' 拉黑'
+  }
+
+  openChat(e: BlackListEntry) {
+    this.$navTo(chatUrl(this, e.to_user, this.displayName(e)))
+  }
+
+  openRow(e: BlackListEntry) {
+    for (const row of this.list) row.show = row === e || row.id === e.id
+  }
+
+  closeRow(e: BlackListEntry) {
+    e.show = false
+  }
+
+  restore(e: BlackListEntry) {
+    this.$message.sendMsg({ cmd: 'DelBlack', data: { to_uid: e.to_uid } })
+    this.list = this.list.filter((row) => row !== e && row.id !== e.id)
+  }
+}

@@ -1,0 +1,30 @@
+// A chat-window layout that nothing opens: a list of messages above the one-line chat input.
+// A sent text joins the list here only; nothing goes to the chat channel.
+
+import { Page } from '../../runtime/page'
+
+export interface LayoutMessage {
+  content: string
+  mine: boolean
+  name?: string
+  time?: string
+  avatar?: string
+}
+
+export default class InfomationDetailPage extends Page {
+  messages: LayoutMessage[] = []
+  /** counts the requests to scroll to the bottom anchor */
+  scrollSeq = 0
+
+  sendMessage(text: string) {
+    if (typeof text !== 'string' || !text.trim()) return
+    const now = new Date()
+    const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`
+    this.messages = [...this.messages, { content: text, mine: true, name: this.$store.userInfo?.user_nickname ?? '', time }]
+    this.scrollSeq++
+  }
+
+  onFocus() {
+    this.scrollSeq++
+  }
+}
