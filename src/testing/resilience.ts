@@ -27,7 +27,8 @@ import { createTestApp, type Call, type ReplyBody, type TestApp, type TestAppOpt
 export type LifecycleStep = 'show' | 'hide' | 'reachBottom' | 'pullDown'
 /** a tap on one of the page's controls, as its view would call it */
 export type TapStep<P> = (page: P, app: TestApp) => unknown
-export type Step<P> = LifecycleStep | TapStep<P> | { name: string; run: TapStep<P> }
+/** a number: that many milliseconds pass (timers due then run; replies still wait for their turn) */
+export type Step<P> = LifecycleStep | number | TapStep<P> | { name: string; run: TapStep<P> }
 
 /** a list the page shows, and the requests that fill it */
 export interface ListSpec<P> {
@@ -83,8 +84,8 @@ type Recipe =
   | { kind: 'transport' }
   | { kind: 'raw'; body: string }
   | { kind: 'reply'; reply: ApiReply }
-  /** the script's well-formed reply (or a plain success), its records damaged by these numbers */
-  | { kind: 'sample'; damage: number[] }
+  /** the script's well-formed reply (else a generated success), its records damaged by these numbers */
+  | { kind: 'sample'; damage: number[]; success: ApiReply }
 
 const messages = ['操作失败', '参数错误', '请先登录', 'token已过期', '系统繁忙，请稍后再试', '暂无数据']
 const odd = fc.oneof(
@@ -111,11 +112,17 @@ const data = fc.oneof(
 )
 const msg = fc.oneof({ weight: 3, arbitrary: fc.constantFrom(...messages) }, { weight: 2, arbitrary: odd }, { weight: 1, arbitrary: rows })
 const code = fc.constantFrom(1, 1, 0, 2, -1, 401, 302, 500)
+/** what a function without a well-formed reply of its script answers when it succeeds */
+const success: fc.Arbitrary<ApiReply> = fc.record({
+  code: fc.constant(1),
+  msg: fc.oneof(fc.constant('成功'), rows),
+  data: fc.oneof(rows, record, fc.record({ data: rows, total: fc.nat(100) })),
+})
 const recipe: fc.Arbitrary<Recipe> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'transport' as const }) },
   { weight: 1, arbitrary: fc.constantFrom('', '<html>502 Bad Gateway</html>', 'null', '[]', '"ok"', '1').map((body) => ({ kind: 'raw' as const, body })) },
   { weight: 4, arbitrary: fc.record({ code, msg, data }, { requiredKeys: [] }).map((reply) => ({ kind: 'reply' as const, reply })) },
-  { weight: 4, arbitrary: fc.array(fc.nat(99), { maxLength: 8 }).map((damage) => ({ kind: 'sample' as const, damage })) },
+  { weight: 4, arbitrary: fc.record({ damage: fc.array(fc.nat(99), { maxLength: 8 }), success }).map((r) => ({ kind: 'sample' as const, ...r })) },
 )
 
 interface Plan {
@@ -185,7 +192,7 @@ function materialize(r: Recipe, call: Call, seq: number, samples: Map<string, (b
   if (r.kind === 'reply') reply = structuredClone(r.reply)
   else {
     const sample = samples.get(call.path)
-    reply = sample ? structuredClone(sample(call.body ?? {})) : { code: 1, msg: '成功', data: [] }
+    reply = structuredClone(sample ? sample(call.body ?? {}) : r.success)
     damage(reply, r.damage)
   }
   mark(reply, seq)
@@ -208,6 +215,7 @@ interface Pending {
 
 function stepName<P>(step: Step<P>): string {
   if (typeof step === 'string') return step
+  if (typeof step === 'number') return `${step} ms pass`
   if (typeof step === 'function') return step.name || squeeze(step.toString(), 80)
   return step.name
 }
@@ -334,6 +342,7 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
     } else if (step === 'hide') router.appHide()
     else if (step === 'reachBottom') router.reachBottom()
     else if (step === 'pullDown') router.pullDown()
+    else if (typeof step === 'number') await app.advance(step)
     else {
       const run = typeof step === 'function' ? step : step.run
       try {

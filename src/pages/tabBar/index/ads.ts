@@ -47,6 +47,11 @@ export function flashPrices(item: Partial<AdItem> | null | undefined): { now: st
   return { now: now ?? '', before: before ?? '' }
 }
 
+/** the advertisement's route for $navTo; '' (nothing opens) when the server sent no text there */
+export function adRoute(item: { url?: unknown } | null | undefined): string {
+  return typeof item?.url === 'string' ? item.url : ''
+}
+
 /** the list of a reply's `data`, or an empty list when it isn't one */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []

@@ -5,7 +5,7 @@
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
 import type { ClassifyNode } from '../plot/classify'
-import { AdSlot, flashGroup, flashPrices, listOf, nextFlashGroup, type AdItem } from './ads'
+import { AdSlot, adRoute, flashGroup, flashPrices, listOf, nextFlashGroup, type AdItem } from './ads'
 
 /** a goods row of `goodsList` (group `user`) */
 export interface GoodsRow {
@@ -111,7 +111,7 @@ export default class HomePage extends Page {
 
   /** an advertisement or a flash offer: its route as the server gave it */
   openAd(item: AdItem) {
-    this.$navTo(item?.url)
+    this.$navTo(adRoute(item))
   }
 
   openGoods(row: GoodsRow) {

@@ -3,6 +3,7 @@
 // same role checks as the my tab, no provider check) and the hotline.
 
 import { payPageOf } from '@/app/scan'
+import { adRoute } from '../index/ads'
 import { RolePage } from './roleChecks'
 import { DEFAULT_AVATAR } from './my'
 
@@ -149,7 +150,7 @@ export default class My2Page extends RolePage {
     this.$navTo(COUPONS_PAGE, true)
   }
   openAd() {
-    if (this.ad) this.$navTo(this.ad.url)
+    if (this.ad) this.$navTo(adRoute(this.ad))
   }
   openOrder(e: OrderEntry) {
     this.$navTo(e.url, true)
