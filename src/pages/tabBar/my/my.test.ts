@@ -244,3 +244,15 @@ describe('my tab: merchant application and hotline', () => {
     expect(page.show).toBe(false)
   })
 })
+
+describe('my tab: a picture that cannot be loaded', () => {
+  it('shows the default picture until the user has another one', async () => {
+    const { app, page } = await myTab(USER)
+    app.store.httpImgd('https://img.example')
+    expect(page.avatar).toBe('https://img.example/uploads/avatar/7.jpg')
+    page.avatarFailed()
+    expect(page.avatar).toBe(app.store.staticPath + '/static/image/icon/head.png')
+    app.store.getUserInfo({ ...USER, image: '/uploads/avatar/7b.jpg' })
+    expect(page.avatar).toBe('https://img.example/uploads/avatar/7b.jpg')
+  })
+})

@@ -72,7 +72,7 @@ export default class MyPage extends RolePage {
 
   get avatar(): string {
     const image = this.user.image
-    return this.$showImg(typeof image === 'string' && image ? image : DEFAULT_AVATAR)
+    return this.$showImg(typeof image === 'string' && image && image !== this.brokenAvatar ? image : DEFAULT_AVATAR)
   }
   get name(): string {
     const u = this.user

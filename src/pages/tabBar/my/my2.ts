@@ -102,7 +102,7 @@ export default class My2Page extends RolePage {
   }
   get avatar(): string {
     const image = this.user.image
-    if (this.hasUser && typeof image === 'string' && image !== '' && image !== '/default_img.png') return this.$showImg(image)
+    if (this.hasUser && typeof image === 'string' && image !== this.brokenAvatar && image !== '' && image !== '/default_img.png') return this.$showImg(image)
     return this.$showImg(DEFAULT_AVATAR)
   }
   get name(): string {

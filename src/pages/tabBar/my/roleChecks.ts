@@ -72,6 +72,12 @@ export class RolePage extends Page {
     }
   }
 
+  /** a picture of the user's that could not be loaded: the default picture stands in for it */
+  brokenAvatar = ''
+  avatarFailed() {
+    this.brokenAvatar = String(this.user.image ?? '')
+  }
+
   /** the user card: personal information when logged in, else the login page */
   openCard() {
     if (this.hasUser) this.$navTo('/pages/my/set/set')
