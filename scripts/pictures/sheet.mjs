@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws a contact sheet of the rendered pictures, to look them over in one go:
-//   node scripts/pictures/sheet.mjs [out.png] [--zoom=2] [part-of-path ...]
+//   node scripts/pictures/sheet.mjs [out.png] [--zoom=2] [--cell=180] [part-of-path ...]
 // Each picture is shown at its shown size (times the zoom) (its source's width and height) on a light and on a
 // dark tile, with its path beneath; large pictures are scaled down to fit a cell.
 import { execSync } from 'node:child_process'
@@ -35,7 +35,7 @@ function shownSize(rel) {
 
 const files = walk(outRoot).map((f) => relative(outRoot, f).split(sep).join('/')).sort()
   .filter((f) => !filters.length || filters.some((x) => f.includes(x)))
-const CELL = 180
+const CELL = Number(args.find((a) => a.startsWith('--cell='))?.slice(7) ?? 180)
 const cells = files.map((rel) => {
   const shown = shownSize(rel) ?? { w: 48, h: 48 }
   const size = { w: shown.w * zoom, h: shown.h * zoom }
@@ -45,7 +45,7 @@ const cells = files.map((rel) => {
 }).join('')
 
 const html = `<!doctype html><html><head><style>
-body{margin:0;padding:12px;background:#eee;font:11px/1.3 sans-serif;color:#333;width:${(CELL * 2 + 12) * 4 + 12}px}
+body{margin:0;padding:12px;background:#eee;font:11px/1.3 sans-serif;color:#333;width:${(CELL * 2 + 12) * Math.max(1, Math.floor(1600 / (CELL * 2 + 12))) + 12}px}
 .grid{display:flex;flex-wrap:wrap;gap:12px}
 figure{margin:0;width:${CELL * 2}px}
 .pair{display:flex}
@@ -73,7 +73,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 try {
-  const page = await browser.newPage({ viewport: { width: (CELL * 2 + 12) * 4 + 36, height: 600 } })
+  const page = await browser.newPage({ viewport: { width: (CELL * 2 + 12) * Math.max(1, Math.floor(1600 / (CELL * 2 + 12))) + 36, height: 600 } })
   await page.setContent(html)
   await page.screenshot({ path: out, fullPage: true })
   console.log(`${files.length} pictures -> ${out}`)
