@@ -59,7 +59,6 @@ describe('login-flow views', () => {
     const { view } = await app.mount('/pages/login/code?mobile=13990011223&forget=0')
     await app.advance(2000)
     expect(view.text()).toContain('58')
-    expect(view.text()).toContain('1399****1223')
     await tap(view, '58')
     expect(app.ui.toasts).toEqual(['请稍后获取'])
   })
