@@ -15,6 +15,8 @@ import { fail } from './core/reply.ts'
 import { Sandbox } from './core/sandbox.ts'
 import { readSeed } from './core/seed.ts'
 import { storageUpload } from './api/storage.ts'
+import { alipayPage } from './api/sandbox.ts'
+import { qrPng } from './lib/qr.ts'
 
 export interface SandboxServerOptions {
   /** HTTP port; 0 picks a free one */
@@ -145,8 +147,16 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
       return sendJson(res, status, body)
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, fail('不支持的请求方式'))
+    if (path === '/sandbox/alipay') return send(res, 200, 'text/html; charset=utf-8', alipayPage(sandbox, url.searchParams.get('ref') ?? ''), { 'cache-control': 'no-store' })
+    const qr = /^\/qr\/([0-9A-Za-z_-]{1,64})\.png$/.exec(path)
+    if (qr) return send(res, 200, 'image/png', await qrPng(qr[1]), { 'cache-control': 'max-age=3600' })
     const stored = sandbox.fileStore.get(path)
     if (stored) return send(res, 200, stored.type, stored.data, { 'cache-control': 'max-age=3600' })
+    if (path.startsWith('/emoji/')) {
+      // the chat's emoji pictures, read from the server's own host
+      const file = fileUnder(join(root, 'sandbox/seed/emoji'), path.slice('/emoji/'.length))
+      if (file) return send(res, 200, mimeOf(file), readFileSync(file), { 'cache-control': 'max-age=3600' })
+    }
     if (path.startsWith('/h5/static/')) {
       const file = fileUnder(staticDir, path.slice('/h5/static/'.length))
       if (file) return send(res, 200, mimeOf(file), readFileSync(file), { 'cache-control': 'max-age=600' })
@@ -154,6 +164,9 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
     }
     const file = fileUnder(appDir, path === '/' ? 'index.html' : path)
     if (file) return send(res, 200, mimeOf(file), readFileSync(file), { 'cache-control': path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache' })
+    // pictures the server keeps at its root (the default avatar "/default_img.png")
+    const packed = fileUnder(staticDir, path)
+    if (packed) return send(res, 200, mimeOf(packed), readFileSync(packed), { 'cache-control': 'max-age=600' })
     // the app's own pages (and the web edition's, which share links point to) are the one page
     const index = fileUnder(appDir, 'index.html')
     if (index && !/\.[a-z0-9]+$/i.test(path)) return send(res, 200, mimeOf(index), readFileSync(index), { 'cache-control': 'no-cache' })

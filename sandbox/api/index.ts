@@ -21,8 +21,9 @@ import merchant_member from './merchant_member.ts'
 import yunba from './yunba.ts'
 import common from './common.ts'
 import UserNew from './UserNew.ts'
+import sandbox from './sandbox.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, ConsumeSubscribe,
-  school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew,
+  school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
 ]

@@ -1,29 +1,319 @@
 // Handlers of the server group `user` (how to add one: sandbox/README.md).
-import { randomBytes } from 'node:crypto'
-import { checkSecret, hashSeedSecrets, issueToken, publicUser } from '../core/auth.ts'
-import type { UserRow } from '../core/context.ts'
-import { defineGroup } from '../core/group.ts'
-import { fail, ok } from '../core/reply.ts'
+import { randomBytes, randomInt } from 'node:crypto'
+import { checkSecret, hashSecret, hashSeedSecrets, issueToken, publicUser } from '../core/auth.ts'
+import type { Ctx, UserRow } from '../core/context.ts'
+import type { Row } from '../core/db.ts'
+import { defineGroup, once } from '../core/group.ts'
+import { fail, ok, okMsg, pageOf, refuse } from '../core/reply.ts'
 import type { UploadTokenRow } from './storage.ts'
+import { beyondStock, categories, goods, goodView, normsOf, shopOrRefuse } from '../lib/catalog.ts'
+import { orders, orderView } from '../lib/orders.ts'
+import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
+
+/** the code that always passes, so the demo needs no phone */
+export const DEMO_SMS_CODE = '123456'
+const CODE_LIFE = 5 * 60 * 1000
+const VERIFIED_LIFE = 10 * 60 * 1000
+const RESEND_GAP = 60 * 1000
+
+interface SmsRow extends Row {
+  mobile: string
+  code: string
+  sent: number
+}
+/** a phone that passed `code_test`, for the registration or reset that follows */
+interface VerifiedRow extends Row {
+  mobile: string
+  until: number
+}
+interface AdRow extends Row {
+  type: number
+  sort: number
+}
+
+const users = (ctx: Ctx) => ctx.db.table<UserRow>('users')
+const carts = (ctx: Ctx) => ctx.db.table<CartItemRow>('carts')
+const addresses = (ctx: Ctx) => ctx.db.table<AddressRow>('addresses')
+
+function mobileOf(ctx: Ctx, field: string): string {
+  const mobile = ctx.need(field, '手机号不能为空')
+  if (!/^1\d{10}$/.test(mobile)) refuse('手机号格式不正确')
+  return mobile
+}
+
+/** a live code sent to this phone, or the demo code */
+function codeIsRight(ctx: Ctx, mobile: string, code: string): boolean {
+  if (!code) return false
+  if (code === DEMO_SMS_CODE) return true
+  const sent = ctx.db.table<SmsRow>('sms_codes').filter((s) => s.mobile === mobile && ctx.now() - s.sent < CODE_LIFE)
+  return sent.some((s) => s.code === code)
+}
+
+/** the phone passed code_test lately; the check is used up */
+function takeVerified(ctx: Ctx, mobile: string): void {
+  const table = ctx.db.table<VerifiedRow>('sms_verified')
+  const row = table.find((v) => v.mobile === mobile && v.until > ctx.now())
+  if (!row) refuse('请先获取并验证短信验证码')
+  table.removeWhere((v) => v.mobile === mobile)
+}
+
+function newPassword(ctx: Ctx): string {
+  const password = ctx.need('password', '密码不能为空')
+  if (password.length < 6 || password.length > 32) refuse('密码长度为6-32位')
+  return password
+}
+
+function cartRowView(ctx: Ctx, row: CartItemRow): Record<string, any> {
+  const good = goods(ctx.db).get(row.good_id)
+  const norm = row.norm_id ? normsOf(ctx.db, row.good_id).find((n) => n.id === row.norm_id) : undefined
+  return { ...row, norm: norm ?? null, goods: good ? goodView(ctx.db, good) : null }
+}
 
 export default defineGroup('user', {
+  // ---- login, registration, SMS codes ------------------------------------------------------
   login: (ctx) => {
     const mobile = ctx.need('mobile', '手机号不能为空')
     const password = ctx.need('password', '密码不能为空')
-    const user = ctx.db.table<UserRow>('users').find((u) => u.mobile === mobile)
+    const user = users(ctx).find((u) => u.mobile === mobile)
     if (!user || !checkSecret(password, user.password_hash)) return fail('账号或密码错误')
     const token = issueToken(ctx.db, user.id, ctx.now())
     return ok({ token, user_info: publicUser(user) }, '登录成功')
   },
 
+  register_test: (ctx) => {
+    const phone = mobileOf(ctx, 'phone')
+    if (users(ctx).find((u) => u.mobile === phone)) return fail('该手机号已注册，请直接登录')
+    return ok(null, '可以注册')
+  },
+
+  // "sends" a code: the sandbox prints it to its log
+  sendSms: (ctx) => {
+    const mobile = mobileOf(ctx, 'mobile')
+    const table = ctx.db.table<SmsRow>('sms_codes')
+    const last = table.filter((s) => s.mobile === mobile).at(-1)
+    if (last && ctx.now() - last.sent < RESEND_GAP) return fail('验证码发送过于频繁，请稍后再试')
+    const code = String(randomInt(0, 1000000)).padStart(6, '0')
+    table.insert({ mobile, code, sent: ctx.now() })
+    ctx.log(`SMS to ${mobile}: 验证码 ${code} (or the demo code ${DEMO_SMS_CODE})`)
+    return ok(null, '发送成功')
+  },
+
+  code_test: (ctx) => {
+    const phone = mobileOf(ctx, 'phone')
+    const code = ctx.need('code', '验证码不能为空')
+    if (!codeIsRight(ctx, phone, code)) return fail('验证码错误或已过期')
+    const table = ctx.db.table<VerifiedRow>('sms_verified')
+    table.removeWhere((v) => v.mobile === phone)
+    table.insert({ mobile: phone, until: ctx.now() + VERIFIED_LIFE })
+    return ok(null, '验证成功')
+  },
+
+  // the app sends no code here: the phone must have passed code_test just before
+  register: (ctx) => {
+    const phone = mobileOf(ctx, 'phone')
+    const password = newPassword(ctx)
+    if (users(ctx).find((u) => u.mobile === phone)) return fail('该手机号已注册，请直接登录')
+    takeVerified(ctx, phone)
+    users(ctx).insert({
+      mobile: phone, password_hash: hashSecret(password), user_nickname: '', image: '', wx_name: '', balance: '0.00',
+      my_integral: 0, type_name: '普通会员', cardNum: 0, staff_auth: '', cash_card_no: '', cash_card_type: '',
+      cash_bank_name: '', cash_holder_name: '', create_time: Math.floor(ctx.now() / 1000),
+    })
+    return ok(null, '注册成功')
+  },
+
+  forget_password: (ctx) => {
+    const mobile = mobileOf(ctx, 'mobile')
+    const password = newPassword(ctx)
+    const user = users(ctx).find((u) => u.mobile === mobile)
+    if (!user) return fail('该手机号未注册')
+    takeVerified(ctx, mobile)
+    user.password_hash = hashSecret(password)
+    return ok(null, '密码修改成功')
+  },
+
+  // the 6-digit payment password, proved by an SMS code to the account's own phone
+  pay_password: (ctx) => {
+    const me = ctx.requireUser()
+    const mobile = ctx.need('mobile', '请输入手机号')
+    if (mobile !== me.mobile) return fail('手机号与当前账号不一致')
+    const code = ctx.need('code', '请输入验证码')
+    const pay = ctx.text('pay_password')
+    if (!/^\d{6}$/.test(pay)) return fail('请设置6位数支付密码')
+    if (!codeIsRight(ctx, mobile, code)) return fail('验证码错误或已过期')
+    me.pay_password_hash = hashSecret(pay)
+    return ok(null, '修改成功')
+  },
+
+  // ---- the user record -----------------------------------------------------------------------
   userInfo: (ctx) => ok(publicUser(ctx.requireUser()), '获取成功'),
 
-  // the object storage's upload token (POST /qiniu takes it for an hour); only for a logged-in user
+  setCid: (ctx) => {
+    const me = ctx.requireUser()
+    me.cid = ctx.text('cid').slice(0, 100)
+    return ok(null, '绑定成功')
+  },
+
+  // an upload token for the object storage stand-in (POST /qiniu), valid for an hour
   QiniuGetToken: (ctx) => {
     const me = ctx.requireUser()
-    const token = `qn-${randomBytes(18).toString('base64url')}`
-    ctx.db.table<UploadTokenRow>('upload_tokens').insert({ token, user_id: me.id, expires: ctx.now() + 3600_000 })
+    const token = randomBytes(16).toString('hex')
+    ctx.db.table<UploadTokenRow>('upload_tokens').insert({ token, user_id: me.id, expires: ctx.now() + 3600 * 1000 })
     return ok(token, '获取成功')
+  },
+
+  // ---- advertisements, categories, goods -----------------------------------------------------
+  AdList: (ctx) => {
+    const type = ctx.num('type')
+    const ads = ctx.db.table<AdRow>('ads').filter((a) => a.type === type).sort((a, b) => a.sort - b.sort)
+    return ok(ads, '获取成功')
+  },
+
+  // the list travels in msg: the top level (type 0), a category's children (classify_id), or a shop's own categories
+  index_getClassify: (ctx) => {
+    const shopId = ctx.optId('merchant_message_id')
+    if (shopId) {
+      const own = ctx.db.table<ShopClassifyRow>('shop_classify').filter((c) => c.merchant_message_id === shopId)
+      return okMsg(own.sort((a, b) => a.sort - b.sort))
+    }
+    const parent = ctx.optId('classify_id') ?? 0
+    return okMsg(categories(ctx.db).filter((c) => c.pid === parent).sort((a, b) => a.sort - b.sort))
+  },
+
+  // goods on sale: of a shop (all of them) or by platform category (15 a page when `page` is sent)
+  goodsList: (ctx) => {
+    const shopId = ctx.optId('merchant_id')
+    const one = ctx.optId('classify_one')
+    const two = ctx.optId('classify_two')
+    const own = ctx.optId('classify_id')
+    const rows = goods(ctx.db).filter((g) =>
+      g.good_shelves_status === 1 &&
+      (!shopId || g.merchant_message_id === shopId) &&
+      (!one || g.classify_one === one) &&
+      (!two || g.classify_two === two) &&
+      (!own || g.classify_id === own))
+    const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
+    return ok(list.map((g) => goodView(ctx.db, g)), '获取成功')
+  },
+
+  // ---- the per-shop cart ----------------------------------------------------------------------
+  getShopCartList: (ctx) => {
+    const me = ctx.requireUser()
+    const shopId = ctx.id('merchant_message_id')
+    const rows = carts(ctx).filter((c) => c.user_id === me.id && c.merchant_message_id === shopId)
+    return ok(rows.map((r) => cartRowView(ctx, r)), '获取成功')
+  },
+
+  // adds good_num to the row of this good and specification (made when there is none), or with
+  // change_shop_num sets the row's quantity; the reply is the row afterwards
+  AddShopCar: (ctx) => {
+    const me = ctx.requireUser()
+    const good = goods(ctx.db).get(ctx.id('good_id'))
+    if (!good || good.good_shelves_status !== 1) return fail('商品不存在或已下架')
+    const shopId = ctx.optId('merchant_message_id') ?? good.merchant_message_id
+    if (shopId !== good.merchant_message_id) return fail('商品不属于该店铺')
+    shopOrRefuse(ctx.db, shopId)
+    const specs = normsOf(ctx.db, good.id)
+    const normId = ctx.optId('norm_id') ?? 0
+    const norm = normId ? specs.find((n) => n.id === normId) : undefined
+    if (normId && !norm) return fail('商品规格不存在')
+    if (!norm && specs.length) return fail('请选择商品规格')
+    const rowId = ctx.optId('id')
+    let row = rowId ? carts(ctx).get(rowId) : undefined
+    if (rowId && (!row || row.user_id !== me.id || row.good_id !== good.id || row.norm_id !== normId)) return fail('购物车记录不存在')
+    // at most one row per good and specification: an add without the row's id merges into it
+    row ??= carts(ctx).find((c) => c.user_id === me.id && c.good_id === good.id && c.norm_id === normId)
+    const typed = ctx.text('change_shop_num')
+    let quantity: number
+    if (typed !== '') {
+      quantity = Number(typed)
+      if (!Number.isInteger(quantity) || quantity < 0 || quantity > 999) return fail('请输入正确的数量')
+    } else {
+      const add = Number(ctx.text('good_num') || 1)
+      if (!Number.isInteger(add) || add <= 0 || add > 999) return fail('请输入正确的数量')
+      quantity = (row?.good_num ?? 0) + add
+      if (quantity > 999) return fail('购买数量过多')
+    }
+    if (quantity > 0 && beyondStock(norm ? norm.inventory : good.good_stock, quantity)) return fail('库存不足')
+    if (quantity === 0) {
+      if (row) carts(ctx).remove(row.id)
+      return ok({ id: 0, good_id: good.id, norm_id: normId, good_num: 0 }, '已移出购物车')
+    }
+    if (row) row.good_num = quantity
+    else row = carts(ctx).insert({ user_id: me.id, merchant_message_id: shopId, good_id: good.id, norm_id: normId, good_num: quantity })
+    return ok(cartRowView(ctx, row), '添加成功')
+  },
+
+  // takes one away from a row; the row goes at 0
+  DelShopCar: (ctx) => {
+    const me = ctx.requireUser()
+    const row = carts(ctx).get(ctx.id('id'))
+    if (!row || row.user_id !== me.id) return fail('购物车记录不存在')
+    row.good_num -= 1
+    if (row.good_num <= 0) {
+      carts(ctx).remove(row.id)
+      return ok({ ...row, good_num: 0 }, '已移出购物车')
+    }
+    return ok(cartRowView(ctx, row), '操作成功')
+  },
+
+  // ---- delivery addresses -------------------------------------------------------------------
+  getAddressList: (ctx) => {
+    const me = ctx.requireUser()
+    const id = ctx.optId('id')
+    if (id) {
+      const one = addresses(ctx).get(id)
+      if (!one || one.user_id !== me.id) return fail('地址不存在')
+      return ok(one, '获取成功')
+    }
+    return ok(addresses(ctx).filter((a) => a.user_id === me.id), '获取成功')
+  },
+
+  edit_address: once((ctx) => {
+    const me = ctx.requireUser()
+    const id = ctx.optId('id')
+    const nickname = ctx.need('nickname', '请输入名称').slice(0, 30)
+    const phone = ctx.text('phone')
+    if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号')
+    const detailed = ctx.need('detailed_address', '请填写详细地址').slice(0, 100)
+    const address = ctx.text('address').slice(0, 100)
+    if (id) {
+      const row = addresses(ctx).get(id)
+      if (!row || row.user_id !== me.id) return fail('地址不存在')
+      Object.assign(row, { nickname, phone, detailed_address: detailed, ...(address ? { address } : {}) })
+      return ok(row, '修改成功')
+    }
+    if (!address) return fail('请选择地址')
+    if (addresses(ctx).filter((a) => a.user_id === me.id).length >= 20) return fail('最多保存20个地址')
+    const lng = ctx.num('lng') ?? ''
+    const lat = ctx.num('lat') ?? ''
+    const row = addresses(ctx).insert({ user_id: me.id, nickname, phone, address, detailed_address: detailed, lng, lat, area: ctx.text('area').slice(0, 50) })
+    return ok(row, '添加成功')
+  }),
+
+  del_address: (ctx) => {
+    const me = ctx.requireUser()
+    const row = addresses(ctx).get(ctx.id('id'))
+    if (!row || row.user_id !== me.id) return fail('地址不存在')
+    addresses(ctx).remove(row.id)
+    return ok(null, '删除成功')
+  },
+
+  // ---- orders -------------------------------------------------------------------------------
+  getOrderList: (ctx) => {
+    const me = ctx.requireUser()
+    const status = ctx.text('status')
+    const mine = orders(ctx.db)
+      .filter((o) => o.user_id === me.id && (status === '' || String(o.status) === status))
+      .sort((a, b) => b.id - a.id)
+    return ok(pageOf(mine, ctx.body.page, 15).map((o) => orderView(ctx.db, o)), '获取成功')
+  },
+
+  getOrderDetail: (ctx) => {
+    const me = ctx.requireUser()
+    const order = orders(ctx.db).get(ctx.id('id'))
+    if (!order || order.user_id !== me.id) return fail('订单不存在')
+    return ok([orderView(ctx.db, order, true)], '获取成功')
   },
 }, (sandbox) => {
   sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)

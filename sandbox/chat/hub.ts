@@ -1,17 +1,56 @@
-// The chat server's logic, apart from the socket: connections by user, and the frames.
+// The chat server's logic, apart from the socket: who is connected, and the frames. A frame is
+// JSON text `{ code, msg, cmd, data }`; code 200 carries data by `cmd`, 202 says the addressee
+// has blocked the sender. The sender of a message is always the connection's own user (from its
+// login token), never the `from_uid` a frame names.
+import { publicUser } from '../core/auth.ts'
 import { userOfToken, type UserRow } from '../core/context.ts'
+import type { Row } from '../core/db.ts'
 import type { Sandbox } from '../core/sandbox.ts'
+import { timeText } from '../lib/time.ts'
 
 export interface ChatConnection {
   send(text: string): void
   close(): void
 }
 
+/** table `chat_messages` */
+export interface ChatMessageRow extends Row {
+  from_uid: number
+  to_uid: number
+  /** 1 text, 2 picture, 3 voice */
+  msg_type: number
+  content: string
+  create_time: string
+  message_id: string
+}
+
+/** table `chat_conversations`: one row per owner and other party; `uid` started it, `to_uid` was addressed */
+export interface ChatConversationRow extends Row {
+  owner_id: number
+  uid: number
+  to_uid: number
+  last_time: string
+}
+
+/** table `chat_blacklist`: `user_id` has blocked `to_uid` */
+export interface ChatBlackRow extends Row {
+  user_id: number
+  to_uid: number
+  createtime: number
+}
+
 type Wire = (onText: (text: string) => void, onClose: () => void) => void
 
 interface Client {
   conn: ChatConnection
-  user: UserRow
+  userId: number
+}
+
+export const HISTORY_PAGE = 20
+const MAX_CONTENT = 5000
+
+export function frame(code: number, msg: string, cmd: string, data: unknown = null): string {
+  return JSON.stringify({ code, msg, cmd, data })
 }
 
 export class ChatHub {
@@ -26,20 +65,183 @@ export class ChatHub {
     return hub
   }
 
+  private get db() {
+    return this.sandbox.db
+  }
+  private messages() {
+    return this.db.table<ChatMessageRow>('chat_messages')
+  }
+  private conversations() {
+    return this.db.table<ChatConversationRow>('chat_conversations')
+  }
+  private blacklist() {
+    return this.db.table<ChatBlackRow>('chat_blacklist')
+  }
+  private user(id: number): UserRow | undefined {
+    return this.db.table<UserRow>('users').get(id)
+  }
+
+  /** a new connection with the token of its query; `wire` hands over its text and close events */
   attach(conn: ChatConnection, token: string, wire: Wire): void {
-    const user = userOfToken(this.sandbox.db, token)
+    const user = userOfToken(this.db, token)
     if (!user) {
-      conn.send(JSON.stringify({ code: 0, msg: 'token无效', cmd: 'login', data: null }))
+      conn.send(frame(0, 'token无效', 'login'))
       conn.close()
       return
     }
-    const client: Client = { conn, user }
+    // one connection per user: an older one hears "异地登录" and is closed
+    for (const other of [...this.clients]) {
+      if (other.userId !== user.id) continue
+      this.clients.delete(other)
+      other.conn.send(frame(200, '异地登录', 'sysMes'))
+      other.conn.close()
+    }
+    const client: Client = { conn, userId: user.id }
     this.clients.add(client)
     wire(
-      () => {},
+      (text) => this.receive(client, text),
       () => this.clients.delete(client),
     )
-    conn.send(JSON.stringify({ code: 200, msg: '登录成功', cmd: 'login', data: null }))
-    conn.send(JSON.stringify({ code: 200, msg: 'ok', cmd: 'loginSuccess', data: null }))
+    conn.send(frame(200, '登录成功', 'loginSuccess'))
+  }
+
+  /** is this user connected now? */
+  online(userId: number): boolean {
+    return [...this.clients].some((c) => c.userId === userId)
+  }
+
+  private push(userId: number, text: string): void {
+    for (const c of this.clients) if (c.userId === userId) c.conn.send(text)
+  }
+
+  private receive(client: Client, text: string): void {
+    if (!this.clients.has(client)) return
+    let command: any
+    try {
+      command = JSON.parse(text)
+    } catch {
+      return client.conn.send(frame(0, '消息格式错误', 'error'))
+    }
+    const cmd = typeof command?.cmd === 'string' ? command.cmd : ''
+    const data = command?.data && typeof command.data === 'object' ? command.data : {}
+    try {
+      this.handle(client, cmd, data)
+    } catch (err) {
+      this.sandbox.log('chat command failed:', err instanceof Error ? err.message : String(err))
+      client.conn.send(frame(0, '服务器繁忙，请稍后再试', 'error'))
+    }
+  }
+
+  private handle(client: Client, cmd: string, data: Record<string, any>): void {
+    const me = client.userId
+    const reply = (text: string) => client.conn.send(text)
+    const toUid = Number(data.to_uid)
+    const needPeer = () => {
+      if (!Number.isInteger(toUid) || toUid <= 0 || !this.user(toUid)) {
+        reply(frame(0, '用户不存在', cmd))
+        return false
+      }
+      return true
+    }
+    switch (cmd) {
+      case 'chatList':
+        return reply(frame(200, '获取成功', 'chatList', this.chatList(me)))
+      case 'BlackList':
+        return reply(frame(200, '获取成功', 'blackList', this.blackList(me)))
+      case 'chatRecord': {
+        if (!needPeer()) return
+        const page = Math.max(1, Math.floor(Number(data.page) || 1))
+        return reply(frame(200, '获取成功', 'chatRecord', this.history(me, toUid, page)))
+      }
+      case 'DelChat':
+        if (!needPeer()) return
+        this.conversations().removeWhere((c) => c.owner_id === me && (c.uid === toUid || c.to_uid === toUid))
+        return reply(frame(200, '删除成功', 'sysMes'))
+      case 'AddBlack':
+        if (!needPeer()) return
+        if (toUid === me) return reply(frame(0, '不能拉黑自己', cmd))
+        if (!this.blocked(me, toUid)) this.blacklist().insert({ user_id: me, to_uid: toUid, createtime: Math.floor(this.sandbox.now() / 1000) })
+        return reply(frame(200, '拉黑成功', 'blackList', this.blackList(me)))
+      case 'DelBlack':
+        if (!needPeer()) return
+        this.blacklist().removeWhere((b) => b.user_id === me && b.to_uid === toUid)
+        return reply(frame(200, '已恢复', 'blackList', this.blackList(me)))
+      case 'sendPrivate':
+        return this.sendPrivate(client, data)
+      default:
+        return reply(frame(0, '未知的指令', 'error'))
+    }
+  }
+
+  /** has `userId` blocked `other`? */
+  blocked(userId: number, other: number): boolean {
+    return !!this.blacklist().find((b) => b.user_id === userId && b.to_uid === other)
+  }
+
+  private sendPrivate(client: Client, data: Record<string, any>): void {
+    const from = client.userId
+    const to = Number(data.to_uid)
+    const kind = Number(data.msg_type)
+    const content = typeof data.message === 'string' ? data.message : ''
+    const messageId = typeof data.message_id === 'string' ? data.message_id.slice(0, 64) : ''
+    const reply = (text: string) => client.conn.send(text)
+    if (!Number.isInteger(to) || to <= 0 || !this.user(to)) return reply(frame(0, '用户不存在', 'sendPrivate'))
+    if (to === from) return reply(frame(0, '不能给自己发消息', 'sendPrivate'))
+    if (![1, 2, 3].includes(kind)) return reply(frame(0, '不支持的消息类型', 'sendPrivate'))
+    if (!content.trim()) return reply(frame(0, '不能发送空白消息', 'sendPrivate'))
+    if (content.length > MAX_CONTENT) return reply(frame(0, '消息过长', 'sendPrivate'))
+    if (this.blocked(to, from)) return reply(frame(202, '对方已拉黑，无法发送消息', 'sendPrivate'))
+    // the same message sent twice (a retry) is stored once
+    if (messageId && this.messages().find((m) => m.from_uid === from && m.message_id === messageId)) return
+    const now = timeText(this.sandbox.now())
+    const row = this.messages().insert({ from_uid: from, to_uid: to, msg_type: kind, content, create_time: now, message_id: messageId })
+    for (const owner of [from, to]) {
+      const conv = this.conversations().find((c) => c.owner_id === owner && ((c.uid === from && c.to_uid === to) || (c.uid === to && c.to_uid === from)))
+      if (conv) conv.last_time = now
+      else this.conversations().insert({ owner_id: owner, uid: from, to_uid: to, last_time: now })
+    }
+    const text = frame(200, '发送成功', 'privateMessage', this.messageView(row))
+    this.push(from, text)
+    this.push(to, text)
+  }
+
+  private person(id: number): Record<string, any> | null {
+    const u = this.user(id)
+    if (!u) return null
+    const { id: uid, image, user_nickname, mobile } = publicUser(u)
+    return { id: uid, image, user_nickname, mobile }
+  }
+
+  messageView(m: ChatMessageRow): Record<string, any> {
+    return { id: m.id, from_uid: m.from_uid, to_uid: m.to_uid, msg_type: m.msg_type, content: m.content, create_time: m.create_time, message_id: m.message_id, from_user: this.person(m.from_uid), to_user: this.person(m.to_uid) }
+  }
+
+  private between(a: number, b: number): ChatMessageRow[] {
+    return this.messages().filter((m) => (m.from_uid === a && m.to_uid === b) || (m.from_uid === b && m.to_uid === a))
+  }
+
+  /** one page of the history with `other`, newest first */
+  history(me: number, other: number, page: number): Record<string, any>[] {
+    const all = this.between(me, other).sort((x, y) => y.id - x.id)
+    return all.slice((page - 1) * HISTORY_PAGE, page * HISTORY_PAGE).map((m) => this.messageView(m))
+  }
+
+  /** my conversations, latest first (`ChatConversation`) */
+  chatList(me: number): Record<string, any>[] {
+    return this.conversations()
+      .filter((c) => c.owner_id === me)
+      .sort((a, b) => (a.last_time < b.last_time ? 1 : a.last_time > b.last_time ? -1 : b.id - a.id))
+      .map((c) => {
+        const last = this.between(c.uid, c.to_uid).sort((x, y) => y.id - x.id)[0]
+        return {
+          id: c.id, uid: c.uid, to_uid: c.to_uid, user: this.person(c.uid), to_user: this.person(c.to_uid),
+          messageLast: last ? { id: last.id, create_time: last.create_time, msg_type: last.msg_type, content: last.content } : null,
+        }
+      })
+  }
+
+  /** the users I have blocked (`BlackListEntry`) */
+  blackList(me: number): Record<string, any>[] {
+    return this.blacklist().filter((b) => b.user_id === me).map((b) => ({ id: b.id, to_uid: b.to_uid, to_user: this.person(b.to_uid), createtime: b.createtime }))
   }
 }

@@ -81,6 +81,11 @@ export class Ctx {
     this.fileStore = init.fileStore
   }
 
+  /** the same request with other fields (e.g. a query that carries a payment) */
+  withBody(body: Record<string, any>): Ctx {
+    return new Ctx({ ...this, body, services: this.services, fileStore: this.fileStore })
+  }
+
   /** the login token: body field `token`, else the `token` header */
   get token(): string {
     const t = this.body.token ?? this.headers.token ?? ''
