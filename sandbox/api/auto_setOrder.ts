@@ -11,7 +11,21 @@ export interface StaffRow extends Row {
   staff_auth: string
 }
 
+/** table `run_classify`: a kind of on-demand service that users order (the smart-order grid) */
+export interface ServiceKindRow extends Row {
+  name: string
+  thumb: string
+  description: string
+  sort: number
+}
+
 export default defineGroup('auto_setOrder', {
+  // the kinds of on-demand service, in their order (public: the grid shows them before a login)
+  getOrderlist: (ctx) => {
+    const kinds = ctx.db.table<ServiceKindRow>('run_classify').all()
+    return ok([...kinds].sort((a, b) => a.sort - b.sort || a.id - b.id), '获取成功')
+  },
+
   // the staff check of the my tab: names the shop the user works at
   loginStaff: (ctx) => {
     const me = ctx.requireUser()
