@@ -25,4 +25,9 @@ export default defineGroup('merchant', {
     const shop = shops(ctx.db).find((s) => s.user_id === me.id)
     return ok({ status: shop ? shop.status : 0 }, shop ? '获取成功' : '您还不是商户')
   },
+  // the number of shops the user has collected (the token's user, whatever `user_id` says)
+  MerchantCollectNum: (ctx) => {
+    const me = ctx.requireUser()
+    return ok(ctx.db.table<{ id: number; user_id: number }>('shop_collects').filter((c) => c.user_id === me.id).length, '获取成功')
+  },
 })

@@ -69,6 +69,52 @@ function cartRowView(ctx: Ctx, row: CartItemRow): Record<string, any> {
   return { ...row, norm: norm ?? null, goods: good ? goodView(ctx.db, good) : null }
 }
 
+/** table `articles`: news (type 3) and housekeeping articles (type 6, by `type_two`); `details` is the body */
+interface ArticleRow {
+  id: number
+  type: number
+  type_two: number
+  num: number | string
+  title: string
+  create_time: string
+  title_img: string
+  url: string
+  details: string
+}
+/** the fields of tables `shops` and `goods` that the global search reads */
+interface SearchShopRow {
+  id: number
+  merchant_name: string
+  shop_name: string
+  merchant_img: string
+  merchant_introduce: string
+  merchant_address: string
+  status: number
+}
+interface SearchGoodRow {
+  id: number
+  merchant_message_id: number
+  good_name: string
+  good_introduce: string
+  good_img: string
+  good_price: string
+  good_price_unit: string
+  good_sales_num: number
+  good_shelves_status: number
+}
+/** a user's counted records (my pages): viewed goods and shop reviews */
+interface UserOwnedRow {
+  id: number
+  user_id: number
+}
+
+/** one page of a list, `size` a page (1 to 50), page from 1 */
+function searchPage<T>(rows: T[], page: unknown, size: unknown): T[] {
+  const n = Math.max(1, Math.floor(Number(page) || 1))
+  const s = Math.min(50, Math.max(1, Math.floor(Number(size) || 15)))
+  return rows.slice((n - 1) * s, n * s)
+}
+
 export default defineGroup('user', {
   // ---- login, registration, SMS codes ------------------------------------------------------
   login: (ctx) => {
@@ -314,6 +360,54 @@ export default defineGroup('user', {
     const order = orders(ctx.db).get(ctx.id('id'))
     if (!order || order.user_id !== me.id) return fail('订单不存在')
     return ok([orderView(ctx.db, order, true)], '获取成功')
+  },
+  // ---- news, housekeeping articles, global search, the my pages' counters ----------------------
+  // one article by `id` (with its body), the news (type 3), or the housekeeping articles of a sub-kind (type 6)
+  getNewsList: (ctx) => {
+    const news = ctx.db.table<ArticleRow>('articles')
+    const id = ctx.optId('id')
+    if (id) {
+      const row = news.get(id)
+      return row ? ok(row, '获取成功') : fail('文章不存在')
+    }
+    const type = ctx.num('type') ?? 3
+    const two = ctx.optId('type_two')
+    const rows = news.filter((n) => n.type === type && (type !== 6 || !two || n.type_two === two)).sort((a, b) => b.id - a.id)
+    return ok(rows.map(({ details: _body, ...row }) => row), '获取成功')
+  },
+
+  // goods (type 1) or shops (type 2) whose names or descriptions hold the keyword
+  goodsMerchantSearch: (ctx) => {
+    const keyword = ctx.text('keyword')
+    const type = ctx.num('type') === 2 ? 2 : 1
+    const open = ctx.db.table<SearchShopRow>('shops').filter((s) => s.status === 2)
+    const holds = (...texts: (string | undefined)[]) => keyword !== '' && texts.some((t) => typeof t === 'string' && t.includes(keyword))
+    if (type === 2) {
+      const found = open.filter((s) => holds(s.merchant_name, s.shop_name, s.merchant_introduce))
+      const merchant = searchPage(found, ctx.body.page, ctx.body.number).map((s) => ({
+        id: s.id, merchant_img: s.merchant_img, merchant_name: s.merchant_name, merchant_introduce: s.merchant_introduce, merchant_address: s.merchant_address,
+      }))
+      return ok({ merchant }, '获取成功')
+    }
+    const byId = new Map(open.map((s) => [s.id, s]))
+    const found = ctx.db.table<SearchGoodRow>('goods').filter((g) => g.good_shelves_status === 1 && byId.has(g.merchant_message_id) && holds(g.good_name, g.good_introduce))
+    const goods = searchPage(found, ctx.body.page, ctx.body.number).map((g) => ({
+      id: g.id, good_img: g.good_img, good_name: g.good_name, good_introduce: g.good_introduce, good_price: g.good_price, good_price_unit: g.good_price_unit,
+      good_sales_num: g.good_sales_num, merchant_message_id: g.merchant_message_id, merchant_name: byId.get(g.merchant_message_id)?.merchant_name ?? '',
+    }))
+    return ok({ goods }, '获取成功')
+  },
+
+  // the number of goods the user has viewed (the token's user, whatever `user_id` says)
+  GoodHistoryNum: (ctx) => {
+    const me = ctx.requireUser()
+    return ok(ctx.db.table<UserOwnedRow>('good_history').filter((h) => h.user_id === me.id).length, '获取成功')
+  },
+
+  // the number of reviews the user has written
+  OrderDiscussNum: (ctx) => {
+    const me = ctx.requireUser()
+    return ok(ctx.db.table<UserOwnedRow>('order_discuss').filter((d) => d.user_id === me.id).length, '获取成功')
   },
 }, (sandbox) => {
   sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)
