@@ -63,7 +63,7 @@ export class ChatPageModel {
 
   /** a text bubble: text and the emoji pictures of the server's emoji folder */
   parts(m: ChatMessage): ContentPart[] {
-    return contentParts(m?.content, (path) => this.ctx.globals.$showImg(path, 3))
+    return contentParts(m?.content, (path) => this.ctx.common.baseUrl + path)
   }
 
   picture(m: ChatMessage): string {

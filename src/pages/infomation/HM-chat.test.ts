@@ -118,6 +118,19 @@ describe('sending text', () => {
     expect([page.textMsg, page.list.length, app.ui.toasts]).toEqual(['', 0, []])
   })
 
+  it('emoji pictures come from the API server, also when its host is a whole address', async () => {
+    const app = await createTestApp({ storage: { token_mobile: 'TK-12' }, settings: { host: 'http://127.0.0.1:18080' } })
+    app.store.login_in({ user_info: ME })
+    app.message.openConnect()
+    await app.settle()
+    app.socket.push({ code: 0, msg: '登录成功' })
+    const page = await app.open<HMChatPage>('/pages/infomation/HM-chat?toUid=5&title=王芳')
+    page.textMsg = '[酷]'
+    page.sendText()
+    expect(app.socket.sent.at(-1).data.message).toBe(KU.replace('https://api.helinwoye.com', 'http://127.0.0.1:18080'))
+    expect(page.emojiPicture(page.emojiPanel[0][0])).toBe('http://127.0.0.1:18080/emoji/a.png')
+  })
+
   it('typed markup is escaped; an unknown bracketed word is sent as typed', async () => {
     const { page, sent } = await openChat()
     page.textMsg = '<img src=x onerror=alert(1)>[发财]'

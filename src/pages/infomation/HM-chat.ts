@@ -167,7 +167,7 @@ export default class HMChatPage extends Page {
       this.toast('不能发送空白消息')
       return
     }
-    const content = textContent(this.textMsg, (path) => this.$showImg(path, 3))
+    const content = textContent(this.textMsg, (path) => this.$common.baseUrl + path)
     if (this.sendPrivate(1, content)) this.textMsg = ''
   }
 
@@ -191,8 +191,9 @@ export default class HMChatPage extends Page {
     this.textMsg += e.name
   }
 
+  /** an emoji's picture on the platform's own server (not the picture host) */
   emojiPicture(e: EmojiRecord): string {
-    return this.$showImg(emojiPath(e), 3)
+    return this.$common.baseUrl + emojiPath(e)
   }
 
   // ---- panels
