@@ -372,7 +372,7 @@ export default defineGroup('user', {
     }
     const type = ctx.num('type') ?? 3
     const two = ctx.optId('type_two')
-    const rows = news.filter((n) => n.type === type && (type !== 6 || !two || n.type_two === two)).sort((a, b) => b.id - a.id)
+    const rows = news.filter((n) => n.type === type && (type !== 6 || !two || n.type_two === two)).sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)) || b.id - a.id)
     return ok(rows.map(({ details: _body, ...row }) => row), '获取成功')
   },
 
