@@ -2,6 +2,7 @@
 // that it skipped them otherwise. CI sets REQUIRE_BROWSER=1, so there a missing browser fails.
 import { execSync } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
+import { createServer } from 'node:net'
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
@@ -30,5 +31,21 @@ if (!chromium) {
   console.log('e2e: SKIPPED - no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)')
   process.exit(0)
 }
-execSync('node scripts/build-for-sandbox.mjs', { stdio: 'inherit' })
-execSync('npx vitest run -c vitest.e2e.config.ts', { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } })
+// the chat port is fixed when the app is built: take a free one, so that the tests don't meet a
+// running `npm start`; the app for the tests is built apart from the one `npm start` serves
+const chatPort = await new Promise((resolve, reject) => {
+  const probe = createServer()
+  probe.once('error', reject)
+  probe.listen(0, '127.0.0.1', () => {
+    const { port } = probe.address()
+    probe.close(() => resolve(port))
+  })
+})
+const env = { ...process.env, CHROMIUM_PATH: chromium, CHAT_PORT: String(chatPort), E2E_APP_DIR: '.sandbox-build/e2e-app' }
+try {
+  execSync('node scripts/build-for-sandbox.mjs --out .sandbox-build/e2e-app', { stdio: 'inherit', env })
+  execSync('npx vitest run -c vitest.e2e.config.ts', { stdio: 'inherit', env })
+} catch {
+  // the build or the tests have said what failed
+  process.exit(1)
+}

@@ -147,6 +147,7 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
       return sendJson(res, status, body)
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, fail('不支持的请求方式'))
+    if (path === '/favicon.ico') return send(res, 204, 'image/x-icon', '')
     if (path === '/sandbox/alipay') return send(res, 200, 'text/html; charset=utf-8', alipayPage(sandbox, url.searchParams.get('ref') ?? ''), { 'cache-control': 'no-store' })
     const qr = /^\/qr\/([0-9A-Za-z_-]{1,64})\.png$/.exec(path)
     if (qr) return send(res, 200, 'image/png', await qrPng(qr[1]), { 'cache-control': 'max-age=3600' })

@@ -1,0 +1,85 @@
+// Helpers of the browser tests: the sandbox on a free port, Chromium with a phone-sized context,
+// and a screenshot of each step under e2e/screenshots/ (git-ignored).
+import { execSync } from 'node:child_process'
+import { existsSync, mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startSandbox, type RunningSandbox } from '../sandbox/server.ts'
+
+export const SCREENSHOTS = 'e2e/screenshots'
+/** the app built by scripts/build-for-sandbox.mjs */
+export const APP_DIR = process.env.E2E_APP_DIR ?? '.sandbox-build/app'
+
+export function findChromium(): string | null {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
+      if (path) return path
+    } catch {
+      // not on PATH
+    }
+  }
+  return null
+}
+
+export interface Phone {
+  sandbox: RunningSandbox
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** sandbox log lines */
+  logs: string[]
+  /** errors thrown in the page and console errors */
+  pageErrors: string[]
+  /** addresses that answered 400 or more, or failed */
+  badResponses: string[]
+  /** saves a screenshot of the page as e2e/screenshots/<suite>-<nn>-<step>.png */
+  shot(step: string): Promise<string>
+  close(): Promise<void>
+}
+
+/**
+ * Starts a sandbox (HTTP on a free port; the chat socket on the port the app was built for,
+ * CHAT_PORT) and Chromium with a 390×844 touch phone, and opens the app.
+ */
+export async function openPhone(suite: string, path = '/'): Promise<Phone> {
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('no Chromium: install Debian\'s chromium or set CHROMIUM_PATH')
+  if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error(`the app is not built: run node scripts/build-for-sandbox.mjs (looked in ${APP_DIR})`)
+  const logs: string[] = []
+  const sandbox = await startSandbox({ port: 0, chatPort: Number(process.env.CHAT_PORT) || 2800, appDir: APP_DIR, log: (line) => logs.push(line) })
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
+  const page = await context.newPage()
+  const pageErrors: string[] = []
+  page.on('pageerror', (err) => pageErrors.push(err.message))
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') pageErrors.push(msg.text())
+  })
+  const badResponses: string[] = []
+  page.on('response', (res) => {
+    if (res.status() >= 400) badResponses.push(`${res.status()} ${res.url()}`)
+  })
+  page.on('requestfailed', (req) => badResponses.push(`failed ${req.url()}`))
+  mkdirSync(SCREENSHOTS, { recursive: true })
+  let step = 0
+  await page.goto(sandbox.url + path)
+  return {
+    sandbox, browser, context, page, logs, pageErrors, badResponses,
+    async shot(name) {
+      step += 1
+      const file = join(SCREENSHOTS, `${suite}-${String(step).padStart(2, '0')}-${name}.png`)
+      await page.screenshot({ path: file })
+      return file
+    },
+    async close() {
+      await browser.close().catch(() => {})
+      await sandbox.close()
+    },
+  }
+}

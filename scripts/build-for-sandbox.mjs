@@ -1,0 +1,47 @@
+// Builds what `npm start` and the browser tests run: the sandbox server (TypeScript compiled for
+// Node into .sandbox-build/sandbox) and the app with its settings pointed at the sandbox
+// (.sandbox-build/app, or --out <dir>). The app's addresses name the page's own origin, so one
+// build works on any HTTP port; only the chat port is fixed at build time (CHAT_PORT, 2800).
+import { execFileSync, spawnSync } from 'node:child_process'
+import { existsSync, rmSync } from 'node:fs'
+import { resolve } from 'node:path'
+
+const args = process.argv.slice(2)
+const outIndex = args.indexOf('--out')
+const out = resolve(outIndex >= 0 && args[outIndex + 1] ? args[outIndex + 1] : '.sandbox-build/app')
+const chatPort = String(Number(process.env.CHAT_PORT) || 2800)
+const bin = (name) => resolve('node_modules/.bin', name)
+
+if (!existsSync(bin('tsc')) || !existsSync(bin('vite'))) {
+  console.error('build-for-sandbox: dependencies are missing; run `npm ci` first')
+  process.exit(1)
+}
+
+console.log('Compiling the sandbox server...')
+rmSync('.sandbox-build/sandbox', { recursive: true, force: true })
+rmSync('.sandbox-build/src', { recursive: true, force: true })
+// a type error somewhere in sandbox/ must not stop the sandbox from running: tsc still emits the
+// JavaScript, and `npm run typecheck` is where type errors are reported
+const tsc = spawnSync(bin('tsc'), ['-p', 'tsconfig.sandbox.json'], { stdio: 'inherit' })
+if (!existsSync('.sandbox-build/sandbox/main.js')) {
+  console.error('build-for-sandbox: the sandbox did not compile')
+  process.exit(1)
+}
+if (tsc.status !== 0) console.warn('build-for-sandbox: the sandbox has type errors (see above); it was built anyway')
+
+console.log(`Building the app for the sandbox (chat port ${chatPort})...`)
+const env = {
+  ...process.env,
+  VITE_API_HOST: '@origin',
+  VITE_WEB_BASE: '@origin',
+  VITE_STATIC_PATH: '@origin/h5',
+  VITE_UPDATE_SERVER: '@origin',
+  VITE_UPLOAD_BASE: '@origin/qiniu',
+  VITE_VISIT_PREFIX: '@host',
+  VITE_VISIT_SCHEME: 'http',
+  VITE_CHAT_SCHEME: 'ws',
+  VITE_CHAT_HOST: '@hostname',
+  VITE_CHAT_PORT: chatPort,
+}
+execFileSync(bin('vite'), ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env })
+console.log(`Built ${out}`)
