@@ -106,6 +106,18 @@ describe('incoming messages', () => {
   })
 })
 
+describe('a chat opened before the user record has arrived', () => {
+  it('takes the user\'s messages once the record is there', async () => {
+    const app = await createTestApp({ storage: { token_mobile: 'TK-12' } })
+    const page = await app.open<HMChatPage>('/pages/infomation/HM-chat?toUid=5&title=王芳')
+    app.store.login_in({ user_info: ME })
+    app.message.openConnect()
+    await app.settle()
+    app.socket.push({ code: 200, cmd: 'privateMsg', data: msg(HER, ME) })
+    expect(page.list).toHaveLength(1)
+  })
+})
+
 describe('sending text', () => {
   it('"[酷]" goes out as one emoji picture tag; the text box empties and the list waits for the echo', async () => {
     const { app, page, sent } = await openChat()

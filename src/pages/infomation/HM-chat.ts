@@ -35,7 +35,6 @@ export default class HMChatPage extends Page {
   list: ChatMessage[] = []
   textMsg = ''
   toUid = ''
-  myUid: number | string = ''
   /** the anchor the message area scrolls to, and a count that asks for each scroll */
   scrollInto = ''
   scrollSeq = 0
@@ -67,7 +66,6 @@ export default class HMChatPage extends Page {
     events.on('chatRecord', this.listeners.chatRecord)
     events.on('receiveMessage', this.listeners.receiveMessage)
 
-    this.myUid = this.$store.userInfo?.id ?? ''
     this.toUid = query.toUid ?? ''
     this.askHistory(1)
   }
@@ -83,6 +81,11 @@ export default class HMChatPage extends Page {
     this.timers.pending.clear()
     if (this.timers.panel) clearTimeout(this.timers.panel)
     this.chatView?.destroy()
+  }
+
+  /** the user's id (read when needed: a chat opened at start-up loads before the user record) */
+  get myUid(): number | string {
+    return this.$store.userInfo?.id ?? ''
   }
 
   /** the other user's id as a whole number, or null when the page has none */
