@@ -2,6 +2,7 @@
 import type { Row } from '../core/db.ts'
 import { defineGroup } from '../core/group.ts'
 import { ok } from '../core/reply.ts'
+import type { CouponRow } from '../lib/records.ts'
 
 /** the fields of tables `coupons` and `user_coupons` that these handlers read */
 interface CouponKindRow extends Row {
@@ -50,5 +51,12 @@ export default defineGroup('coupon', {
   checkConsume: (ctx) => {
     ctx.requireUser()
     return ok({ consume_id: ctx.num('consume_id') ?? 0, can_join: 1 }, '获取成功')
+  },
+
+  // the coupons one shop sells, in data.list (sold-out ones too: the shop page tells the buyer)
+  MerchantList: (ctx) => {
+    const shopId = ctx.id('merchant_id')
+    const list = ctx.db.table<CouponRow>('coupons').filter((c) => c.merchant_id === shopId)
+    return ok({ list }, '获取成功')
   },
 })

@@ -1,7 +1,8 @@
 // Handlers of the server group `merchant` (how to add one: sandbox/README.md).
 import { defineGroup } from '../core/group.ts'
 import { fail, ok, okMsg } from '../core/reply.ts'
-import { shops, shopView } from '../lib/catalog.ts'
+import { goods, shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
+import { goodDetail, merchantAccess } from '../lib/shopping.ts'
 
 export default defineGroup('merchant', {
   // the user's own shop (`MerchantInfo`), in msg
@@ -29,5 +30,20 @@ export default defineGroup('merchant', {
   MerchantCollectNum: (ctx) => {
     const me = ctx.requireUser()
     return ok(ctx.db.table<{ id: number; user_id: number }>('shop_collects').filter((c) => c.user_id === me.id).length, '获取成功')
+  },
+
+  // a product in full (`GoodInfo`): specifications in `norm`, categories as records, the shop in `merchant`
+  getGoodFind: (ctx) => {
+    const good = goods(ctx.db).get(ctx.id('id'))
+    if (!good || good.good_shelves_status !== 1) return fail('商品不存在或已下架')
+    return ok(goodDetail(ctx.db, good), '获取成功')
+  },
+
+  // a visit of a shop's home page
+  MerchantAccessAdd: (ctx) => {
+    const me = ctx.requireUser()
+    const shop = shopOrRefuse(ctx.db, ctx.id('merchant_message_id'))
+    merchantAccess(ctx.db).insert({ user_id: me.id, merchant_message_id: shop.id, create_time: Math.floor(ctx.now() / 1000) })
+    return ok(null, '记录成功')
   },
 })

@@ -9,6 +9,7 @@ import type { UploadTokenRow } from './storage.ts'
 import { beyondStock, categories, goods, goodView, normsOf, shopOrRefuse } from '../lib/catalog.ts'
 import { orders, orderView } from '../lib/orders.ts'
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
+import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
 
 /** the code that always passes, so the demo needs no phone */
 export const DEMO_SMS_CODE = '123456'
@@ -408,6 +409,86 @@ export default defineGroup('user', {
   OrderDiscussNum: (ctx) => {
     const me = ctx.requireUser()
     return ok(ctx.db.table<UserOwnedRow>('order_discuss').filter((d) => d.user_id === me.id).length, '获取成功')
+  },
+  // ---- reviews, favourites and browsing history (shop and product pages) ---------------------
+  // a shop's reviews, 5 a page, each with its reviewer in `users` (null when the account is gone)
+  GetOrderDiscussList: (ctx) => {
+    const shopId = ctx.id('merchant_message_id')
+    const rows = pageOf(reviews(ctx.db, (d) => d.merchant_message_id === shopId), ctx.body.page, 5)
+    return ok(rows.map((d) => ({ ...d, users: reviewer(ctx.db, d.user_id) })), '获取成功')
+  },
+
+  // a good's reviews, 10 a page: [the reviews with their reviewer in `user`, the stars they give together]
+  GoodDiscuss: (ctx) => {
+    const goodId = ctx.id('good_id')
+    const rows = pageOf(reviews(ctx.db, (d) => d.good_id === goodId), ctx.body.page, 10)
+    const stars = rows.reduce((sum, d) => sum + d.discuss_star, 0)
+    return ok([rows.map((d) => ({ ...d, user: reviewer(ctx.db, d.user_id) })), stars], '获取成功')
+  },
+
+  // the user's favourite shops, newest first: all of them, or 15 a page when `page` is sent
+  ShopCollectList: (ctx) => {
+    const me = ctx.requireUser()
+    const rows = shopCollects(ctx.db).filter((c) => c.user_id === me.id).sort((a, b) => b.id - a.id)
+    const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
+    return ok(list.map((c) => ({ ...c, merchant: shopSummary(ctx.db, c.merchant_message_id) })), '获取成功')
+  },
+
+  // the reply's data is the favourite record's id (the existing one when the shop is a favourite already)
+  ShopCollectAdd: once((ctx) => {
+    const me = ctx.requireUser()
+    const shop = shopOrRefuse(ctx.db, ctx.id('merchant_message_id'))
+    const had = shopCollects(ctx.db).find((c) => c.user_id === me.id && c.merchant_message_id === shop.id)
+    if (had) return ok(had.id, '收藏成功')
+    const row = shopCollects(ctx.db).insert({ user_id: me.id, merchant_message_id: shop.id, create_time: Math.floor(ctx.now() / 1000) })
+    return ok(row.id, '收藏成功')
+  }),
+
+  ShopCollectDel: (ctx) => {
+    const me = ctx.requireUser()
+    const row = shopCollects(ctx.db).get(ctx.id('id'))
+    if (!row || row.user_id !== me.id) return fail('收藏记录不存在')
+    shopCollects(ctx.db).remove(row.id)
+    return ok(null, '取消成功')
+  },
+
+  // the user's collected goods, newest first: all of them, or 15 a page when `page` is sent
+  GoodCollectList: (ctx) => {
+    const me = ctx.requireUser()
+    const rows = goodCollects(ctx.db).filter((c) => c.user_id === me.id).sort((a, b) => b.id - a.id)
+    const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
+    return ok(list.map((c) => {
+      const good = goods(ctx.db).get(c.good_id)
+      return { ...c, good: good ? goodView(ctx.db, good) : null }
+    }), '获取成功')
+  },
+
+  GoodCollectAdd: once((ctx) => {
+    const me = ctx.requireUser()
+    const good = goods(ctx.db).get(ctx.id('good_id'))
+    if (!good) return fail('商品不存在')
+    const had = goodCollects(ctx.db).find((c) => c.user_id === me.id && c.good_id === good.id)
+    if (had) return ok(had.id, '收藏成功')
+    const row = goodCollects(ctx.db).insert({ user_id: me.id, good_id: good.id, create_time: Math.floor(ctx.now() / 1000) })
+    return ok(row.id, '收藏成功')
+  }),
+
+  GoodCollectDel: (ctx) => {
+    const me = ctx.requireUser()
+    const row = goodCollects(ctx.db).get(ctx.id('id'))
+    if (!row || row.user_id !== me.id) return fail('收藏记录不存在')
+    goodCollects(ctx.db).remove(row.id)
+    return ok(null, '取消成功')
+  },
+
+  // a viewed good: the user's latest view of each good is kept
+  GoodHistoryAdd: (ctx) => {
+    const me = ctx.requireUser()
+    const good = goods(ctx.db).get(ctx.id('good_id'))
+    if (!good) return fail('商品不存在')
+    goodHistory(ctx.db).removeWhere((h) => h.user_id === me.id && h.good_id === good.id)
+    goodHistory(ctx.db).insert({ user_id: me.id, good_id: good.id, create_time: Math.floor(ctx.now() / 1000) })
+    return ok(null, '记录成功')
   },
 }, (sandbox) => {
   sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)
