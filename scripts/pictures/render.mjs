@@ -100,33 +100,40 @@ async function render(filters) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none',
+      // one raster thread and no partial raster: the same source gives the same bytes every time
+      '--num-raster-threads=1', '--disable-partial-raster', '--force-color-profile=srgb'],
   })
-  const pages = new Map()
-  const pageFor = async (scale) => {
-    if (!pages.has(scale)) {
-      const context = await browser.newContext({ deviceScaleFactor: scale })
-      pages.set(scale, await context.newPage())
-    }
-    return pages.get(scale)
-  }
+  // Each source is drawn as an image onto a canvas of the rendered size and read back from it:
+  // the SVG is rasterised once, in software, so the same source gives the same bytes every time
+  // (a page screenshot goes through the compositor and its edges vary from run to run).
+  const page = await browser.newPage()
+  await page.setContent('<!doctype html><html><body></body></html>')
   let total = 0
   let written = 0
   try {
     for (const src of list) {
-      const svg = readFileSync(src, 'utf8')
-      const { width, height, scale } = sizeOf(svg, posix(relative(root, src)))
+      const text = readFileSync(src, 'utf8')
+      const { width, height, scale } = sizeOf(text, posix(relative(root, src)))
       const jpeg = src.endsWith('.jpg.svg')
-      const page = await pageFor(scale)
-      await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) })
-      await page.setContent(
-        `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:${jpeg ? '#fff' : 'transparent'}}` +
-        `svg{display:block;font-family:${FONTS}}</style></head><body>${svg}</body></html>`,
-      )
-      await page.evaluate(() => document.fonts.ready)
-      const shot = await page.screenshot(jpeg
-        ? { type: 'jpeg', quality: JPEG_QUALITY, clip: { x: 0, y: 0, width, height } }
-        : { type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } })
+      // the default font for text, on the root so that a text's own font-family still wins
+      const svg = text.replace(/<svg\b[^>]*>/, (open) => `${open}<style>svg{font-family:${FONTS}}</style>`)
+      const url = await page.evaluate(async ({ svg, w, h, jpeg, quality }) => {
+        const img = new Image()
+        img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
+        await img.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = w
+        canvas.height = h
+        const g = canvas.getContext('2d')
+        if (jpeg) {
+          g.fillStyle = '#fff'
+          g.fillRect(0, 0, w, h)
+        }
+        g.drawImage(img, 0, 0, w, h)
+        return canvas.toDataURL(jpeg ? 'image/jpeg' : 'image/png', quality)
+      }, { svg, w: Math.round(width * scale), h: Math.round(height * scale), jpeg, quality: JPEG_QUALITY / 100 })
+      const shot = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64')
       const data = jpeg ? shot : optimisePng(shot)
       const target = targetOf(src)
       mkdirSync(dirname(target), { recursive: true })
