@@ -2,7 +2,7 @@
 // time-out, the socket is WebSocket, toasts and dialogs are Vant's. What a browser cannot do gets
 // a stand-in sheet (standIn.ts) that says so and lets the user pick the outcome.
 
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { Settings } from '../../app/settings'
@@ -105,9 +105,13 @@ export class WebPlatform implements Platform {
   /** files chosen in this session, by the local path handed to the app */
   private files = new Map<string, Blob>()
   private settings: Settings
+  /** the loading mark and the last message toast are separate toasts, closed separately */
+  private loadingToast: ToastWrapperInstance | null = null
+  private messageToast: ToastWrapperInstance | null = null
 
   constructor({ settings }: WebPlatformOptions) {
     this.settings = settings
+    allowMultipleToast(true)
   }
 
   storage = {
@@ -203,11 +207,19 @@ export class WebPlatform implements Platform {
   }
 
   payment = {
-    requestPayment: async (provider: 'wxpay' | 'alipay', _orderInfo: WxPayOrderInfo | string) => {
+    requestPayment: async (provider: 'wxpay' | 'alipay', orderInfo: WxPayOrderInfo | string) => {
       const name = provider === 'wxpay' ? '微信支付' : '支付宝'
       const { index } = await ask({ title: name, message: `此处将打开${name}完成付款`, options: ['支付成功', '支付失败'] })
-      if (index === 0) return { errMsg: 'requestPayment:ok' }
-      throw { errMsg: index < 0 ? 'requestPayment:fail cancel' : 'requestPayment:fail' }
+      if (index !== 0) throw { errMsg: index < 0 ? 'requestPayment:fail cancel' : 'requestPayment:fail' }
+      // the sandbox server takes the chosen success as the provider's confirmation; a server
+      // without that endpoint answers no reply of its own, and the success stands
+      const { host, protocolStr } = this.settings
+      const base = /^https?:\/\//i.test(host) ? host : `${protocolStr}://${host}`
+      const reply = await fetch(`${base}/api/sandbox/providerPaid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ provider, order: orderInfo }) })
+        .then((res) => res.json())
+        .catch(() => null)
+      if (reply && typeof reply.code === 'number' && reply.code !== 1) throw { errMsg: `requestPayment:fail ${reply.msg ?? ''}`.trim() }
+      return { errMsg: 'requestPayment:ok' }
     },
   } as Platform['payment']
 
@@ -220,7 +232,18 @@ export class WebPlatform implements Platform {
     getShareProviders: async () => [{ id: 'weixin', description: '微信' }],
     launchMiniProgram: async (opts: { id: string; type: number; path: string }) => {
       const { index } = await ask({ title: '微信小程序', message: '此处将打开平台的微信小程序完成付款', options: ['在小程序中支付成功', '返回应用'] })
-      if (index === 0) this.events.emit('__miniProgramPaid', opts.path)
+      if (index !== 0) return
+      // the sandbox server places and pays the order from the pay page's query
+      const { host, protocolStr } = this.settings
+      const base = /^https?:\/\//i.test(host) ? host : `${protocolStr}://${host}`
+      const reply = await fetch(`${base}/api/sandbox/miniProgramPay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: opts.path }) })
+        .then((res) => res.json())
+        .catch(() => null)
+      if (reply && typeof reply.code === 'number' && reply.code !== 1) {
+        this.ui.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '支付失败')
+        return
+      }
+      this.events.emit('__miniProgramPaid', opts.path)
     },
     share: async (opts: SharePage) => {
       await ask({ title: opts.scene === 'WXSceneTimeline' ? '分享到朋友圈' : '分享给微信好友', message: opts.title ?? opts.href ?? '', options: ['完成'] })
@@ -353,9 +376,13 @@ export class WebPlatform implements Platform {
 
   ui = {
     toast: (title: string, opts: ToastOptions = {}) => {
-      showToast({ message: String(title), duration: opts.duration ?? 1500, teleport: '.phone', icon: opts.icon === 'success' ? 'success' : undefined })
+      this.messageToast?.close()
+      this.messageToast = showToast({ message: String(title), duration: opts.duration ?? 1500, teleport: '.phone', icon: opts.icon === 'success' ? 'success' : undefined })
     },
-    hideToast: () => closeToast(),
+    hideToast: () => {
+      this.messageToast?.close()
+      this.messageToast = null
+    },
     modal: async (opts: ModalOptions) => {
       const options = {
         title: opts.title || undefined,
@@ -374,9 +401,14 @@ export class WebPlatform implements Platform {
       }
     },
     showLoading: (title: string) => {
-      showLoadingToast({ message: title, forbidClick: true, duration: 0, teleport: '.phone' })
+      if (this.loadingToast) this.loadingToast.message = title
+      else this.loadingToast = showLoadingToast({ message: title, forbidClick: true, duration: 0, teleport: '.phone' })
     },
-    hideLoading: () => closeToast(),
+    // only the loading mark: a toast the caller has just shown stays up
+    hideLoading: () => {
+      this.loadingToast?.close()
+      this.loadingToast = null
+    },
     actionSheet: async (items: string[]) => {
       const { index } = await ask({ title: '请选择', options: items })
       if (index < 0) throw { errMsg: 'showActionSheet:fail cancel' }

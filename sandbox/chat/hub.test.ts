@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest'
+import { testSandbox, USER, USER2 } from '../testing.ts'
+import { ChatHub, HISTORY_PAGE } from './hub.ts'
+
+// a connection without a socket: what the hub sends is kept, what the app sends goes in by `say`
+async function connect(sb: ReturnType<typeof testSandbox>, mobile: string) {
+  const token = await sb.login(mobile)
+  const frames: any[] = []
+  let closed = false
+  let onText: (text: string) => void = () => {}
+  ChatHub.of(sb.sandbox).attach({ send: (t) => frames.push(JSON.parse(t)), close: () => (closed = true) }, token, (text) => (onText = text))
+  return {
+    frames,
+    get closed() {
+      return closed
+    },
+    say: (cmd: string, data?: Record<string, unknown>) => onText(JSON.stringify({ cmd, data })),
+    raw: (text: string) => onText(text),
+    last: () => frames.at(-1),
+  }
+}
+
+describe('the chat socket', () => {
+  it('confirms the login of a valid token in one frame: "登录成功" and cmd "loginSuccess"; an unknown token is closed', async () => {
+    const sb = testSandbox()
+    const me = await connect(sb, USER)
+    expect(me.frames).toEqual([{ code: 200, msg: '登录成功', cmd: 'loginSuccess', data: null }])
+    const frames: string[] = []
+    let closed = false
+    ChatHub.of(sb.sandbox).attach({ send: (t) => frames.push(t), close: () => (closed = true) }, 'forged', () => {})
+    expect(JSON.parse(frames[0])).toMatchObject({ code: 0, msg: 'token无效' })
+    expect(closed).toBe(true)
+  })
+
+  it('takes the sender from the connection, never from from_uid, and delivers to both sides', async () => {
+    const sb = testSandbox()
+    const a = await connect(sb, USER)
+    const b = await connect(sb, USER2)
+    a.say('sendPrivate', { from_uid: 2, to_uid: 4, msg_type: 1, message_id: 'm1', message: '你好' })
+    const sent = b.last()
+    expect(sent).toMatchObject({ code: 200, data: { from_uid: 1, to_uid: 4, content: '你好', from_user: { id: 1, user_nickname: '张晓梅' }, to_user: { id: 4 } } })
+    expect(sent.cmd).not.toMatch(/^(chatList|chatRecord|blackList|loginSuccess|sysMes)$/)
+    expect(a.last()).toEqual(sent)
+    expect(JSON.stringify(sent)).not.toMatch(/hash/)
+    // the same message id again is a retry: stored once
+    a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'm1', message: '你好' })
+    expect(sb.db.table('chat_messages').filter((m) => m.message_id === 'm1')).toHaveLength(1)
+  })
+
+  it('answers a blocked sender with code 202 and stores nothing; unblocking lets messages through', async () => {
+    const sb = testSandbox()
+    const a = await connect(sb, USER)
+    const b = await connect(sb, USER2)
+    b.say('AddBlack', { to_uid: 1 })
+    expect(b.last()).toMatchObject({ code: 200, cmd: 'blackList', data: [{ to_uid: 1, to_user: { id: 1, user_nickname: '张晓梅' } }] })
+    const before = sb.db.table('chat_messages').all().length
+    const framesOfB = b.frames.length
+    a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'x', message: '在吗' })
+    expect(a.last()).toMatchObject({ code: 202 })
+    expect(sb.db.table('chat_messages').all()).toHaveLength(before)
+    expect(b.frames).toHaveLength(framesOfB)
+    b.say('DelBlack', { to_uid: 1 })
+    expect(b.last()).toMatchObject({ cmd: 'blackList', data: [] })
+    a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'y', message: '在吗' })
+    expect(b.last()).toMatchObject({ code: 200, data: { content: '在吗' } })
+  })
+
+  it('lists conversations with the other party and the last message, and pages the history newest first', async () => {
+    const sb = testSandbox()
+    const a = await connect(sb, USER)
+    a.say('chatList')
+    expect(a.last()).toMatchObject({ code: 200, cmd: 'chatList' })
+    const peers = a.last().data.map((c: any) => (c.to_uid === 1 ? c.user.id : c.to_user.id))
+    expect(peers).toEqual([2, 4])
+    for (let i = 1; i <= 25; i++) a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: `n${i}`, message: `第${i}条` })
+    a.say('chatRecord', { to_uid: 4, page: 1 })
+    const page1 = a.last()
+    expect(page1.cmd).toBe('chatRecord')
+    expect(page1.data).toHaveLength(HISTORY_PAGE)
+    expect(page1.data[0].content).toBe('第25条')
+    a.say('chatRecord', { to_uid: 4, page: 2 })
+    expect(a.last().data.map((m: any) => m.content)).toEqual(['第5条', '第4条', '第3条', '第2条', '第1条', '九点在东兴花园门口见，不见不散～', '好呀，几点？我想买点土豆和豆腐。', '晓梅，周六一起去菜市场吗？'])
+    a.say('chatList')
+    expect(a.last().data[0]).toMatchObject({ to_uid: 4, messageLast: { content: '第25条', msg_type: 1 } })
+    a.say('DelChat', { to_uid: 4 })
+    a.say('chatList')
+    expect(a.last().data.map((c: any) => c.to_uid)).toEqual([2])
+  })
+
+  it('a second login of the same user tells the first connection "异地登录" and closes it', async () => {
+    const sb = testSandbox()
+    const first = await connect(sb, USER)
+    const second = await connect(sb, USER)
+    expect(first.last()).toMatchObject({ msg: '异地登录' })
+    expect(first.closed).toBe(true)
+    const peer = await connect(sb, USER2)
+    peer.say('sendPrivate', { to_uid: 1, msg_type: 1, message_id: 'z', message: '收到吗' })
+    expect(second.last()).toMatchObject({ data: { content: '收到吗' } })
+    expect(first.frames.some((f) => f.data?.content === '收到吗')).toBe(false)
+  })
+
+  it.each([
+    ['text that is not JSON', '{nope'],
+    ['an unknown command', JSON.stringify({ cmd: 'dance' })],
+    ['a message to nobody', JSON.stringify({ cmd: 'sendPrivate', data: { to_uid: 999, msg_type: 1, message: 'hi' } })],
+    ['a blank message', JSON.stringify({ cmd: 'sendPrivate', data: { to_uid: 4, msg_type: 1, message: '   ' } })],
+    ['a history page of nobody', JSON.stringify({ cmd: 'chatRecord', data: { to_uid: 'x', page: 1 } })],
+  ])('answers %s with a code-0 frame and goes on', async (_label, text) => {
+    const sb = testSandbox()
+    const a = await connect(sb, USER)
+    a.raw(text)
+    expect(a.last().code).toBe(0)
+    a.say('chatList')
+    expect(a.last()).toMatchObject({ code: 200, cmd: 'chatList' })
+  })
+})
