@@ -17,12 +17,19 @@ const seed = env.RESILIENCE_SEED ? Number(env.RESILIENCE_SEED) : undefined
 const path = env.RESILIENCE_PATH || undefined
 
 const pages = builtPages().filter((p) => findRoute(p) && (!only || p === only))
+/** a generous time per run, for many runs of one page */
+const timeout = Math.max(20000, runs * 100)
 
 describe('every page survives malformed, failed and reordered replies', () => {
-  it.each(pages.length ? pages : ['(no page is built yet)'])('%s', async (page) => {
-    if (!findRoute(page)) return
+  if (!pages.length) {
+    it(only ? `RESILIENCE_PAGE=${only}` : 'no page is built yet', () => {
+      if (only) throw new Error(`${only} is not a built page of the page table`)
+    })
+    return
+  }
+  it.each(pages)('%s', async (page) => {
     const load = scripts[`/src/${page}.check.ts`]
     const script = load ? await load() : defaultScript
     await checkPage(page, script, { runs, seed, path })
-  })
+  }, timeout)
 })

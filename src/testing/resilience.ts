@@ -326,42 +326,49 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
   const query = Object.entries(script.query ?? {}).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
   const url = '/' + path + (query && !isTabPage(path) ? '?' + query : '')
   transcript.push(`open ${url}`)
-  const opened = await (isTabPage(path) ? router.switchTab(url) : router.navigateTo(url))
-  await app.settle()
-  if (!opened) return { problems: [`could not open ${url}: ${app.log.filter((l) => l.level === 'error').map((l) => l.text).join('; ')}`], transcript }
-  const model = router.top!.model
-  await release(plan.held[0])
-
-  const steps = script.steps ?? defaultScript.steps!
-  for (let i = 0; i < steps.length; i++) {
-    const step = steps[i]
-    transcript.push(stepName(step))
-    if (step === 'show') {
-      router.appHide()
-      router.appShow()
-    } else if (step === 'hide') router.appHide()
-    else if (step === 'reachBottom') router.reachBottom()
-    else if (step === 'pullDown') router.pullDown()
-    else if (typeof step === 'number') await app.advance(step)
-    else {
-      const run = typeof step === 'function' ? step : step.run
-      try {
-        const result = run(model, app)
-        if (result instanceof Promise) result.catch((err) => problems.push(`tap ${stepName(step)} failed: ${errorText(err)}`))
-      } catch (err) {
-        problems.push(`tap ${stepName(step)} threw: ${errorText(err)}`)
-      }
-    }
+  let model: Page | undefined
+  try {
+    const opened = await (isTabPage(path) ? router.switchTab(url) : router.navigateTo(url))
     await app.settle()
-    await release(plan.held[i + 1])
-  }
+    if (!opened) return { problems: [`could not open ${url}: ${app.log.filter((l) => l.level === 'error').map((l) => l.text).join('; ')}`], transcript }
+    model = router.top!.model
+    await release(plan.held[0])
 
-  // every reply comes; then the timers due within a few seconds (a spinner's stop, a retry)
-  for (let i = 0; i < 3; i++) {
+    const steps = script.steps ?? defaultScript.steps!
+    for (let i = 0; i < steps.length; i++) {
+      const step = steps[i]
+      transcript.push(stepName(step))
+      if (step === 'show') {
+        router.appHide()
+        router.appShow()
+      } else if (step === 'hide') router.appHide()
+      else if (step === 'reachBottom') router.reachBottom()
+      else if (step === 'pullDown') router.pullDown()
+      else if (typeof step === 'number') await app.advance(step)
+      else {
+        const run = typeof step === 'function' ? step : step.run
+        try {
+          const result = run(model, app)
+          if (result instanceof Promise) result.catch((err) => problems.push(`tap ${stepName(step)} failed: ${errorText(err)}`))
+        } catch (err) {
+          problems.push(`tap ${stepName(step)} threw: ${errorText(err)}`)
+        }
+      }
+      await app.settle()
+      await release(plan.held[i + 1])
+    }
+
+    // every reply comes; then the timers due within a few seconds (a spinner's stop, a retry)
+    for (let i = 0; i < 3; i++) {
+      await release(0)
+      await app.advance(1000)
+    }
     await release(0)
-    await app.advance(1000)
+  } catch (err) {
+    // a timer of the page threw while the clock moved
+    problems.push(`the run stopped: ${errorText(err)}`)
   }
-  await release(0)
+  model ??= router.top?.model ?? ({} as Page)
 
   if (sent.length > MAX_CALLS) problems.push(`the page made more than ${MAX_CALLS} requests in one run`)
   for (const e of app.errors) problems.push(`${e.kind === 'reply' ? 'a reply callback' : 'the page'} threw at ${e.where}: ${errorText(e.error)}`)

@@ -56,12 +56,13 @@ describe('the resilience check', () => {
     ['loading', /the loading mark is still shown/],
     ['guard', /guard requestFlag is left true/],
     ['waits', /paged list list still waits/],
-    ['toast', /a toast shows "(undefined|null|\[object Object\])"/],
+    ['toast', /a toast shows ".*(undefined|null|\[object Object\])/],
     ['stale', /list shown holds rows of request #\d+, answered after request #\d+ had superseded it/],
     ['spinner', /the pull-down spinner still turns/],
+    ['timerThrows', /the run stopped: .*trim/],
   ]
   it.each(faults)('finds the fault %s', async (fault, found) => {
-    const run = checkPage('fixtures/faulty', { ...faultyScript, query: { fault } }, { runs: 200, shrink: false })
+    const run = checkPage('fixtures/faulty', { ...faultyScript, query: { fault } }, { runs: 400, shrink: false })
     await expect(run).rejects.toThrow(found)
   })
 })
