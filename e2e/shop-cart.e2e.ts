@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { openPhone, type Phone } from './helpers.ts'
+
+// The takeaway shop of the seed: 凉拌折耳根 8.00 a portion (no specification), 钵钵鸡 with the
+// specification 荤串 at 1.50 (minimum 10).
+const SHOP = '/#/pages/merchant/shop/shop?id=7'
+
+describe('a shop\'s cart lives on the server', () => {
+  let phone: Phone
+  const good = (name: string) => phone.page.locator('.good', { hasText: name })
+  const total = () => phone.page.locator('.cart-total').innerText()
+  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+
+  beforeAll(async () => {
+    phone = await openPhone('shop-cart', '/#/pages/login/login')
+  })
+  afterAll(async () => {
+    await phone?.close()
+  })
+
+  it('logs in and opens the shop with an empty cart', async () => {
+    const { page } = phone
+    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
+    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
+    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+
+    await page.goto(phone.sandbox.url + SHOP)
+    await page.reload()
+    await expect.poll(() => good('凉拌折耳根').isVisible(), { timeout: 15000 }).toBe(true)
+    await idle()
+    expect(await page.getByText('阿芳冒菜·外卖店').first().isVisible()).toBe(true)
+    expect(await total()).toBe('合计：￥0')
+    await phone.shot('shop')
+  })
+
+  it('adds a good and a specification and shows the total with two decimals', async () => {
+    const { page } = phone
+    await good('凉拌折耳根').getByLabel('增加').click()
+    await expect.poll(total).toBe('合计：￥8.00')
+
+    await good('钵钵鸡').getByText('选择规格').click()
+    const popup = page.locator('.norm-pop')
+    await expect.poll(() => popup.getByText('荤串', { exact: true }).isVisible()).toBe(true)
+    await popup.getByText('荤串', { exact: true }).click()
+    expect(await popup.innerText()).toContain('(起订量10)')
+    await popup.getByLabel('增加').click()
+    await expect.poll(total).toBe('合计：￥9.50')
+    await phone.shot('specification')
+    await popup.getByAltText('关闭').click()
+    await expect.poll(() => good('钵钵鸡').locator('.badge').innerText()).toBe('1')
+  })
+
+  it('takes one away, and after a reload shows the same cart from the server', async () => {
+    const { page } = phone
+    await good('凉拌折耳根').getByLabel('减少').click()
+    await expect.poll(total).toBe('合计：￥1.50')
+    await idle()
+
+    await page.reload()
+    await expect.poll(() => good('钵钵鸡').isVisible(), { timeout: 15000 }).toBe(true)
+    await expect.poll(total, { timeout: 10000 }).toBe('合计：￥1.50')
+    expect(await good('钵钵鸡').locator('.badge').innerText()).toBe('1')
+    expect(await good('凉拌折耳根').getByLabel('减少').count()).toBe(0)
+
+    await page.getByLabel('购物车').click()
+    const cart = page.locator('.cart-pop')
+    await expect.poll(() => cart.innerText()).toContain('荤串')
+    expect(await cart.innerText()).not.toContain('凉拌折耳根')
+    await phone.shot('cart-after-reload')
+
+    // the checkout holds the order back: 荤串 is under its minimum of 10
+    await page.getByText('去结算', { exact: true }).click()
+    await expect.poll(() => page.getByText('商品荤串未达到起订量').isVisible()).toBe(true)
+    expect(phone.pageErrors).toEqual([])
+  })
+})
