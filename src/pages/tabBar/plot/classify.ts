@@ -35,7 +35,7 @@ export function sameId(a: unknown, b: unknown): boolean {
  */
 export function childTarget(url: unknown, oneId: unknown, twoId: unknown, title: unknown): string {
   if (url !== undefined && url !== null && String(url) !== '') return String(url)
-  if (sameId(oneId, ClassifyId.festival)) return `/pages/merchant/necessities/goodsList?id=${twoId}&title=${title ?? ''}`
+  if (sameId(oneId, ClassifyId.festival)) return `/pages/merchant/necessities/goodsList?id=${encodeURIComponent(String(twoId ?? ''))}&title=${encodeURIComponent(String(title ?? ''))}`
   if (sameId(oneId, ClassifyId.epidemic) && sameId(twoId, ClassifyId.supplyPoints)) {
     return `/pages/userModule/community/businessCommittee/guaranteedList?id=${twoId}`
   }

@@ -108,8 +108,9 @@ describe('category tab: class_id and selection', () => {
 describe('category tab: a tap on a child', () => {
   it.each([
     ['its own url first, even under the festival category', '/pages/seckill/seckill', 3027, 3031, '春联福字', '/pages/seckill/seckill'],
-    ['a festival child', '', 3027, 3030, '年货礼盒', '/pages/merchant/necessities/goodsList?id=3030&title=年货礼盒'],
-    ['a festival child whose ids come as text', undefined, '3027', '3030', '年货礼盒', '/pages/merchant/necessities/goodsList?id=3030&title=年货礼盒'],
+    ['a festival child', '', 3027, 3030, '年货礼盒', '/pages/merchant/necessities/goodsList?id=3030&title=%E5%B9%B4%E8%B4%A7%E7%A4%BC%E7%9B%92'],
+    ['a festival child whose ids come as text', undefined, '3027', '3030', '年货礼盒', '/pages/merchant/necessities/goodsList?id=3030&title=%E5%B9%B4%E8%B4%A7%E7%A4%BC%E7%9B%92'],
+    ['a festival child whose name holds "&"', undefined, 3027, 3030, '糖果&坚果', '/pages/merchant/necessities/goodsList?id=3030&title=%E7%B3%96%E6%9E%9C%26%E5%9D%9A%E6%9E%9C'],
     ['the supply points', '', 3065, 3073, '保供点', '/pages/userModule/community/businessCommittee/guaranteedList?id=3073'],
     ['another child of the epidemic category', '', 3065, 3074, '防护用品', '/pages/merchant/commoditylist/commoditylist?oneid=3065&twoid=3074'],
     ['an ordinary category', '', 12, 1201, '新鲜水果', '/pages/merchant/commoditylist/commoditylist?oneid=12&twoid=1201'],
