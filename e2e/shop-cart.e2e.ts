@@ -47,6 +47,7 @@ describe('a shop\'s cart lives on the server', () => {
     expect(await popup.innerText()).toContain('(起订量10)')
     await popup.getByLabel('增加').click()
     await expect.poll(total).toBe('合计：￥9.50')
+    await idle()
     await phone.shot('specification')
     await popup.getByAltText('关闭').click()
     await expect.poll(() => good('钵钵鸡').locator('.badge').innerText()).toBe('1')
@@ -61,6 +62,7 @@ describe('a shop\'s cart lives on the server', () => {
     await page.reload()
     await expect.poll(() => good('钵钵鸡').isVisible(), { timeout: 15000 }).toBe(true)
     await expect.poll(total, { timeout: 10000 }).toBe('合计：￥1.50')
+    await idle()
     expect(await good('钵钵鸡').locator('.badge').innerText()).toBe('1')
     expect(await good('凉拌折耳根').getByLabel('减少').count()).toBe(0)
 
@@ -68,6 +70,7 @@ describe('a shop\'s cart lives on the server', () => {
     const cart = page.locator('.cart-pop')
     await expect.poll(() => cart.innerText()).toContain('荤串')
     expect(await cart.innerText()).not.toContain('凉拌折耳根')
+    await page.waitForTimeout(400) // the popup slides in
     await phone.shot('cart-after-reload')
 
     // the checkout holds the order back: 荤串 is under its minimum of 10
