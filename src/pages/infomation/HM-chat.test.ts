@@ -82,6 +82,15 @@ describe('history', () => {
     expect([page.pageNum, page.list.length, page.scrollSeq]).toEqual([0, 20, seq])
   })
 
+  it('a message that arrived live while its history page was on its way is shown once', async () => {
+    const { app, page } = await openChat()
+    const live = msg(HER, ME, '刚到', { id: 30 })
+    app.socket.push({ code: 200, cmd: 'privateMsg', data: live })
+    app.socket.push({ code: 200, cmd: 'privateMsg', data: live })
+    app.platform.events.emit('chatRecord', [msg(HER, ME, '早', { id: 29 }), live])
+    expect(page.list.map((m) => m.id)).toEqual([30, 29])
+  })
+
   it('the top of the area asks nothing before the first page came', async () => {
     const { app, page } = await openChat()
     page.onScroll(0)

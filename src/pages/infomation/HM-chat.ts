@@ -115,8 +115,11 @@ export default class HMChatPage extends Page {
 
   onChatRecord(list: unknown) {
     this.loading = false
-    const records = (Array.isArray(list) ? list : []).filter((m): m is ChatMessage => !!m && typeof m === 'object')
+    const received = (Array.isArray(list) ? list : []).filter((m): m is ChatMessage => !!m && typeof m === 'object')
     this.historyCame = true
+    // a message that arrived live while its page of history was on its way is shown once
+    const shown = new Set(this.list.map((m) => String(m.id)))
+    const records = received.filter((m) => !shown.has(String(m.id)))
     if (records.length) {
       if (this.pageNum < 2) {
         this.list = [...this.list, ...records]
@@ -127,7 +130,7 @@ export default class HMChatPage extends Page {
         this.later(SCROLL_DELAY_MS, () => this.scrollTo(anchor))
       }
     }
-    if (records.length < HISTORY_PAGE) this.pageNum = 0
+    if (received.length < HISTORY_PAGE) this.pageNum = 0
   }
 
   /** whether a message belongs to this chat: its two parties are the user and the other user */
@@ -143,7 +146,7 @@ export default class HMChatPage extends Page {
   onReceive(m: unknown) {
     if (!m || typeof m !== 'object') return
     const message = m as ChatMessage
-    if (!this.belongs(message)) return
+    if (!this.belongs(message) || this.list.some((m) => String(m.id) === String(message.id))) return
     this.list = [...this.list, message]
     this.later(SCROLL_DELAY_MS, () => this.scrollTo('msg' + message.id))
   }
