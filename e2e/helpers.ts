@@ -3,8 +3,19 @@
 import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
+import { resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { startSandbox, type RunningSandbox } from '../sandbox/server.ts'
+import type { RunningSandbox } from '../sandbox/server.ts'
+
+/**
+ * The sandbox server: under `npm test` (E2E_COMPILED=1, set by e2e/run.mjs) the compiled one that
+ * `npm start` runs, else the TypeScript sources, so a test run by hand sees handlers just written.
+ */
+async function sandboxServer(): Promise<typeof import('../sandbox/server.ts')> {
+  if (process.env.E2E_COMPILED) return import(pathToFileURL(resolve('.sandbox-build/sandbox/server.js')).href)
+  return import('../sandbox/server.ts')
+}
 
 export const SCREENSHOTS = 'e2e/screenshots'
 /** the app built by scripts/build-for-sandbox.mjs */
@@ -48,6 +59,7 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   if (!executablePath) throw new Error('no Chromium: install Debian\'s chromium or set CHROMIUM_PATH')
   if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error(`the app is not built: run node scripts/build-for-sandbox.mjs (looked in ${APP_DIR})`)
   const logs: string[] = []
+  const { startSandbox } = await sandboxServer()
   const sandbox = await startSandbox({ port: 0, chatPort: Number(process.env.CHAT_PORT) || 2800, appDir: APP_DIR, log: (line) => logs.push(line) })
   const browser = await chromium.launch({
     executablePath,

@@ -41,7 +41,7 @@ const chatPort = await new Promise((resolve, reject) => {
     probe.close(() => resolve(port))
   })
 })
-const env = { ...process.env, CHROMIUM_PATH: chromium, CHAT_PORT: String(chatPort), E2E_APP_DIR: '.sandbox-build/e2e-app' }
+const env = { ...process.env, CHROMIUM_PATH: chromium, CHAT_PORT: String(chatPort), E2E_APP_DIR: '.sandbox-build/e2e-app', E2E_COMPILED: '1' }
 try {
   execSync('node scripts/build-for-sandbox.mjs --out .sandbox-build/e2e-app', { stdio: 'inherit', env })
   execSync('npx vitest run -c vitest.e2e.config.ts', { stdio: 'inherit', env })
