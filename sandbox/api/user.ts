@@ -11,8 +11,8 @@ import { orders, orderView } from '../lib/orders.ts'
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
 import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
 
-/** the code that always passes, so the demo needs no phone */
-export const DEMO_SMS_CODE = '123456'
+/** the code that always passes, so the demo needs no phone (SANDBOX_SMS_CODE; empty: none) */
+export const DEMO_SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456'
 const CODE_LIFE = 5 * 60 * 1000
 const VERIFIED_LIFE = 10 * 60 * 1000
 const RESEND_GAP = 60 * 1000
@@ -45,7 +45,7 @@ function mobileOf(ctx: Ctx, field: string): string {
 /** a live code sent to this phone, or the demo code */
 function codeIsRight(ctx: Ctx, mobile: string, code: string): boolean {
   if (!code) return false
-  if (code === DEMO_SMS_CODE) return true
+  if (DEMO_SMS_CODE && code === DEMO_SMS_CODE) return true
   const sent = ctx.db.table<SmsRow>('sms_codes').filter((s) => s.mobile === mobile && ctx.now() - s.sent < CODE_LIFE)
   return sent.some((s) => s.code === code)
 }
@@ -141,7 +141,7 @@ export default defineGroup('user', {
     if (last && ctx.now() - last.sent < RESEND_GAP) return fail('验证码发送过于频繁，请稍后再试')
     const code = String(randomInt(0, 1000000)).padStart(6, '0')
     table.insert({ mobile, code, sent: ctx.now() })
-    ctx.log(`SMS to ${mobile}: 验证码 ${code} (or the demo code ${DEMO_SMS_CODE})`)
+    ctx.log(`SMS to ${mobile}: 验证码 ${code}${DEMO_SMS_CODE ? ` (or the demo code ${DEMO_SMS_CODE})` : ''}`)
     return ok(null, '发送成功')
   },
 
