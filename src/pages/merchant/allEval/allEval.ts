@@ -3,6 +3,7 @@
 import { PagedList } from '../../../common/paging'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
+import { maskPhone } from '../shop/cart'
 import type { GoodReview } from '../commodity/commodity'
 
 export default class AllEvalPage extends Page {
@@ -39,6 +40,7 @@ export default class AllEvalPage extends Page {
   }
 
   reviewerName(review: GoodReview): string {
-    return review.user?.user_nickname || review.user?.mobile || ''
+    // another customer's phone is never shown whole
+    return review.user?.user_nickname || maskPhone(review.user?.mobile)
   }
 }

@@ -6,6 +6,7 @@
 import { money, mulMoney } from '../../../common/money'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
+import { maskPhone } from '../shop/cart'
 import type { CartRow } from '../shop/records'
 import { classifyId, goodsShareLink, goodsShareQr, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
@@ -121,7 +122,8 @@ export default class CommodityPage extends Page {
     return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
   }
   reviewerName(review: GoodReview): string {
-    return review.user?.user_nickname || review.user?.mobile || ''
+    // another customer's phone is never shown whole
+    return review.user?.user_nickname || maskPhone(review.user?.mobile)
   }
 
   // ---- reviews and collection

@@ -45,9 +45,9 @@ describe('the product view', () => {
   it.each([
     [2, false],
     [3, true],
-  ])('%s reviews: two shown, "查看全部评论" %s', async (count, more) => {
+  ])('%s reviews: two shown with phones masked, "查看全部评论" %s', async (count, more) => {
     const { view } = await mountGood({}, Array.from({ length: count }, (_, i) => review(i)))
-    expect(view.findAll('.review')).toHaveLength(2)
+    expect(view.findAll('.review-name').map((w) => w.text())).toEqual(['139****0000', '139****0001'])
     expect(view.text().includes('查看全部评论')).toBe(more)
   })
 
