@@ -1,6 +1,7 @@
 // `node .sandbox-build/sandbox/main.js`: starts the sandbox on PORT (18080) and CHAT_PORT (2800).
 import { startSandbox } from './server.ts'
 import { demoLogins } from './demo.ts'
+import { DEMO_SMS_CODE } from './api/user.ts'
 
 const port = Number(process.env.PORT ?? 18080)
 const chatPort = Number(process.env.CHAT_PORT ?? 2800)
@@ -10,7 +11,7 @@ startSandbox({ port, chatPort, host: process.env.HOST ?? '127.0.0.1', appDir: pr
     console.log(`\n  Sandbox running: open ${running.url}/  (chat socket on port ${running.chatPort})\n`)
     console.log('  Demo logins (mobile / password):')
     for (const d of demoLogins(running.sandbox)) console.log(`    ${d.role.padEnd(10)} ${d.mobile} / ${d.password}${d.note ? '   ' + d.note : ''}`)
-    console.log('  SMS codes are printed here when the app asks for one; 123456 always works.\n')
+    console.log(`  SMS codes are printed here when the app asks for one${DEMO_SMS_CODE ? `; ${DEMO_SMS_CODE} always works` : ''}.\n`)
     const stop = () => running.close().then(() => process.exit(0))
     process.on('SIGINT', stop)
     process.on('SIGTERM', stop)
