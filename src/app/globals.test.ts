@@ -48,6 +48,11 @@ describe('$showImg and the record functions', () => {
     expect(app.globals.$showImg(path, mode)).toBe(out)
   })
 
+  it('mode 3 takes a host that carries its scheme as it is', async () => {
+    const app = await createTestApp({ settings: { host: 'http://127.0.0.1:18080' }, launch: false })
+    expect(app.globals.$showImg('/emoji/2.gif', 3)).toBe('http://127.0.0.1:18080/emoji/2.gif')
+  })
+
   it.each([['13800138000', '1380****8000'], ['021-66668888', '021-****8888']])('$MdrPhone(%s) = %s', async (phone, masked) => {
     const app = await createTestApp({ launch: false })
     expect(app.globals.$MdrPhone(phone)).toBe(masked)

@@ -1,6 +1,7 @@
 // The global functions every screen gets as members of its model.
 
 import type { Registry } from '../common/api'
+import { apiBaseUrl } from '../common/request'
 import type { ConsoleFn } from '../common/console'
 import type { Platform } from '../platform/types'
 import { isMobile, queryParams, random, shuffle, trim } from '../runtime/kit'
@@ -74,7 +75,8 @@ export function createGlobals({ platform, store, api, router, console }: GlobalD
 
   const $showImg: GlobalFunctions['$showImg'] = (path, mode = 0) => {
     const p = path === undefined || path === null ? '' : String(path)
-    if (mode == 3) return `${store.protocolStr}://${store.host}${p}`
+    // the server's own address, built as the request layer builds it (the host may carry its scheme)
+    if (mode == 3) return `${apiBaseUrl(store.host, store.protocolStr)}${p}`
     if (p.startsWith('/')) return p.includes('/static') ? `${store.staticPath}${p}` : `${store.httpImg}${p}`
     return p
   }
