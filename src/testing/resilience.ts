@@ -44,6 +44,11 @@ export interface PageScript<P extends Page = any> {
   query?: Record<string, string | number>
   /** the world before the page opens; the default storage holds a login token */
   app?: Pick<TestAppOptions, 'storage' | 'os' | 'edition' | 'settings'>
+  /**
+   * whether the user is logged in (the store holds user 5); by default half the runs are, unless
+   * `app.storage` is given (then none)
+   */
+  login?: boolean
   /** runs before the page opens (e.g. a store login, a scripted scanner) */
   setup?: (app: TestApp) => void
   /** what happens after the page has opened, in order (default: show, reach-bottom, pull-down) */
@@ -75,6 +80,8 @@ export const MARK = '__call'
 
 /** what a run may not leave behind */
 const BAD_TEXT = /undefined|null|\[object Object\]/
+/** the user of a logged-in run */
+export const USER = { id: 5, mobile: '13800138000', user_nickname: '张三' }
 /** requests one run may make before the page counts as calling the server without end */
 const MAX_CALLS = 300
 
@@ -132,6 +139,8 @@ interface Plan {
   order: number[]
   /** how many replies are still kept waiting when the next step comes */
   held: number[]
+  /** the user is logged in, where the script leaves it open */
+  login: boolean
 }
 
 function planOf(steps: number): fc.Arbitrary<Plan> {
@@ -139,6 +148,7 @@ function planOf(steps: number): fc.Arbitrary<Plan> {
     replies: fc.array(recipe, { minLength: 1, maxLength: 16 }),
     order: fc.array(fc.nat(50), { maxLength: 24 }),
     held: fc.array(fc.nat(3), { minLength: steps + 1, maxLength: steps + 1 }),
+    login: fc.boolean(),
   })
 }
 
@@ -157,32 +167,33 @@ function mark(value: unknown, seq: number, depth = 0): void {
   }
 }
 
-/** drops fields of records, or makes them null or of another type, by a stream of numbers */
-function damage(value: unknown, numbers: number[]): void {
+/**
+ * Drops a field of each record of a reply (in lists or not, nested too), or makes it null or of
+ * another type, as a stream of numbers says.
+ */
+function damage(reply: unknown, numbers: number[]): void {
   if (numbers.length === 0) return
   let i = 0
   const next = () => numbers[i++ % numbers.length]
+  const hurt = (record: Record<string, any>) => {
+    const keys = Object.keys(record)
+    const n = next()
+    const key = keys[Math.floor(n / 4) % Math.max(1, keys.length)]
+    if (key === undefined) return
+    if (n % 4 === 0) delete record[key]
+    else if (n % 4 === 1) record[key] = null
+    else if (n % 4 === 2) record[key] = typeof record[key] === 'number' ? 'x' : typeof record[key] === 'string' ? 0 : ''
+  }
   const walk = (v: unknown, depth: number) => {
-    if (depth > 4) return
-    if (Array.isArray(v)) {
-      for (const item of v) {
-        if (isRecord(item)) {
-          const keys = Object.keys(item)
-          const n = next()
-          const key = keys[Math.floor(n / 4) % Math.max(1, keys.length)]
-          if (key !== undefined) {
-            if (n % 4 === 0) delete item[key]
-            else if (n % 4 === 1) item[key] = null
-            else if (n % 4 === 2) item[key] = typeof item[key] === 'number' ? 'x' : typeof item[key] === 'string' ? 0 : ''
-          }
-        }
-        walk(item, depth + 1)
-      }
-    } else if (isRecord(v)) {
+    if (depth > 5) return
+    if (Array.isArray(v)) for (const item of v) walk(item, depth + 1)
+    else if (isRecord(v)) {
+      // the reply itself keeps its code and msg: its records are what is damaged
+      if (depth > 0) hurt(v)
       for (const x of Object.values(v)) walk(x, depth + 1)
     }
   }
-  walk(value, 0)
+  walk(reply, 0)
 }
 
 function materialize(r: Recipe, call: Call, seq: number, samples: Map<string, (body: Record<string, any>) => ApiReply>): ReplyBody | undefined {
@@ -280,6 +291,8 @@ function staleRows(name: string, rows: unknown, spec: Omit<ListSpec<any>, 'rows'
 async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ problems: string[]; transcript: string[] }> {
   const storage = script.app?.storage ?? { token_mobile: 'T-resilience' }
   const app = await createTestApp({ ...script.app, storage, launch: false })
+  const loggedIn = script.login ?? (script.app?.storage ? false : plan.login)
+  if (loggedIn) app.store.login_in({ token: storage.token_mobile ?? 'T-resilience', user_info: { ...USER } })
   const samples = new Map<string, (body: Record<string, any>) => ApiReply>()
   for (const [fn, make] of Object.entries(script.replies ?? {})) {
     const at = fn.startsWith('/') ? fn : pathOf(fn)
@@ -325,7 +338,7 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
   const { router } = app.app.ctx
   const query = Object.entries(script.query ?? {}).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&')
   const url = '/' + path + (query && !isTabPage(path) ? '?' + query : '')
-  transcript.push(`open ${url}`)
+  transcript.push(`open ${url}${loggedIn ? ' (logged in)' : ''}`)
   let model: Page | undefined
   try {
     const opened = await (isTabPage(path) ? router.switchTab(url) : router.navigateTo(url))

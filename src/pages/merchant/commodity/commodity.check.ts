@@ -5,7 +5,6 @@ import type CommodityPage from './commodity'
 
 export default {
   query: { id: 11, distribution_id: 9 },
-  setup: (app) => app.store.login_in({ user_info: { id: 5, mobile: '13800138000' } }),
   steps: [
     'show',
     (p) => p.collect(),

@@ -13,7 +13,6 @@ const goods = () => ({
 
 export default {
   query: { id: 7 },
-  setup: (app) => app.store.login_in({ user_info: { id: 5, mobile: '13800138000' } }),
   steps: [
     (p) => p.addCart(p.spList[0]),
     (p) => p.addCart(p.spList[0]),

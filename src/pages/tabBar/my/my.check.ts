@@ -4,7 +4,6 @@ import type { PageScript } from '@/testing/resilience'
 import type MyPage from './my'
 
 export default {
-  setup: (app) => app.store.login_in({ user_info: { id: 5, mobile: '13800138000', balance: '12.50' } }),
   steps: [
     (p) => p.merchantCheck(1),
     (p) => p.merchantCheck(2),

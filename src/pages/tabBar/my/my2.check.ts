@@ -4,7 +4,6 @@ import type { PageScript } from '@/testing/resilience'
 import type My2Page from './my2'
 
 export default {
-  setup: (app) => app.store.login_in({ user_info: { id: 5, mobile: '13800138000' } }),
   steps: ['show', 'show', (p) => p.merchantCheck(1), (p) => p.staffCheck(), (p) => p.providerCheck(), (p) => p.openAd(), 'show'],
   guards: { 'checking.merchant': false, 'checking.staff': false, 'checking.provider': false },
   replies: {
