@@ -49,7 +49,7 @@ export interface PageScript<P extends Page = any> {
    * `app.storage` is given (then none)
    */
   login?: boolean
-  /** runs before the page opens (e.g. a store login, a scripted scanner) */
+  /** runs before the page opens (e.g. a scripted scanner, a handler of its own for one function) */
   setup?: (app: TestApp) => void
   /** what happens after the page has opened, in order (default: show, reach-bottom, pull-down) */
   steps?: Step<P>[]
