@@ -22,10 +22,13 @@ describe('$navTo', () => {
     expect(app.ui.toasts).toEqual([target])
   })
 
-  it('does nothing for an empty target; asks for login first when needed', async () => {
+  it('does nothing for an empty target or one that is not text; asks for login first when needed', async () => {
     const app = await createTestApp()
     const before = app.nav.requests.length
     app.globals.$navTo('')
+    app.globals.$navTo({ page: '/x' })
+    app.globals.$navTo(null)
+    expect(app.ui.toasts).toEqual([])
     app.globals.$navTo('/pages/my/order/order', true)
     app.globals.$navTo('/pages/my/order/order', 1)
     app.store.login_in({ user_info: { id: 1 } })

@@ -58,7 +58,8 @@ export function createGlobals({ platform, store, api, router, console }: GlobalD
   const loggedInOnce = () => store.userInfo !== ''
 
   const $navTo: GlobalFunctions['$navTo'] = (target, needLogin = false) => {
-    if (target === undefined || target === null || target === '') return
+    // a route is text (a number is taken as text); anything else a record carried opens nothing
+    if ((typeof target !== 'string' && typeof target !== 'number') || target === '') return
     let url = String(target)
     if ((needLogin === true || needLogin == 1) && !store.login) url = '/pages/login/login'
     if (url.startsWith('/')) {
