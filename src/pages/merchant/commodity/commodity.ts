@@ -8,7 +8,7 @@ import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
 import { maskPhone } from '../shop/cart'
 import type { CartRow } from '../shop/records'
-import { classifyId, goodsShareLink, goodsShareQr, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
+import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
 
 /** One review of the product (a row of the GoodDiscuss reply). */
@@ -97,6 +97,26 @@ export default class CommodityPage extends Page {
   }
   get shareIncome(): string {
     return this.spinfo ? shareIncome(this.spinfo) : '0.00'
+  }
+  /** the price the price line shows */
+  get shownPrice(): string {
+    return this.spinfo?.good_price ?? ''
+  }
+  /** a former price shown struck through after it; empty for none */
+  get formerPrice(): string {
+    return ''
+  }
+  /** the parameter table is shown */
+  get showParams(): boolean {
+    return this.spinfo?.specs_status == 1
+  }
+  /** the specification popup shows the chosen specification's minimum quantity */
+  get showMinimum(): boolean {
+    return Number(this.Senorm.start_num) > 1
+  }
+  /** the collection star's picture */
+  get collectIcon(): string {
+    return this.$showImg(this.GoodCoolect ? '/static/image/icon/yshoucang.png' : '/static/image/icon/konstar.png')
   }
   get reviewCount(): number {
     return this.GoodDiscussList.length
@@ -268,8 +288,13 @@ export default class CommodityPage extends Page {
 
   // ---- sharing
 
+  /** the page that the poster's code and the share link open */
+  protected sharePage(): string {
+    return PRODUCT_PAGE
+  }
+
   /** the logged-in user, whom the share link and the poster's code name as the sharer */
-  private sharerId(): string {
+  protected sharerId(): string {
     const id = this.$store.userInfo?.id
     return id === undefined || id === null ? '' : String(id)
   }
@@ -288,7 +313,7 @@ export default class CommodityPage extends Page {
       picture: this.$showImg(good.good_img),
       name: good.good_name ?? '',
       price: good.good_price ?? '',
-      qr: goodsShareQr(good.id ?? this.spid, sharer),
+      qr: goodsShareQr(good.id ?? this.spid, sharer, this.sharePage()),
     })
     this.platform.canvas.draw(POSTER_CANVAS, POSTER_WIDTH * POSTER_SCALE, POSTER_HEIGHT * POSTER_SCALE, ops).then(
       (path) => {
@@ -319,7 +344,7 @@ export default class CommodityPage extends Page {
       type: 0,
       title: good.good_name ?? '',
       summary: good.good_introduce ?? '',
-      href: goodsShareLink(this.$settings.webBase, good.id ?? this.spid, this.sharerId()),
+      href: goodsShareLink(this.$settings.webBase, good.id ?? this.spid, this.sharerId(), this.sharePage()),
       imageUrl: this.base64 ?? '',
     }).then(
       () => this.$console('log', '分享成功', scene),

@@ -83,20 +83,20 @@ export function shareIncome(good: Pick<GoodInfo, 'share_scale' | 'good_price'>):
   return fromCents((toCents(good.good_price) * (Number.isFinite(scale) ? scale : 0)) / 100)
 }
 
-const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
+export const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
 
 /**
- * The text of a product's share code: the product page with the sharer's id. With nobody to name
- * as the sharer the code opens the product alone.
+ * The text of a product's share code: the product page (or the variant of it that shares) with
+ * the sharer's id. With nobody to name as the sharer the code opens the product alone.
  */
-export function goodsShareQr(goodId: unknown, sharerId: unknown): string {
+export function goodsShareQr(goodId: unknown, sharerId: unknown, page = PRODUCT_PAGE): string {
   const sharer = sharerId === undefined || sharerId === null ? '' : String(sharerId)
-  return `${PRODUCT_PAGE}?id=${goodId ?? ''}` + (sharer ? `&distribution_id=${sharer}` : '')
+  return `${page}?id=${goodId ?? ''}` + (sharer ? `&distribution_id=${sharer}` : '')
 }
 
 /** The share link of a product: the same page in the web edition. */
-export function goodsShareLink(webBase: string, goodId: unknown, sharerId: unknown): string {
-  return `${webBase}/index/school/index/#${goodsShareQr(goodId, sharerId)}`
+export function goodsShareLink(webBase: string, goodId: unknown, sharerId: unknown, page = PRODUCT_PAGE): string {
+  return `${webBase}/index/school/index/#${goodsShareQr(goodId, sharerId, page)}`
 }
 
 /** a number shown with two decimals (scores, rates); anything unreadable shows 0.00 */

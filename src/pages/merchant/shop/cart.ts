@@ -7,6 +7,10 @@ import type { CartRow, PopupRow, ShopGood, ShopNorm } from './records'
 
 export type CartTotal = number | string
 
+/** the unit price of a good without specifications (a variant of the shop sells at another) */
+export type GoodPrice = (good: ShopGood) => unknown
+const listPrice: GoodPrice = (good) => good.good_price
+
 /** the goods of a goodsList reply with every count at 0 and no cart rows; anything else is no goods */
 export function toShopGoods(data: unknown): ShopGood[] {
   if (!Array.isArray(data)) return []
@@ -45,7 +49,7 @@ export function changeTotal(total: CartTotal, price: unknown, sign: 1 | -1 = 1):
  * and rows naming no specification of a good that has some are ignored. Returns the total, or
  * the number 0 when no row matched.
  */
-export function mergeCart(goods: ShopGood[], rows: unknown): CartTotal {
+export function mergeCart(goods: ShopGood[], rows: unknown, goodPrice: GoodPrice = listPrice): CartTotal {
   if (!Array.isArray(rows) || rows.length === 0) return 0
   let cents = 0
   let matched = false
@@ -63,7 +67,7 @@ export function mergeCart(goods: ShopGood[], rows: unknown): CartTotal {
       } else {
         good.num = num
         good.cart_id = row.id
-        cents += toCents(good.good_price) * num
+        cents += toCents(goodPrice(good)) * num
       }
       matched = true
     }
@@ -72,7 +76,7 @@ export function mergeCart(goods: ShopGood[], rows: unknown): CartTotal {
 }
 
 /** the cart popup's rows, in list order: one per specification or good with a count above 0 */
-export function popupRows(goods: ShopGood[]): PopupRow[] {
+export function popupRows(goods: ShopGood[], goodPrice: GoodPrice = listPrice): PopupRow[] {
   const rows: PopupRow[] = []
   goods.forEach((good, spIndex) => {
     const base = {
@@ -88,7 +92,8 @@ export function popupRows(goods: ShopGood[]): PopupRow[] {
         if (norm.num > 0) rows.push({ ...base, good_price: norm.price ?? '', num: norm.num, norm_id: norm.id, norm_name: norm.name ?? '', cart_id: norm.cart_id })
       }
     } else if (good.num > 0) {
-      rows.push({ ...base, good_price: good.good_price ?? '', num: good.num, norm_id: 0, norm_name: '', cart_id: good.cart_id })
+      const price = goodPrice(good)
+      rows.push({ ...base, good_price: price === undefined || price === null ? '' : String(price), num: good.num, norm_id: 0, norm_name: '', cart_id: good.cart_id })
     }
   })
   return rows

@@ -209,8 +209,8 @@ export default class ShopPage extends Page {
     this.$api.user.getShopCartList({ merchant_message_id: this.merchant_id }, (res) => {
       if (load !== this.goodsLoad || this.closed) return
       // the counts of a fresh goods list are 0: the total starts from there too
-      this.totalMoney = res.data.code == 1 ? mergeCart(this.spList, res.data.data) : 0
-      if (this.popupFlag) this.shopping_cartList = popupRows(this.spList)
+      this.totalMoney = res.data.code == 1 ? mergeCart(this.spList, res.data.data, (g) => this.unitPrice(g)) : 0
+      if (this.popupFlag) this.shopping_cartList = popupRows(this.spList, (g) => this.unitPrice(g))
     })
   }
 
@@ -285,7 +285,7 @@ export default class ShopPage extends Page {
       if (res.data.code != 1) return
       good.cart_id = res.data.data?.id ?? good.cart_id
       good.num += 1
-      this.totalMoney = changeTotal(this.totalMoney, good.good_price, 1)
+      this.totalMoney = changeTotal(this.totalMoney, this.unitPrice(good), 1)
       this.syncBox(good)
     }, done)
   }
@@ -298,7 +298,7 @@ export default class ShopPage extends Page {
     this.$api.user.DelShopCar({ id: good.cart_id }, (res) => {
       if (res.data.code != 1) return
       good.num -= 1
-      this.totalMoney = changeTotal(this.totalMoney, good.good_price, -1)
+      this.totalMoney = changeTotal(this.totalMoney, this.unitPrice(good), -1)
       this.syncBox(good)
     }, done)
   }
@@ -397,7 +397,7 @@ export default class ShopPage extends Page {
 
   /** the cart icon: rebuilds the popup rows and opens or closes the popup */
   popup(): void {
-    this.shopping_cartList = popupRows(this.spList)
+    this.shopping_cartList = popupRows(this.spList, (g) => this.unitPrice(g))
     this.popupFlag = !this.popupFlag
   }
   closePopup(): void {
@@ -472,12 +472,37 @@ export default class ShopPage extends Page {
         this.toast(`商品${short.name}未达到起订量`)
         return
       }
-      const page = this.shopInfo.takefood_status == 2 ? TAKEAWAY_CHECKOUT_PAGE : CHECKOUT_PAGE
-      const query = this.$kit.queryParams({ id: this.merchant_id, totalMoney: String(this.totalMoney), classify_two: this.shopInfo.classify_two ?? '' })
-      this.$navTo(page + query)
+      this.openCheckout()
     }, () => {
       this.checking = false
     })
+  }
+
+  /** the takeaway order page for a takeaway shop, else the order confirmation with this shop's marks */
+  protected openCheckout(): void {
+    const takeaway = this.shopInfo.takefood_status == 2
+    const query = this.$kit.queryParams({
+      id: this.merchant_id,
+      totalMoney: String(this.totalMoney),
+      classify_two: this.shopInfo.classify_two ?? '',
+      ...(takeaway ? {} : this.checkoutMarks()),
+    })
+    this.$navTo((takeaway ? TAKEAWAY_CHECKOUT_PAGE : CHECKOUT_PAGE) + query)
+  }
+
+  /** what the order confirmation is told besides the shop, total and category (none here) */
+  protected checkoutMarks(): Record<string, string> {
+    return {}
+  }
+
+  /** the unit price of a good without specifications */
+  unitPrice(good: ShopGood): unknown {
+    return good.good_price
+  }
+
+  /** the page a tap on a good's row opens */
+  protected productPage(): string {
+    return PRODUCT_PAGE
   }
 
   openCoupon(coupon: ShopCoupon | undefined): void {
@@ -490,7 +515,7 @@ export default class ShopPage extends Page {
   openGood(good: ShopGood | undefined): void {
     if (!good) return
     if (!this.platform.storage.get('token_mobile')) this.$navTo(LOGIN_PAGE)
-    else this.$navTo(PRODUCT_PAGE + this.$kit.queryParams({ id: good.id }))
+    else this.$navTo(this.productPage() + this.$kit.queryParams({ id: good.id }))
   }
 
   changeTab(tab: number): void {
@@ -539,6 +564,11 @@ export default class ShopPage extends Page {
     this.platform.device.makePhoneCall(this.phone)
   }
 
+  /** a tap on the introduction line of the merchant tab */
+  tapIntro(): void {
+    this.callPhone()
+  }
+
   previewHeader(): void {
     if (this.shopInfo.merchant_img) this.$preview(this.shopInfo.merchant_img)
   }
@@ -574,11 +604,16 @@ export default class ShopPage extends Page {
     if (first) this.chooseClassify = first.id
   }
 
+  /** what a category tap's scroll leaves above the heading: the pinned tab bar */
+  protected categoryOffset(): number {
+    return Number(this.Theight) || 0
+  }
+
   /** a tap on a category scrolls to its heading; the highlight follows when the scroll ends */
   changeClassify(item: ShopClassify): void {
     this.measureLayout()
     this.scrolFlag = false
-    const top = Math.max(0, (item.top ?? 0) - (Number(this.Theight) || 0))
+    const top = Math.max(0, (item.top ?? 0) - this.categoryOffset())
     if (this.layout) this.layout.scrollTo(top, CATEGORY_SCROLL_MS)
     else this.pageScrollTo(top)
     setTimeout(() => {
