@@ -1,0 +1,64 @@
+// My reviews: the reviews the user has written, 15 a page; loaded once when the screen opens.
+
+import { PagedList } from '../../../common/paging'
+import { Page } from '../../../runtime/page'
+import { isRecord, textOf } from '../order/orderInfo'
+
+export interface OrderReview {
+  id?: number | string
+  create_time?: string
+  discuss_star?: number | string
+  discuss_content?: string
+  merchant?: { id?: number | string; shop_name?: string; merchant_abbreviation_name?: string } | '' | null
+}
+
+export const PAGE_SIZE = 15
+
+export default class EvaluationPage extends Page {
+  list = new PagedList<OrderReview>({ size: PAGE_SIZE })
+
+  override onLoad(): void {
+    this.load()
+  }
+
+  override onReachBottom(): void {
+    this.load()
+  }
+
+  load(): void {
+    const ticket = this.list.next()
+    if (!ticket) return
+    const hide = this.withLoading()
+    const user = this.$store.userInfo
+    this.$api.user.GetUserOrderDiscussList({ page: ticket.page, user_id: isRecord(user) ? user.id : '' }, (res) => {
+      if (res.data.code == 1) this.list.accept(ticket, res.data.data)
+      else this.list.fail(ticket)
+    }, () => {
+      hide()
+      this.list.release(ticket)
+    })
+  }
+
+  get rows(): OrderReview[] {
+    return this.list.rows.filter(isRecord)
+  }
+
+  /** as many stars as given, 0 to 5 */
+  stars(review: OrderReview): number {
+    const n = Math.round(Number(review.discuss_star))
+    return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+  }
+
+  /** the shop line's name: `shop_name`, else the abbreviation; null when the review has no shop */
+  shopName(review: OrderReview): string | null {
+    const shop = review.merchant
+    if (!isRecord(shop)) return null
+    return textOf(shop.shop_name) || textOf(shop.merchant_abbreviation_name)
+  }
+
+  openShop(review: OrderReview): void {
+    const shop = review.merchant
+    if (!isRecord(shop) || shop.id === undefined || shop.id === null || shop.id === '') return
+    this.$navTo(`/pages/merchant/shop/shop${this.$kit.queryParams({ id: shop.id })}`)
+  }
+}

@@ -1,0 +1,199 @@
+// The order record as the order screens read it (`OrderInfo`), with its code tables and the
+// small readers every order screen shares: the shop, the lines and their prices, the return and
+// the address snapshot (both JSON text), and the labels the user's screens give the codes.
+
+export interface ShopRef {
+  id?: number | string
+  shop_name?: string
+}
+
+export interface GoodData {
+  id?: number | string
+  good_name?: string
+  good_img?: string
+  good_price?: string
+  classify_one?: string
+}
+
+export interface GoodSpec {
+  id?: number | string
+  name?: string
+  price?: string
+}
+
+export interface OrderDetailLine {
+  good_data?: GoodData | '' | null
+  specification_id?: GoodSpec | '' | null
+  order_num?: number | string
+}
+
+/** `refund_i` read from its JSON text */
+export interface RefundInfo {
+  /** `ReturnStatus`: 1 asked, 2 agreed, 3 refused */
+  status?: number | string
+  reason?: string
+  img?: string
+}
+
+/** `address_data` read from its JSON text */
+export interface AddressData {
+  nickname?: string
+  phone?: string
+  detailed_address?: string
+  area?: string
+}
+
+export interface CouponLog {
+  status?: number | string
+  code?: string
+  code_url?: string
+  coupon?: { price?: string; discount?: string } | null
+}
+
+export interface OrderInfo {
+  id?: number | string
+  order_number?: string
+  status?: number | string
+  order_type?: number | string
+  order_price?: string
+  order_pay_way?: string
+  create_time?: string
+  update_time?: string
+  merchant_message_id?: ShopRef | '' | null
+  orderDetails?: OrderDetailLine[]
+  refund_i?: string
+  logistics_data?: string
+  order_address?: number | string
+  address_data?: string
+  coupon?: { discount?: string; red_packet_type?: number | string } | '' | null
+  coupon_id?: number | string
+  couponlog?: CouponLog | '' | null
+  code?: string
+  code_url?: string
+}
+
+/** the wallet balance as the way paid: such goods orders offer no refund in the order centre */
+export const BALANCE_PAY_WAY = '账户余额支付'
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** a code compared by value: digits sent as text equal the number; anything else is NaN */
+export function codeOf(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value)
+  return NaN
+}
+
+/** a text field as text: numbers print, everything else (null, records) is empty */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** the shop that sold, when the order has one (a record with an id) */
+export function shopOf(order: OrderInfo | null | undefined): ShopRef | null {
+  const shop = order?.merchant_message_id
+  if (!isRecord(shop)) return null
+  return shop.id === undefined || shop.id === null || shop.id === '' ? null : shop
+}
+
+export function linesOf(order: OrderInfo | null | undefined): OrderDetailLine[] {
+  const lines = order?.orderDetails
+  return Array.isArray(lines) ? lines.filter(isRecord) : []
+}
+
+export function goodOf(line: OrderDetailLine): GoodData | null {
+  return isRecord(line.good_data) ? line.good_data : null
+}
+
+export function specOf(line: OrderDetailLine): GoodSpec | null {
+  return isRecord(line.specification_id) ? line.specification_id : null
+}
+
+/** the unit price of a line: the specification's when it has one, else the good's */
+export function unitPrice(line: OrderDetailLine): string {
+  const spec = specOf(line)
+  return textOf(spec ? spec.price : goodOf(line)?.good_price)
+}
+
+/** JSON text of an object, or null when it is empty or not readable as one */
+export function readJson<T extends object>(value: unknown): T | null {
+  if (isRecord(value)) return value as T
+  if (typeof value !== 'string' || value.trim() === '') return null
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return isRecord(parsed) ? (parsed as T) : null
+  } catch {
+    return null
+  }
+}
+
+export function refundOf(order: OrderInfo | null | undefined): RefundInfo | null {
+  return readJson<RefundInfo>(order?.refund_i)
+}
+
+export function addressOf(order: OrderInfo | null | undefined): AddressData | null {
+  return readJson<AddressData>(order?.address_data)
+}
+
+export function couponLogOf(order: OrderInfo | null | undefined): CouponLog | null {
+  return isRecord(order?.couponlog) ? (order.couponlog as CouponLog) : null
+}
+
+/** the last 8 characters of a code (the whole code when it is shorter) */
+export function str8(code: unknown): string {
+  return textOf(code).slice(-8)
+}
+
+/** the date part of "date time" (all before the first blank) */
+export function datePart(time: unknown): string {
+  return textOf(time).split(' ')[0]
+}
+
+// ---- labels of the user's screens
+
+const CENTRE_RETURN: Record<number, string> = { 1: '退货申请中', 2: '同意退货', 3: '拒绝退货' }
+const DETAIL_RETURN: Record<number, string> = { 1: '退货申请中', 2: '商家同意退货', 3: '商家拒绝退货' }
+
+const CENTRE_GOODS: Record<number, string> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '待评价', 5: '已完成', 8: '已退款', 9: '商家拒绝退货' }
+const CENTRE_VOUCHER: Record<number, string> = { 1: '待支付', 2: '待发货', 3: '待核销', 4: '待评价', 5: '已支付', 6: '退货中', 8: '已退款' }
+const DETAIL: Record<number, string> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '待评价', 5: '已完成', 8: '已退款', 9: '商家拒绝退货' }
+const DETAIL_TYPE: Record<number, string> = { 1: '物流订单', 3: '抵扣券订单', 6: '孝心食堂订单' }
+
+function returnLabel(order: OrderInfo, table: Record<number, string>): string {
+  return table[codeOf(refundOf(order)?.status)] ?? ''
+}
+
+/** the order centre's label: goods and canteen orders, or coupon and farm-stay orders */
+export function centreStatusLabel(order: OrderInfo): string {
+  const status = codeOf(order.status)
+  const type = codeOf(order.order_type)
+  if (type === 3 || type === 9) return CENTRE_VOUCHER[status] ?? ''
+  if (status === 6) return returnLabel(order, CENTRE_RETURN)
+  return CENTRE_GOODS[status] ?? ''
+}
+
+/** the order detail's label of the status */
+export function detailStatusLabel(order: OrderInfo): string {
+  const status = codeOf(order.status)
+  if (status === 6) return returnLabel(order, DETAIL_RETURN)
+  return DETAIL[status] ?? ''
+}
+
+/** the order detail's row "订单类型" */
+export function detailTypeLabel(order: OrderInfo): string {
+  return DETAIL_TYPE[codeOf(order.order_type)] ?? ''
+}
+
+/** money text with one decimal, rounded in hundredths ("10.00" → "10.0") */
+export function oneDecimal(value: unknown): string {
+  const text = textOf(value).trim()
+  const m = text.match(/^(-)?(\d*)(?:\.(\d*))?$/)
+  if (!m || (m[2] === '' && !m[3])) return text
+  const cents = Number(m[2] || '0') * 100 + Number(((m[3] ?? '') + '00').slice(0, 2))
+  const tenths = Math.round(cents / 10)
+  return `${m[1] && tenths ? '-' : ''}${Math.floor(tenths / 10)}.${tenths % 10}`
+}
