@@ -1,8 +1,9 @@
 // Handlers of the server group `coupon` (how to add one: sandbox/README.md).
 import type { Row } from '../core/db.ts'
-import { defineGroup } from '../core/group.ts'
+import { defineGroup, once } from '../core/group.ts'
 import { ok } from '../core/reply.ts'
 import type { CouponRow } from '../lib/records.ts'
+import { refundCoupon } from '../lib/orderFlow.ts'
 
 /** the fields of tables `coupons` and `user_coupons` that these handlers read */
 interface CouponKindRow extends Row {
@@ -52,6 +53,12 @@ export default defineGroup('coupon', {
     ctx.requireUser()
     return ok({ consume_id: ctx.num('consume_id') ?? 0, can_join: 1 }, '获取成功')
   },
+
+  // the refund of a paid coupon order (`out_trade_no` its number) whose coupon is not used yet
+  refund: once((ctx) => {
+    refundCoupon(ctx, ctx.requireUser())
+    return ok(null, '退款成功')
+  }),
 
   // the coupons one shop sells, in data.list (sold-out ones too: the shop page tells the buyer)
   MerchantList: (ctx) => {

@@ -3,6 +3,8 @@ import { defineGroup } from '../core/group.ts'
 import { fail, ok, okMsg } from '../core/reply.ts'
 import { goods, shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
 import { goodDetail, merchantAccess } from '../lib/shopping.ts'
+import { buyerChange, ownOrder } from '../lib/orderFlow.ts'
+import { orderView } from '../lib/orders.ts'
 
 export default defineGroup('merchant', {
   // the user's own shop (`MerchantInfo`), in msg
@@ -37,6 +39,14 @@ export default defineGroup('merchant', {
     const good = goods(ctx.db).get(ctx.id('id'))
     if (!good || good.good_shelves_status !== 1) return fail('商品不存在或已下架')
     return ok(goodDetail(ctx.db, good), '获取成功')
+  },
+
+  // an order's status: the buyer cancels (7), confirms receipt (4), asks for a return (6, with
+  // `reason` and `refund_img`) or closes a reviewed order (5)
+  OrderEditor: (ctx) => {
+    const me = ctx.requireUser()
+    const order = ownOrder(ctx, me, ctx.id('id'))
+    return ok(orderView(ctx.db, buyerChange(ctx, me, order, Number(ctx.text('status')))), '修改成功')
   },
 
   // a visit of a shop's home page

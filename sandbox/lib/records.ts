@@ -136,6 +136,9 @@ export interface OrderRow extends Row {
   share_user_id: number
   canteen_time: string
   remarks: string
+  /** an elderly-canteen order's redemption code and the path of its QR picture */
+  code?: string
+  code_url?: string
 }
 
 /** table `order_details`: one line of an order, a snapshot of the good as ordered */
