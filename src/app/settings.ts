@@ -39,6 +39,8 @@ export interface Settings {
   edition: 'QM' | 'KH'
   /** the installed version */
   appVersion: string
+  /** the city (as the phone's geocoder writes it) where campaign consumption vouchers may be used */
+  voucherCity: string
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -68,6 +70,7 @@ export const defaultSettings: Settings = {
   ],
   edition: 'QM',
   appVersion: '1.2.42',
+  voucherCity: '芩洲市',
 }
 
 type Env = Record<string, string | undefined>
@@ -99,6 +102,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.miniProgramId = text('VITE_MINI_PROGRAM_ID', s.miniProgramId)
   s.servicePhone = text('VITE_SERVICE_PHONE', s.servicePhone)
   s.edition = text('VITE_EDITION', s.edition) === 'KH' ? 'KH' : 'QM'
+  s.voucherCity = text('VITE_VOUCHER_CITY', s.voucherCity)
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

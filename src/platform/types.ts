@@ -230,6 +230,8 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** the confirm button's colour, e.g. "#EC492E" (the app's green when absent) */
+  confirmColor?: string
 }
 export interface ToastOptions {
   icon?: 'none' | 'success' | 'loading' | 'error'

@@ -243,7 +243,8 @@ export class WebPlatform implements Platform {
         this.ui.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '支付失败')
         return
       }
-      this.events.emit('__miniProgramPaid', opts.path)
+      // the mini program's return to the app: the payment path and the order it paid
+      this.events.emit('__miniProgramPaid', opts.path, reply && typeof reply === 'object' ? reply.data : undefined)
     },
     share: async (opts: SharePage) => {
       await ask({ title: opts.scene === 'WXSceneTimeline' ? '分享到朋友圈' : '分享给微信好友', message: opts.title ?? opts.href ?? '', options: ['完成'] })
@@ -389,7 +390,7 @@ export class WebPlatform implements Platform {
         message: opts.content ?? '',
         confirmButtonText: opts.confirmText ?? '确定',
         cancelButtonText: opts.cancelText ?? '取消',
-        confirmButtonColor: '#38bf3e',
+        confirmButtonColor: opts.confirmColor || '#38bf3e',
         teleport: '.phone',
       }
       try {
