@@ -1,0 +1,147 @@
+// The flash sale of today and the next four days, 15 goods a page, and buying one good at once.
+// Today's goods are bought at the flash price; the goods of a later day at their normal price.
+// A reply that arrives after its tab was left or the list was started over is dropped.
+
+import { PagedList, type PageTicket } from '../../common/paging'
+import { replyText } from '../../common/reply'
+import { Page } from '../../runtime/page'
+
+export interface KillGood {
+  id: number | string
+  good_img?: string
+  good_name?: string
+  good_stock?: number | string
+  /** end of the sale, Unix seconds */
+  end_time?: number | string
+  activity_price?: string
+  good_price?: string
+  kill_price?: string
+  merchant_message_id?: number | string
+  classify_two?: number | string
+}
+
+export const DAY_MS = 86_400_000
+export const DAYS = 5
+export const KILL_PER_PAGE = 15
+const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+}
+
+/** a tab's label: "今日", "明日", else the month and day ("2月1日") */
+export function textTime(ms: number, todayMs: number): string {
+  const day = new Date(ms)
+  if (sameDay(day, new Date(todayMs))) return '今日'
+  if (sameDay(day, new Date(todayMs + DAY_MS))) return '明日'
+  return `${day.getMonth() + 1}月${day.getDate()}日`
+}
+
+/** the last second of the local day of `ms`, in Unix seconds */
+export function dayEnd(ms: number): number {
+  const d = new Date(ms)
+  return Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59).getTime() / 1000)
+}
+
+export function soldOut(good: Pick<KillGood, 'good_stock'>): boolean {
+  return Number(good.good_stock) <= 0
+}
+
+export default class SeckillPage extends Page {
+  /** the five days, in ms, made afresh on every showing */
+  tabs: number[] = []
+  index = 0
+  list = new PagedList<KillGood>({ size: KILL_PER_PAGE })
+
+  override onShow(): void {
+    const now = Date.now()
+    this.tabs = Array.from({ length: DAYS }, (_, k) => now + k * DAY_MS)
+    this.list.reset()
+    this.getGoods()
+  }
+
+  override onReachBottom(): void {
+    this.getGoods()
+  }
+
+  get rows(): KillGood[] {
+    return this.list.rows
+  }
+
+  textTime(ms: number): string {
+    return textTime(ms, this.tabs[0] ?? Date.now())
+  }
+
+  /** "抢购中" on today's tab, "即将开始" on the later ones */
+  stateText(i: number): string {
+    return i === 0 ? '抢购中' : '即将开始'
+  }
+
+  setIndex(i: number): void {
+    if (i < 0 || i >= DAYS) return
+    this.index = i
+    this.list.reset()
+    this.getGoods()
+  }
+
+  getGoods(): void {
+    const day = this.tabs[this.index]
+    if (day === undefined) return
+    const ticket = this.list.next()
+    if (!ticket) return
+    const hide = this.withLoading()
+    this.$api.user.get_kill_goodList({ page: ticket.page, now_time: dayEnd(day) }, (res) => this.took(ticket, res.data), () => {
+      hide()
+      this.list.release(ticket)
+    })
+  }
+
+  private took(ticket: PageTicket, reply: { code?: number; msg?: unknown; data?: any }): void {
+    if (!this.list.current(ticket)) return
+    if (reply.code == 1) {
+      const result = reply.data && typeof reply.data === 'object' ? reply.data.result : undefined
+      this.list.accept(ticket, Array.isArray(result) ? result.filter((r: unknown) => !!r && typeof r === 'object') : [])
+      return
+    }
+    this.list.fail(ticket)
+    this.toast(replyText(reply, '加载失败'))
+  }
+
+  soldOut(good: KillGood): boolean {
+    return soldOut(good)
+  }
+
+  /** the seconds from now to the end of the sale (0 once it has ended) */
+  secondsLeft(good: KillGood): number {
+    const end = Number(good.end_time)
+    if (!Number.isFinite(end)) return 0
+    return Math.max(0, Math.floor(end - Date.now() / 1000))
+  }
+
+  /** one good at once: today's at the flash price, a later day's at the normal price */
+  buy(good: KillGood): void {
+    if (soldOut(good)) {
+      this.toast('商品已售罄')
+      return
+    }
+    this.$store.seOneGood([{
+      id: 0,
+      user_id: '',
+      merchant_message_id: good.merchant_message_id,
+      good_id: good.id,
+      good_num: '1',
+      norm_id: 0,
+      goods: null,
+      kill_price: good.kill_price,
+      distribution_id: '',
+    }])
+    const today = this.index === 0
+    const query = this.$kit.queryParams({
+      oneId: good.merchant_message_id ?? '',
+      totalMoney: (today ? good.kill_price : good.good_price) ?? '',
+      classify_two: good.classify_two ?? '',
+      seckill: today ? 1 : undefined,
+    })
+    this.$navTo(CHECKOUT_PAGE + query)
+  }
+}
