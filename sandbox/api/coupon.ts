@@ -2,7 +2,7 @@
 import type { Row } from '../core/db.ts'
 import { defineGroup, once } from '../core/group.ts'
 import { ok } from '../core/reply.ts'
-import type { CouponRow } from '../lib/records.ts'
+import type { CouponRow, ShopRow } from '../lib/records.ts'
 import { refundCoupon } from '../lib/orderFlow.ts'
 
 /** the fields of tables `coupons` and `user_coupons` that these handlers read */
@@ -64,6 +64,19 @@ export default defineGroup('coupon', {
   MerchantList: (ctx) => {
     const shopId = ctx.id('merchant_id')
     const list = ctx.db.table<CouponRow>('coupons').filter((c) => c.merchant_id === shopId)
+    return ok({ list }, '获取成功')
+  },
+
+  // the hot coupons: those still on sale, best sellers first, each with its shop (in data.list)
+  IndexList: (ctx) => {
+    const shops = ctx.db.table<ShopRow>('shops')
+    const list = ctx.db.table<CouponRow>('coupons')
+      .filter((c) => c.surplus > 0)
+      .sort((a, b) => b.num - b.surplus - (a.num - a.surplus) || a.id - b.id)
+      .map((c) => {
+        const shop = shops.get(c.merchant_id)
+        return { ...c, merchant: shop ? { id: shop.id, shop_name: shop.shop_name } : null }
+      })
     return ok({ list }, '获取成功')
   },
 })

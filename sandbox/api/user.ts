@@ -8,6 +8,7 @@ import { fail, ok, okMsg, pageOf, refuse } from '../core/reply.ts'
 import type { UploadTokenRow } from './storage.ts'
 import { beyondStock, categories, goods, goodView, normsOf, shopOrRefuse } from '../lib/catalog.ts'
 import { orders, orderView } from '../lib/orders.ts'
+import { timeText } from '../lib/time.ts'
 import { reviewOrder, userReviews } from '../lib/orderFlow.ts'
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
 import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
@@ -36,6 +37,12 @@ interface AdRow extends Row {
 const users = (ctx: Ctx) => ctx.db.table<UserRow>('users')
 const carts = (ctx: Ctx) => ctx.db.table<CartItemRow>('carts')
 const addresses = (ctx: Ctx) => ctx.db.table<AddressRow>('addresses')
+/** table `canteen_certs`: a user's elderly-dining subsidy certification */
+interface CanteenCertRow extends Row {
+  user_id: number
+  status: number
+}
+const canteenCerts = (ctx: Ctx) => ctx.db.table<CanteenCertRow>('canteen_certs')
 
 function mobileOf(ctx: Ctx, field: string): string {
   const mobile = ctx.need(field, '手机号不能为空')
@@ -362,6 +369,23 @@ export default defineGroup('user', {
     const order = orders(ctx.db).get(ctx.id('id'))
     if (!order || order.user_id !== me.id) return fail('订单不存在')
     return ok([orderView(ctx.db, order, true)], '获取成功')
+  },
+
+  // ---- elderly canteen: the user's subsidy certification (status 1 under review, 2 approved,
+  // 3 rejected; no record: not submitted) and the subsidised meals left today (one a day)
+  getCanteen: (ctx) => {
+    const me = ctx.requireUser()
+    const cert = canteenCerts(ctx).find((c) => c.user_id === me.id)
+    return cert ? ok(cert, '获取成功') : ok(null, '未提交认证')
+  },
+
+  get_today_canteen: (ctx) => {
+    const me = ctx.requireUser()
+    const cert = canteenCerts(ctx).find((c) => c.user_id === me.id)
+    if (!cert || cert.status !== 2) return ok(0, '获取成功')
+    const today = timeText(ctx.now()).slice(0, 10)
+    const eaten = orders(ctx.db).filter((o) => o.user_id === me.id && o.order_type === 6 && String(o.pay_time ?? '').startsWith(today)).length
+    return ok(Math.max(0, 1 - eaten), '获取成功')
   },
 
   // the buyer's review of an order to review (one per order); the app then sets status 5
