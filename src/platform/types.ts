@@ -136,9 +136,18 @@ export interface SharePage {
   href?: string
   imageUrl?: string
 }
+/** the signed-in WeChat account as the sign-in service reports it */
+export interface WeixinProfile {
+  nickName: string
+  openId: string
+  unionId: string
+  avatarUrl?: string
+}
 export interface WeixinService {
   /** sign-in through the WeChat provider; rejects when it fails */
   login(): Promise<{ code?: string }>
+  /** the profile of the account signed in by login(); rejects when it cannot be read */
+  userInfo(): Promise<WeixinProfile>
   /** the phone's share services; rejects when they cannot be listed */
   getShareProviders(): Promise<ShareProvider[]>
   launchMiniProgram(opts: MiniProgramLaunch): Promise<void>

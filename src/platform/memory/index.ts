@@ -4,7 +4,7 @@
 import { EventChannel } from '../../runtime/events'
 import type {
   AudioPlayer, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse,
-  ModalOptions, OsName, Platform, Position, ShareProvider, SocketTask, UploadRequest, UploadResponse,
+  ModalOptions, OsName, Platform, Position, ShareProvider, SocketTask, UploadRequest, UploadResponse, WeixinProfile,
 } from '../types'
 import { SOCKET_CLOSED, SOCKET_CONNECTING, SOCKET_OPEN } from '../types'
 
@@ -82,6 +82,7 @@ export class MemoryPlatform implements Platform {
   downloadScript?: Scripted<DownloadRequest, DownloadResponse | Failure>
   paymentScript?: Scripted<{ provider: string; orderInfo: unknown }, unknown>
   weixinLoginScript?: Scripted<void, { code?: string } | Failure>
+  weixinProfileScript?: Scripted<void, WeixinProfile | Failure>
   shareProvidersScript?: Scripted<void, ShareProvider[] | Failure>
   /** scanned texts handed out in turn; a Failure is a cancelled scan */
   scanResults: (string | Failure)[] = []
@@ -162,6 +163,10 @@ export class MemoryPlatform implements Platform {
     login: () => {
       this.record('weixin.login')
       return answer(this.weixinLoginScript, undefined, () => ({ code: 'wx-code' }))
+    },
+    userInfo: () => {
+      this.record('weixin.userInfo')
+      return answer(this.weixinProfileScript, undefined, () => ({ nickName: '微信用户', openId: 'wx-openid', unionId: 'wx-unionid' }))
     },
     getShareProviders: () => {
       this.record('weixin.getShareProviders')

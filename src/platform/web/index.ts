@@ -229,6 +229,17 @@ export class WebPlatform implements Platform {
       if (index === 0) return { code: 'web-' + Date.now() }
       throw { errMsg: 'login:fail cancel' }
     },
+    // the stand-in account of this browser: the same ids on every sign-in, so that a link holds
+    userInfo: async () => {
+      const { index } = await ask({ title: '微信授权', message: '允许读取你的微信昵称', options: ['允许', '拒绝'] })
+      if (index !== 0) throw { errMsg: 'getUserInfo:fail auth deny' }
+      let id = this.storage.get('__weixin_standin_id')
+      if (!id) {
+        id = Math.random().toString(36).slice(2, 12)
+        this.storage.set('__weixin_standin_id', id)
+      }
+      return { nickName: '微信用户' + id.slice(0, 4), openId: 'web-openid-' + id, unionId: 'web-unionid-' + id }
+    },
     getShareProviders: async () => [{ id: 'weixin', description: '微信' }],
     launchMiniProgram: async (opts: { id: string; type: number; path: string }) => {
       const { index } = await ask({ title: '微信小程序', message: '此处将打开平台的微信小程序完成付款', options: ['在小程序中支付成功', '返回应用'] })

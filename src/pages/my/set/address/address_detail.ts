@@ -1,0 +1,51 @@
+// The user's delivery addresses; a row opens the form for that address, the button a new one.
+// The list is read on every show, so it is fresh after the form closes.
+
+import { Page } from '@/runtime/page'
+import { replyText } from '@/common/reply'
+import { FORM_PAGE, addressLine, contactLine, text, type AddressInfo } from './address'
+
+export default class AddressDetailPage extends Page {
+  addressList: AddressInfo[] = []
+  /** the list has had an answer (the empty mark waits for it) */
+  loaded = false
+  /** the latest request: an older reply is dropped */
+  private ask = 0
+
+  override onShow() {
+    this.load()
+  }
+
+  load() {
+    const ask = ++this.ask
+    this.$api.user.getAddressList({}, (res) => {
+      if (ask !== this.ask) return
+      this.loaded = true
+      if (res.data.code != 1) return this.toast(replyText(res.data, '地址加载失败'))
+      const rows = Array.isArray(res.data.data) ? res.data.data : []
+      this.addressList = rows.filter((r: unknown) => r && typeof r === 'object')
+    })
+  }
+
+  contact(a: AddressInfo): string {
+    return contactLine(a)
+  }
+  line(a: AddressInfo): string {
+    return addressLine(a)
+  }
+  get editIcon(): string {
+    return this.$showImg('/static/image/icon/update.png')
+  }
+
+  /** the form: for a row with its `id`, else for a new address */
+  open(url: string, id?: unknown) {
+    const key = text(id)
+    this.$navTo(key ? url + this.$kit.queryParams({ id: key }) : url)
+  }
+  edit(a: AddressInfo) {
+    this.open(FORM_PAGE, a.id)
+  }
+  add() {
+    this.open(FORM_PAGE)
+  }
+}
