@@ -3,7 +3,7 @@ import type { OrderRow } from '../lib/records.ts'
 import { testSandbox, USER, USER2 } from '../testing.ts'
 
 // seed: 张晓梅 (user 1) has orders in every status; 4 to pay, 3 and 14 to review, 2 to receive,
-// 5 to ship (WeChat), 11 a coupon not used yet (code 384756102938), 12 a coupon used, 13 a canteen meal
+// 5 to ship (WeChat), 11 a coupon of kind 0 not used yet (code 384756102938), 12 a coupon used, 13 a canteen meal
 async function setup() {
   const sb = testSandbox({ now: Date.parse('2026-12-26T10:00:00+08:00') })
   const token = await sb.login(USER)
@@ -19,7 +19,7 @@ describe('the demo user\'s orders', () => {
     expect(list.map((o) => o.id)).toEqual([...list.map((o) => o.id)].sort((a, b) => b - a))
     expect((await sb.call('user.getOrderList', { page: 1, status: 6 }, token)).data.map((o: any) => JSON.parse(o.refund_i).status)).toEqual([2, 1])
     const coupon = (await sb.call('user.getOrderDetail', { id: 11 }, token)).data[0]
-    expect(coupon.couponlog).toMatchObject({ status: 0, code: '384756102938', code_url: '/qr/384756102938.png', coupon: { price: '5.00', discount: '10.00' } })
+    expect(coupon.couponlog).toMatchObject({ status: 0, code: '384756102938', code_url: '/qr/384756102938.png', coupon: { price: '15.00', discount: '20.00' } })
     expect((await sb.call('user.getOrderDetail', { id: 13 }, token)).data[0]).toMatchObject({ order_type: 6, status: 3, code: 'CT2026122200457813' })
     expect(await sb.call('user.getOrderDetail', { id: 11 }, await sb.login(USER2))).toMatchObject({ code: 0, msg: '订单不存在' })
   })
@@ -83,10 +83,10 @@ describe('what the buyer changes', () => {
 
   it('refunds a coupon not used yet once; a used coupon is refused', async () => {
     const { sb, token, order } = await setup()
-    const stock = sb.db.table<{ id: number; surplus: number }>('coupons').get(1)!.surplus
+    const stock = sb.db.table<{ id: number; surplus: number }>('coupons').get(3)!.surplus
     expect(await sb.call('coupon.refund', { out_trade_no: order(11).order_number }, token)).toMatchObject({ code: 1, msg: '退款成功' })
     expect(order(11).status).toBe(8)
-    expect(sb.db.table<{ id: number; surplus: number }>('coupons').get(1)!.surplus).toBe(stock + 1)
+    expect(sb.db.table<{ id: number; surplus: number }>('coupons').get(3)!.surplus).toBe(stock + 1)
     expect((await sb.call('user.getOrderDetail', { id: 11 }, token)).data[0].couponlog).toBe('')
     sb.clock.advance(5000)
     expect(await sb.call('coupon.refund', { out_trade_no: order(11).order_number }, token)).toMatchObject({ code: 0, msg: '该订单已退款' })

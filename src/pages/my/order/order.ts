@@ -75,6 +75,7 @@ export default class OrderPage extends Page {
   /** a tab was tapped: select it and reload */
   chooseStatus(status: number): void {
     this.status = status
+    this.pageScrollTo(0)
     this.reload()
   }
 

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { openPhone, type Phone } from './helpers.ts'
+
+// The demo user's seed orders: HL20240531200527... (阳光玫瑰葡萄, to pay), 自贡冷吃兔 at
+// 老街坊川味小馆 (to review), a voucher of 惠民生活超市 (kind 0, so its detail is this app's order detail) to redeem
+// with the code 384756102938.
+const CENTRE = '/#/pages/my/order/order'
+
+describe('the order centre: pay an order, follow it under its tab, open its detail and review one', () => {
+  let phone: Phone
+  const cards = () => phone.page.locator('.order-centre .card')
+  const card = (text: string) => cards().filter({ hasText: text }).first()
+  const tab = (name: string) => phone.page.locator('.order-centre .tab', { hasText: name })
+  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const back = () => phone.page.locator('.title-bar .back[aria-label="返回"]:visible').click()
+
+  beforeAll(async () => {
+    phone = await openPhone('orders', '/#/pages/login/login')
+  })
+  afterAll(async () => {
+    await phone?.close()
+  })
+
+  it('logs in and opens the order centre with the orders of every status', async () => {
+    const { page } = phone
+    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
+    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
+    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+
+    await page.goto(phone.sandbox.url + CENTRE)
+    await page.reload()
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(5)
+    await idle()
+    const text = await page.locator('.order-centre').innerText()
+    for (const label of ['待支付', '待发货', '待收货', '待评价', '退货申请中', '同意退货', '已退款', '商家拒绝退货', '待核销']) expect(text).toContain(label)
+    await phone.shot('centre')
+  })
+
+  it('pays an unpaid order from its detail: it shows "待发货" at once and leaves the tab "待支付"', async () => {
+    const { page } = phone
+    await tab('待支付').click()
+    await expect.poll(() => cards().count()).toBe(1)
+    await idle()
+    await card('阳光玫瑰葡萄').click()
+    await expect.poll(() => page.locator('.order-detail .band-status').innerText(), { timeout: 15000 }).toBe('待支付')
+    await phone.shot('detail-to-pay')
+    await page.locator('.order-detail .bar', { hasText: '立即付款' }).click()
+    await page.locator('.choose-pay .choice', { hasText: '微信' }).click()
+    await page.getByRole('button', { name: '支付成功' }).click()
+    await expect.poll(() => page.locator('.order-detail .band-status').innerText(), { timeout: 15000 }).toBe('待发货')
+    await page.locator('.choose-pay .close').click()
+    await page.waitForTimeout(400)
+    expect(await page.locator('.order-detail .bar').count()).toBe(0)
+    await phone.shot('detail-paid')
+
+    await back()
+    await expect.poll(() => page.locator('.order-centre .empty').isVisible(), { timeout: 15000 }).toBe(true)
+    await tab('全部').click()
+    await expect.poll(() => card('阳光玫瑰葡萄').innerText(), { timeout: 15000 }).toMatch(/待发货[\s\S]*￥19\.90[\s\S]*申请退款[\s\S]*申请退货/)
+    await idle()
+  })
+
+  it('asks for a return of the paid order with a reason and a picture; it shows under "申请退货"', async () => {
+    const { page } = phone
+    await card('阳光玫瑰葡萄').getByRole('button', { name: '申请退货' }).click()
+    const reason = page.getByPlaceholder('请输入退货理由')
+    await expect.poll(() => reason.isVisible(), { timeout: 15000 }).toBe(true)
+    expect(await page.locator('.refund-goods .line').innerText()).toMatch(/阳光玫瑰葡萄\s*￥19\.90\*1/)
+    await reason.fill('葡萄有几颗压坏了')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByAltText('退货图片').click()
+    await (await chooser).setFiles('src/static/image/mrdpimg.png')
+    await expect.poll(() => page.getByAltText('退货图片').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
+    await phone.shot('return')
+    await page.getByRole('button', { name: '确认退货' }).click()
+
+    await expect.poll(() => page.locator('.order-centre').isVisible(), { timeout: 15000 }).toBe(true)
+    await tab('申请退货').click()
+    await expect.poll(() => card('阳光玫瑰葡萄').innerText(), { timeout: 15000 }).toContain('退货申请中')
+    await idle()
+    const order = phone.sandbox.sandbox.db.table<{ id: number; refund_i: string }>('orders').get(4)!
+    expect(JSON.parse(order.refund_i)).toMatchObject({ status: 1, reason: '葡萄有几颗压坏了', img: expect.stringMatching(/^\/up\//) })
+  })
+
+  it('opens a coupon order\'s detail with its redemption code', async () => {
+    const { page } = phone
+    await tab('全部').click()
+    await idle()
+    await card('待核销').click()
+    await expect.poll(() => page.locator('.order-detail .code-text').innerText(), { timeout: 15000 }).toBe('56102938')
+    await expect.poll(() => page.locator('.order-detail .code img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await page.locator('.order-detail .rows').innerText()).toMatch(/抵扣券订单[\s\S]*抵扣券使用状态\s*未使用/)
+    await idle()
+    await phone.shot('coupon-code')
+    await back()
+  })
+
+  it('reviews an order to review; it moves to "已完成" and shows in my reviews', async () => {
+    const { page } = phone
+    await tab('待评价').click()
+    await expect.poll(() => card('自贡冷吃兔').isVisible(), { timeout: 15000 }).toBe(true)
+    await idle()
+    await card('自贡冷吃兔').getByRole('button', { name: '立即评价' }).click()
+    await expect.poll(() => page.locator('.evaluate .star').count(), { timeout: 15000 }).toBe(5)
+    await page.locator('.evaluate .star').nth(3).click()
+    await page.getByPlaceholder('请输入你的评论').fill('冷吃兔麻辣够味，分量足')
+    expect(await page.locator('.evaluate .score').innerText()).toBe('4.0分')
+    await phone.shot('review')
+    await page.getByRole('button', { name: '发表评论' }).click()
+
+    await expect.poll(() => page.locator('.order-centre').isVisible(), { timeout: 15000 }).toBe(true)
+    await tab('已完成').click()
+    await expect.poll(() => card('自贡冷吃兔').isVisible(), { timeout: 15000 }).toBe(true)
+    await idle()
+    await phone.shot('done')
+
+    await page.goto(phone.sandbox.url + '/#/pages/my/evaluation/evaluation')
+    await page.reload()
+    await expect.poll(() => page.locator('.evaluation .review').first().innerText(), { timeout: 15000 }).toMatch(/冷吃兔麻辣够味，分量足[\s\S]*老街坊川味小馆/)
+    expect(await page.locator('.evaluation .review').first().locator('.star').count()).toBe(4)
+    await idle()
+    await phone.shot('my-reviews')
+    expect(phone.pageErrors).toEqual([])
+  })
+})
