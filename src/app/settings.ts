@@ -31,6 +31,8 @@ export interface Settings {
   payGateway: string
   /** customer-service phone of the platform */
   servicePhone: string
+  /** the sample mobile shown under the back-office login of a merchant registration */
+  loginSampleMobile: string
   /** a position in the district, used where a device coordinate is empty or zero */
   fallbackLocation: { latitude: number; longitude: number }
   /** the five banks of the platform's own city in the bank list */
@@ -60,6 +62,7 @@ export const defaultSettings: Settings = {
   visitScheme: 'https',
   payGateway: 'https://gateway.unionpay-mup.example/multipay',
   servicePhone: '0813-2105888',
+  loginSampleMobile: '13812345678',
   fallbackLocation: { latitude: 29.3397, longitude: 104.7734 },
   cityBanks: [
     { code: 'ZGRCB', name: '自贡农村商业银行' },
@@ -101,6 +104,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.payGateway = text('VITE_PAY_GATEWAY', s.payGateway)
   s.miniProgramId = text('VITE_MINI_PROGRAM_ID', s.miniProgramId)
   s.servicePhone = text('VITE_SERVICE_PHONE', s.servicePhone)
+  s.loginSampleMobile = text('VITE_LOGIN_SAMPLE_MOBILE', s.loginSampleMobile)
   s.edition = text('VITE_EDITION', s.edition) === 'KH' ? 'KH' : 'QM'
   s.voucherCity = text('VITE_VOUCHER_CITY', s.voucherCity)
   if (env.VITE_FALLBACK_LOCATION) {
