@@ -12,4 +12,15 @@ describe('console', () => {
     expect(lines[0]).toMatch(/ at src\/common\/console\.test\.ts:\d+$/)
     expect(lines[1]).toContain('"code":1')
   })
+
+  it('masks the identity card and the bank card of a merchant application, and a repeated password', () => {
+    const lines: string[] = []
+    const log = createConsole((_l, t) => lines.push(t), () => [])
+    log('log', {
+      merchant_name: '岱泽鲜花坊', passwordTwo: 'Abc12345', id_card_number: '510302199001011234', id_card_img: ['data:front', 'data:back'],
+      bank_card_number: '6222020200112345678', cardholder: '赵敏', opening_bank: 'ICBC',
+    })
+    expect(lines[0]).not.toMatch(/Abc12345|510302199001011234|data:front|6222020200112345678|赵敏/)
+    expect(lines[0]).toMatch(/岱泽鲜花坊.*ICBC/)
+  })
 })

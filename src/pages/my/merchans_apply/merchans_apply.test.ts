@@ -323,6 +323,19 @@ describe('merchant application: a re-application sends only what changed', () =>
     expect(['business_license_img', 'store_interior_img', 'door_first_img', 'id_card_img'].filter((k) => k in body)).toEqual([])
   })
 
+  it('its body, with the identity card and the bank card, is masked wherever it is logged', async () => {
+    const { app, page } = await rejected()
+    page.chooseImage('id_card_front')
+    await app.settle()
+    page.submit()
+    await app.settle()
+    app.globals.$console('log', lastApply(app))
+    const line = app.log.at(-1)?.text ?? ''
+    expect(line).toContain('ICBC')
+    expect(line).not.toMatch(/510302199001011234|6222020200112345678|data:image|\/up\/back\.png/)
+    expect(line).toMatch(/"cardholder":"\*\*\*"/)
+  })
+
   it.each([
     ['a phone of 9 characters', (p: MerchantApplyPage) => (p.customer_phone = '081321066'), '请填写正确的客服电话'],
     ['no cardholder', (p: MerchantApplyPage) => (p.cardholder = ''), '请输入持卡人姓名'],
