@@ -51,3 +51,12 @@ describe('the order detail view', () => {
     expect(document.body.textContent).toMatch(/支付宝[\s\S]*微信/)
   })
 })
+
+describe('a redemption code without a server picture', () => {
+  it('is drawn here as a QR code of the code', async () => {
+    const { app, view } = await mountDetail(order({ status: 3, order_type: 6, code: 'CT2026122200457813', code_url: '' }))
+    await app.advance(50)
+    expect(view.find('.code img').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    expect(view.find('.code-text').text()).toBe('00457813')
+  })
+})
