@@ -1,8 +1,9 @@
 // Handlers of the server group `merchant` (how to add one: sandbox/README.md).
 import { defineGroup } from '../core/group.ts'
-import { fail, ok, okMsg } from '../core/reply.ts'
+import { fail, ok, okMsg, pageOf } from '../core/reply.ts'
 import { goods, shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
 import { goodDetail, merchantAccess } from '../lib/shopping.ts'
+import { festivalCategories, festivalGoods, festivalView, matching, traceView, type TraceRow } from '../lib/festival.ts'
 import { buyerChange, ownOrder } from '../lib/orderFlow.ts'
 import { orderView } from '../lib/orders.ts'
 
@@ -47,6 +48,37 @@ export default defineGroup('merchant', {
     const me = ctx.requireUser()
     const order = ownOrder(ctx, me, ctx.id('id'))
     return ok(orderView(ctx.db, buyerChange(ctx, me, order, Number(ctx.text('status')))), '修改成功')
+  },
+
+  // ---- the festival market (public data) ----------------------------------------------------
+  // the home: its categories, the picks and a page of the festival goods (15 a page)
+  year_goods: (ctx) => {
+    const all = festivalGoods(ctx.db)
+    return ok({
+      classify: festivalCategories(ctx.db),
+      jingxuan: all.filter((g) => g.jingxuan === 1).map((g) => festivalView(ctx.db, g)),
+      year_goods: pageOf(all, ctx.body.page, 15).map((g) => festivalView(ctx.db, g)),
+    }, '获取成功')
+  },
+  // the festival goods of one festival category, 15 a page
+  goods_classify: (ctx) => {
+    const id = ctx.id('id')
+    const rows = festivalGoods(ctx.db).filter((g) => g.classify_two === id || g.classify_one === id)
+    return ok(pageOf(matching(rows, ctx.text('keywords')), ctx.body.page, 15).map((g) => festivalView(ctx.db, g)), '获取成功')
+  },
+  // the festival goods of one goods type (3 hot, 4 presale, 5 group buying), 15 a page
+  goods_type: (ctx) => {
+    const type = ctx.id('goods_type')
+    const rows = festivalGoods(ctx.db).filter((g) => g.goods_type === type)
+    return ok(pageOf(matching(rows, ctx.text('keywords')), ctx.body.page, 15).map((g) => festivalView(ctx.db, g)), '获取成功')
+  },
+
+  // the origin trace of a product
+  suyuan: (ctx) => {
+    const trace = ctx.db.table<TraceRow>('suyuan').get(ctx.id('id'))
+    const view = trace ? traceView(ctx.db, trace) : null
+    if (!view) return fail('溯源信息不存在')
+    return ok(view, '获取成功')
   },
 
   // a visit of a shop's home page
