@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { openPhone, type Phone } from './helpers.ts'
 
-// The demo user's seed orders: HL20240531200527... (阳光玫瑰葡萄, to pay), 自贡冷吃兔 at
+// The demo user's seed orders: 阳光玫瑰葡萄 and 纯牛奶 (to pay), 自贡冷吃兔 at
 // 老街坊川味小馆 (to review), a voucher of 惠民生活超市 (kind 0, so its detail is this app's order detail) to redeem
 // with the code 384756102938.
 const CENTRE = '/#/pages/my/order/order'
@@ -41,7 +41,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
   it('pays an unpaid order from its detail: it shows "待发货" at once and leaves the tab "待支付"', async () => {
     const { page } = phone
     await tab('待支付').click()
-    await expect.poll(() => cards().count()).toBe(1)
+    await expect.poll(() => cards().count()).toBe(2)
     await idle()
     await card('阳光玫瑰葡萄').click()
     await expect.poll(() => page.locator('.order-detail .band-status').innerText(), { timeout: 15000 }).toBe('待支付')
@@ -56,9 +56,32 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await phone.shot('detail-paid')
 
     await back()
-    await expect.poll(() => page.locator('.order-centre .empty').isVisible(), { timeout: 15000 }).toBe(true)
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(1)
+    expect(await cards().first().innerText()).toContain('纯牛奶')
     await tab('全部').click()
     await expect.poll(() => card('阳光玫瑰葡萄').innerText(), { timeout: 15000 }).toMatch(/待发货[\s\S]*￥19\.90[\s\S]*申请退款[\s\S]*申请退货/)
+    await idle()
+  })
+
+  it('pays the other one from its card by Alipay: the success page, then the order waits to ship', async () => {
+    const { page } = phone
+    await tab('待支付').click()
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(1)
+    await idle()
+    await card('纯牛奶').getByRole('button', { name: '立即付款' }).click()
+    await page.locator('.choose-pay .choice', { hasText: '支付宝' }).click()
+    await page.getByRole('button', { name: '支付成功' }).click()
+    await expect.poll(() => page.locator('.success .title').isVisible(), { timeout: 15000 }).toBe(true)
+    await expect.poll(() => page.locator('.stand-in-host').count()).toBe(0)
+    await phone.shot('paid-from-centre')
+
+    await page.goto(phone.sandbox.url + CENTRE)
+    await page.reload()
+    await expect.poll(() => card('纯牛奶').innerText(), { timeout: 15000 }).toMatch(/待发货[\s\S]*￥69\.60[\s\S]*申请退款/)
+    await idle()
+    await tab('待支付').click()
+    await expect.poll(() => page.locator('.order-centre .empty').isVisible(), { timeout: 15000 }).toBe(true)
+    await tab('全部').click()
     await idle()
   })
 
