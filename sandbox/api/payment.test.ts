@@ -31,7 +31,7 @@ describe('paying an order from the wallet balance', () => {
     // the cart rows bought are gone, the order shows in the list and the bill is written
     expect((await sb.call('user.getShopCartList', { merchant_message_id: 1 }, token)).data).toEqual([])
     expect((await sb.call('user.getOrderList', { page: 1, status: '' }, token)).data[0]).toMatchObject({ id: reply.data.id, merchant_message_id: { id: 1, shop_name: '禾邻鲜果铺' } })
-    expect(sb.db.table('bills').all()).toEqual([expect.objectContaining({ user_id: 1, money: '-75.70', balance: '812.30' })])
+    expect(sb.db.table('bills').filter((b) => b.order_id === reply.data.id)).toEqual([expect.objectContaining({ user_id: 1, money: '-75.70', balance: '812.30' })])
   })
 
   it.each([

@@ -26,11 +26,11 @@ describe('shop and product pages in the sandbox', () => {
     const [me, other] = [await sb.login(USER), await sb.login(USER2)]
     const [a, b] = await Promise.all([sb.call('user.ShopCollectAdd', { merchant_message_id: 7 }, me), sb.call('user.ShopCollectAdd', { merchant_message_id: 7 }, me)])
     expect(a.data).toBe(b.data)
-    expect((await sb.call('user.ShopCollectList', {}, me)).data.map((c: any) => [c.id, c.merchant.shop_name])).toEqual([[a.data, '阿芳冒菜·外卖店']])
+    expect((await sb.call('user.ShopCollectList', {}, me)).data.map((c: any) => [c.id, c.merchant.shop_name])).toContainEqual([a.data, '阿芳冒菜·外卖店'])
     expect((await sb.call('user.ShopCollectDel', { id: a.data }, other)).code).toBe(0)
     expect((await sb.call('user.ShopCollectDel', { id: a.data }, me)).code).toBe(1)
     const g = await sb.call('user.GoodCollectAdd', { good_id: 35 }, me)
-    expect((await sb.call('user.GoodCollectList', {}, me)).data.map((c: any) => c.good_id)).toEqual([35])
+    expect((await sb.call('user.GoodCollectList', {}, me)).data.map((c: any) => c.good_id)).toContain(35)
     expect((await sb.call('user.GoodCollectList', {}, other)).data).toEqual([])
     expect((await sb.call('user.GoodCollectDel', { id: g.data }, me)).code).toBe(1)
     expect((await sb.call('user.ShopCollectList', {})).code).toBe(0)

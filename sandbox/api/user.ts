@@ -12,6 +12,10 @@ import { timeText } from '../lib/time.ts'
 import { reviewOrder, userReviews } from '../lib/orderFlow.ts'
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
 import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
+import { type AccountUserRow, billDetailView, billRowView, bills, goodsRowView, rangeOf, secondsOf, shareOrders, shopGoods, storeBase64Picture } from '../lib/account.ts'
+
+/** the app version the server announces (Edition) */
+export const EDITION = '1.2.43'
 
 /** the code that always passes, so the demo needs no phone (SANDBOX_SMS_CODE; empty: none) */
 export const DEMO_SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '123456'
@@ -335,7 +339,12 @@ export default defineGroup('user', {
     if (id) {
       const row = addresses(ctx).get(id)
       if (!row || row.user_id !== me.id) return fail('地址不存在')
+      const lng = ctx.num('lng')
+      const lat = ctx.num('lat')
       Object.assign(row, { nickname, phone, detailed_address: detailed, ...(address ? { address } : {}) })
+      // a place chosen again on the map brings its coordinates; a community picked again its name
+      if (lng !== undefined && lat !== undefined) Object.assign(row, { lng, lat })
+      if (ctx.text('area')) row.area = ctx.text('area').slice(0, 50)
       return ok(row, '修改成功')
     }
     if (!address) return fail('请选择地址')
@@ -468,7 +477,7 @@ export default defineGroup('user', {
     const me = ctx.requireUser()
     const rows = shopCollects(ctx.db).filter((c) => c.user_id === me.id).sort((a, b) => b.id - a.id)
     const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
-    return ok(list.map((c) => ({ ...c, merchant: shopSummary(ctx.db, c.merchant_message_id) })), '获取成功')
+    return ok(list.map((c) => ({ ...c, merchant: shopSummary(ctx.db, c.merchant_message_id), good: shopGoods(ctx.db, c.merchant_message_id) })), '获取成功')
   },
 
   // the reply's data is the favourite record's id (the existing one when the shop is a favourite already)
@@ -496,7 +505,8 @@ export default defineGroup('user', {
     const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
     return ok(list.map((c) => {
       const good = goods(ctx.db).get(c.good_id)
-      return { ...c, good: good ? goodView(ctx.db, good) : null }
+      // the good's own fields beside the record too, as the favourites screen reads them
+      return { ...goodsRowView(ctx.db, c), good: good ? goodView(ctx.db, good) : null }
     }), '获取成功')
   },
 
@@ -526,6 +536,104 @@ export default defineGroup('user', {
     goodHistory(ctx.db).removeWhere((h) => h.user_id === me.id && h.good_id === good.id)
     goodHistory(ctx.db).insert({ user_id: me.id, good_id: good.id, create_time: Math.floor(ctx.now() / 1000) })
     return ok(null, '记录成功')
+  },
+
+  // ---- the account: record changes, version, bills, commissions, bank card, history ---------
+  // changes the fields it is sent: the avatar (Base64 text), the nickname, the WeChat link, or the
+  // phone (which must have passed code_test just before)
+  editInfo: (ctx) => {
+    const me = ctx.requireUser() as AccountUserRow
+    const patch: Partial<AccountUserRow> = {}
+    const image = ctx.text('image')
+    if (image) patch.image = storeBase64Picture(ctx, image)
+    if ('user_nickname' in ctx.body) {
+      const name = ctx.need('user_nickname', '请输入昵称')
+      if (name.length > 16) return fail('昵称最多16个字')
+      patch.user_nickname = name
+    }
+    if ('openid' in ctx.body) {
+      const openid = ctx.need('openid', '微信授权失败')
+      if (users(ctx).find((u) => u.id !== me.id && (u as AccountUserRow).openid === openid)) return fail('该微信已关联其他账号')
+      Object.assign(patch, { openid, uniacid: ctx.text('uniacid'), wx_name: ctx.text('wx_name').slice(0, 30) || '微信用户' })
+    }
+    if ('mobile' in ctx.body) {
+      const mobile = mobileOf(ctx, 'mobile')
+      if (mobile !== me.mobile) {
+        if (users(ctx).find((u) => u.id !== me.id && u.mobile === mobile)) return fail('该手机号已被其他账号使用')
+        takeVerified(ctx, mobile)
+        patch.mobile = mobile
+      }
+    }
+    if (!Object.keys(patch).length) return fail('没有要修改的内容')
+    Object.assign(me, patch)
+    return ok(publicUser(me), '修改成功')
+  },
+
+  cancel_wx: (ctx) => {
+    const me = ctx.requireUser() as AccountUserRow
+    if (!me.openid) return fail('当前账号未关联微信')
+    Object.assign(me, { openid: '', uniacid: '', wx_name: '' })
+    return ok(null, '解除成功')
+  },
+
+  // the app's current version, in msg
+  Edition: () => okMsg(EDITION),
+
+  // the withdrawal card, proved by an SMS code to the account's own phone
+  bankCardEdit: (ctx) => {
+    const me = ctx.requireUser() as AccountUserRow
+    const type = ctx.num('cash_card_type')
+    if (type !== 1 && type !== 2) return fail('请选择银行卡类型')
+    const bank = ctx.need('cash_bank_name', '请选择开户行').slice(0, 30)
+    const cardNo = ctx.text('cash_card_no').replace(/\s/g, '')
+    if (!/^\d{16,19}$/.test(cardNo)) return fail('请输入正确的银行卡号')
+    const holder = ctx.need('cash_holder_name', '请输入银行卡预留姓名').slice(0, 30)
+    const mobile = ctx.text('cash_mobile')
+    if (mobile !== me.mobile) return fail('手机号与当前账号不一致')
+    if (!codeIsRight(ctx, mobile, ctx.need('code', '请输入验证码'))) return fail('验证码错误或已过期')
+    Object.assign(me, { cash_card_type: type, cash_bank_name: bank, cash_card_no: cardNo, cash_holder_name: holder })
+    return ok(null, '银行卡设置成功')
+  },
+
+  // the user's wallet movements in a range of days ("2026-12-01 至 2026-12-31"), newest first, 15 a page
+  MyBillList: (ctx) => {
+    const me = ctx.requireUser()
+    const range = rangeOf(ctx.text('dateran'))
+    if (!range) return fail('请选择正确的时间范围')
+    const rows = bills(ctx.db)
+      .filter((b) => b.user_id === me.id && secondsOf(b.create_time) >= range[0] && secondsOf(b.create_time) <= range[1])
+      .sort((a, b) => secondsOf(b.create_time) - secondsOf(a.create_time) || b.id - a.id)
+    return ok(pageOf(rows, ctx.body.page, 15).map(billRowView), '获取成功')
+  },
+
+  getMyBill: (ctx) => {
+    const me = ctx.requireUser()
+    const bill = bills(ctx.db).get(ctx.id('id'))
+    if (!bill || bill.user_id !== me.id) return fail('账单不存在')
+    return ok(billDetailView(ctx.db, bill), '获取成功')
+  },
+
+  // the commissions of the user's share links, newest first, 15 a page
+  share_order: (ctx) => {
+    const me = ctx.requireUser()
+    const rows = shareOrders(ctx.db).filter((r) => r.user_id === me.id).sort((a, b) => b.pay_time - a.pay_time || b.id - a.id)
+    return ok(pageOf(rows, ctx.body.page, 15).map((r) => ({ id: r.id, pay_time: r.pay_time, order_price: r.order_price })), '获取成功')
+  },
+
+  // the goods the user viewed, latest first: all of them, or 15 a page when `page` is sent
+  GoodHistoryList: (ctx) => {
+    const me = ctx.requireUser()
+    const rows = goodHistory(ctx.db).filter((h) => h.user_id === me.id).sort((a, b) => b.create_time - a.create_time || b.id - a.id)
+    const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
+    return ok(list.map((h) => goodsRowView(ctx.db, h)), '获取成功')
+  },
+
+  GoodHistoryDel: (ctx) => {
+    const me = ctx.requireUser()
+    const row = goodHistory(ctx.db).get(ctx.id('id'))
+    if (!row || row.user_id !== me.id) return fail('浏览记录不存在')
+    goodHistory(ctx.db).remove(row.id)
+    return ok(null, '删除成功')
   },
 }, (sandbox) => {
   sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)
