@@ -1,0 +1,64 @@
+// The rules of the bills screen: the month range sent with the bills, the month's last day, the
+// time text and the texts of a row.
+
+export interface UserBill {
+  id: number | string
+  pay_time: number
+  classify?: { name?: string } | null
+  pay_type?: string
+  pay_money: string | number
+}
+
+export interface CommissionEntry {
+  pay_time: number
+  order_price: string | number
+}
+
+/** the picker's first year */
+export const FIRST_YEAR = 2019
+
+/** "2026-03" of a year and a month (1 to 12) */
+export function monthText(year: number, month: number): string {
+  return `${year}-${String(month).padStart(2, '0')}`
+}
+
+/** the number of days of a month (1 to 12) of a year: 28 to 31 */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate()
+}
+
+/** "2026-03-01 至 2026-03-31": the month's first day to its last day, written without a leading zero */
+export function dateRange(month: string, lastDay: number): string {
+  return `${month}-01 至 ${month}-${lastDay}`
+}
+
+/** Unix seconds as "2026-3-3  9:5:7": no part with a leading zero, two blanks between date and time */
+export function localTime(seconds: unknown): string {
+  const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds
+  if (typeof n !== 'number' || !Number.isFinite(n)) return ''
+  const d = new Date(n * 1000)
+  if (Number.isNaN(d.getTime())) return ''
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}  ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** what names a movement: its category's name, else the server's description */
+export function billTitle(bill: UserBill): string {
+  const name = bill.classify && typeof bill.classify === 'object' ? text(bill.classify.name) : ''
+  return name || text(bill.pay_type)
+}
+
+/** money left the user: the amount is below 0 (0 is shown like an income) */
+export function isOutgoing(money: unknown): boolean {
+  const n = Number(money)
+  return text(money) !== '' && Number.isFinite(n) && n < 0
+}
+
+export function moneyShown(money: unknown): string {
+  return text(money)
+}

@@ -1,0 +1,79 @@
+// One money movement: the shop, the amount and four rows. Opened with the movement's `id` by the
+// bills, by the merchant's balance page and by the coupon details (a coupon's `mybill_id`).
+
+import { replyText } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+
+export const SHOP_ICON = '/static/image/dianpu_detail.png'
+
+/** the labels of a movement's status: the status of the order it belongs to */
+export const STATUS_LABELS: Record<string, string> = {
+  1: '待付款',
+  2: '待发货',
+  3: '待收货',
+  4: '待评价',
+  5: '已完成',
+  6: '退款申请中',
+  7: '已取消',
+  8: '已退款',
+  9: '退款被拒绝',
+}
+
+export interface BillDetail {
+  merchant?: { shop_name?: string; merchant_name?: string } | null
+  pay_money?: string | number
+  order_number?: string
+  create_time?: string
+  status?: number | string
+  pay_type?: string
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+export default class CheckDetailPage extends Page {
+  id = ''
+  detail: BillDetail = {}
+  loaded = false
+
+  override onLoad(query: Query) {
+    this.id = text(query.id).trim()
+    if (!this.id) return
+    this.$api.user.getMyBill({ id: this.id }, (res) => {
+      this.loaded = true
+      const data = res.data.data
+      if (res.data.code == 1 && data && typeof data === 'object' && !Array.isArray(data)) this.detail = data
+      else if (res.data.code != 1) this.toast(replyText(res.data, '账单不存在'))
+    }, this.withLoading())
+  }
+
+  /** the shop's name, or its merchant's name when the shop has none */
+  get shopName(): string {
+    const m = this.detail.merchant
+    if (!m || typeof m !== 'object') return ''
+    return text(m.shop_name) || text(m.merchant_name)
+  }
+  get money(): string {
+    return text(this.detail.pay_money)
+  }
+  get rows(): [string, string][] {
+    const d = this.detail
+    return [
+      ['订单编号', text(d.order_number)],
+      ['交易时间', text(d.create_time)],
+      ['订单状态', this.orderStatus(d.status)],
+      ['付款方式', text(d.pay_type)],
+    ]
+  }
+  get shopIcon(): string {
+    return this.$showImg(SHOP_ICON)
+  }
+
+  orderStatus(status: unknown): string {
+    return STATUS_LABELS[text(status)] ?? ''
+  }
+}

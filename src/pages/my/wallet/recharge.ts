@@ -1,0 +1,13 @@
+// 现金充值: a fixed sample card and an amount field; the button has no action yet.
+
+import { Page } from '@/runtime/page'
+
+export const CARD_ICON = '/static/image/my/bank/card.png'
+
+export default class RechargePage extends Page {
+  amount = ''
+
+  get cardIcon(): string {
+    return this.$showImg(CARD_ICON)
+  }
+}
