@@ -43,6 +43,11 @@ export default class EvaluationPage extends Page {
     return this.list.rows.filter(isRecord)
   }
 
+  /** a server field as text for the screen ('' for null, records and lists) */
+  text(value: unknown): string {
+    return textOf(value)
+  }
+
   /** as many stars as given, 0 to 5 */
   stars(review: OrderReview): number {
     const n = Math.round(Number(review.discuss_star))

@@ -105,6 +105,11 @@ export default class OrderPage extends Page {
     })
   }
 
+  /** a server field as text for the screen ('' for null, records and lists) */
+  text(value: unknown): string {
+    return textOf(value)
+  }
+
   layout(order: OrderInfo): RowLayout | null {
     return LAYOUTS[codeOf(order.order_type)] ?? null
   }

@@ -65,6 +65,11 @@ export default class OrderDetailPage extends Page {
     })
   }
 
+  /** a server field as text for the screen ('' for null, records and lists) */
+  text(value: unknown): string {
+    return textOf(value)
+  }
+
   get status(): number {
     return codeOf(this.order?.status)
   }
