@@ -49,9 +49,9 @@ describe('the middle button', () => {
     const navs = await scan(app, PAY_CODE, true)
     expect(app.ui.modals).toEqual([{ title: '', content: '请选择支付方式', confirmText: '禾邻扫码付款', cancelText: '岱泽人才消费', answer: true }])
     expect(navs).toEqual([{ kind: 'navigateTo', url: '/pages/publicPage/pay?merchant_id=1024' }])
-    // the page opens, or (while it is not built) the scanned text is shown
-    const opened = app.nav.stack.at(-1)?.path === 'pages/publicPage/pay'
-    expect(app.ui.toasts).toEqual(opened ? [] : [PAY_CODE])
+    // the page opens; the scanned text is shown only when it cannot
+    expect(app.nav.stack.at(-1)?.path).toBe('pages/publicPage/pay')
+    expect(app.ui.toasts).not.toContain(PAY_CODE)
   })
 
   it('cancel opens the talent sign-in with the merchant id', async () => {

@@ -130,8 +130,8 @@ describe('older my layout: scan', () => {
     page.scan()
     await app.settle()
     expect(lastNav(app)).toBe('/pages/publicPage/pay?merchant_id=31')
-    const opened = app.nav.stack.some((e) => e.path === 'pages/publicPage/pay')
-    expect(app.ui.toasts).toEqual(opened ? [] : [text])
+    expect(app.nav.stack.some((e) => e.path === 'pages/publicPage/pay')).toBe(true)
+    expect(app.ui.toasts).not.toContain(text)
     const count = app.nav.requests.length
     page.scan()
     await app.settle()
