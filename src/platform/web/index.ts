@@ -388,7 +388,10 @@ export class WebPlatform implements Platform {
 
   ui = {
     toast: (title: string, opts: ToastOptions = {}) => {
+      // one toast at a time on screen: a message takes the place of the loading mark
       this.messageToast?.close()
+      this.loadingToast?.close()
+      this.loadingToast = null
       this.messageToast = showToast({ message: String(title), duration: opts.duration ?? 1500, teleport: '.phone', icon: opts.icon === 'success' ? 'success' : undefined })
     },
     hideToast: () => {
@@ -413,6 +416,8 @@ export class WebPlatform implements Platform {
       }
     },
     showLoading: (title: string) => {
+      this.messageToast?.close()
+      this.messageToast = null
       if (this.loadingToast) this.loadingToast.message = title
       else this.loadingToast = showLoadingToast({ message: title, forbidClick: true, duration: 0, teleport: '.phone' })
     },
