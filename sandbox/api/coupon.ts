@@ -1,26 +1,44 @@
 // Handlers of the server group `coupon` (how to add one: sandbox/README.md).
-import type { Row } from '../core/db.ts'
 import { defineGroup, once } from '../core/group.ts'
-import { ok } from '../core/reply.ts'
+import { ok, refuse } from '../core/reply.ts'
 import type { CouponRow, ShopRow } from '../lib/records.ts'
 import { refundCoupon } from '../lib/orderFlow.ts'
+import type { Ctx, UserRow } from '../core/context.ts'
+import { shopOrRefuse, shops } from '../lib/catalog.ts'
+import { orders, userCoupons } from '../lib/orders.ts'
+import { couponOverdue, effectiveStatus, vouchers } from '../lib/scanPay.ts'
 
-/** the fields of tables `coupons` and `user_coupons` that these handlers read */
-interface CouponKindRow extends Row {
-  red_packet_type: number
-}
-interface OwnedCouponRow extends Row {
-  user_id: number
-  coupon_id: number
-  status: number
+/** table `user_consume_vouchers`: a consumption voucher a user owns (lib/scanPay.ts) */
+export type { ConsumeVoucherRow as UserConsumeVoucherRow } from '../lib/scanPay.ts'
+
+/** the user's bought coupons as the wallet and the scan payment read them (`UserCoupon`), with the state they are in now */
+function ownedCoupons(ctx: Ctx, me: UserRow): Record<string, any>[] {
+  const coupons = ctx.db.table<CouponRow>('coupons')
+  return userCoupons(ctx.db).filter((u) => u.user_id === me.id).flatMap((u) => {
+    const coupon = coupons.get(u.coupon_id)
+    if (!coupon) return []
+    const overdue = couponOverdue(u)
+    const shop = shops(ctx.db).get(coupon.merchant_id)
+    return [{
+      ...u,
+      status: effectiveStatus(u.status, overdue, ctx.now()),
+      coupon,
+      red_packet_type: coupon.red_packet_type,
+      coupon_title: coupon.coupon_title,
+      coupon_img: coupon.coupon_img,
+      full_money: coupon.full_money,
+      discount: coupon.discount,
+      merchant_id: coupon.merchant_id,
+      merchant_name: shop?.shop_name ?? '',
+      overdue_time: overdue,
+      buy_order_number: orders(ctx.db).get(u.order_id)?.order_number ?? '',
+    }]
+  })
 }
 
-/** table `user_consume_vouchers`: a consumption voucher a user owns; status 0 not used yet, 1 used, 4 expired */
-export interface UserConsumeVoucherRow extends Row {
-  user_id: number
-  title: string
-  money: string
-  status: number
+/** the user's consumption vouchers (`ConsumeVoucher`), with the state they are in now */
+function ownedVouchers(ctx: Ctx, me: UserRow): Record<string, any>[] {
+  return vouchers(ctx.db).filter((v) => v.user_id === me.id).map((v) => ({ ...v, status: effectiveStatus(v.status, Number(v.over_time) || 0, ctx.now()) }))
 }
 
 export default defineGroup('coupon', {
@@ -32,19 +50,53 @@ export default defineGroup('coupon', {
     const me = ctx.requireUser()
     const type = ctx.num('type')
     const status = ctx.num('status')
-    const coupons = ctx.db.table<CouponKindRow>('coupons')
-    const list = ctx.db.table<OwnedCouponRow>('user_coupons')
-      .filter((u) => u.user_id === me.id && (status === undefined || u.status === status))
-      .map((u) => ({ ...u, coupon: coupons.get(u.coupon_id) ?? null }))
-      .filter((u) => u.coupon && (type === undefined || u.coupon.red_packet_type === type))
-    return ok({ list }, '获取成功')
+    const list = ownedCoupons(ctx, me).filter((u) => (status === undefined || u.status === status) && (type === undefined || u.red_packet_type === type))
+    return ok({ list, count: list.length }, '获取成功')
   },
+
+  // the wallet's vouchers of one issuer (`main_type`) and status, with their number
+  userList_zfend: (ctx) => {
+    const me = ctx.requireUser()
+    const status = ctx.num('status')
+    const mainType = ctx.num('main_type')
+    const list = ownedVouchers(ctx, me).filter((v) => (status === undefined || v.status === status) && (mainType === undefined || v.main_type === mainType))
+    return ok({ list, count: list.length }, '获取成功')
+  },
+
+  // what the customer may use when paying this shop by its code: the shop's not-used coupons
+  // (data.list) and every not-used voucher (data.list_zf; the app keeps those valid at the shop)
+  scanList: (ctx) => {
+    const me = ctx.requireUser()
+    const shop = shopOrRefuse(ctx.db, ctx.id('merchant_id'))
+    const list = ownedCoupons(ctx, me).filter((u) => u.status === 0 && u.merchant_id === shop.id && (u.red_packet_type === 1 || u.red_packet_type === 2))
+    const list_zf = ownedVouchers(ctx, me).filter((v) => v.status === 0)
+    return ok({ list, list_zf }, '获取成功')
+  },
+
+  // marks one of the user's not-used coupons used (a combo coupon redeemed at the shop)
+  useCoupon: once((ctx) => {
+    const me = ctx.requireUser()
+    const id = ctx.id('card_id', '请选择优惠券')
+    const owned = userCoupons(ctx.db).find((u) => u.id === id && u.user_id === me.id)
+    if (!owned) refuse('优惠券不存在')
+    if (effectiveStatus(owned.status, couponOverdue(owned), ctx.now()) !== 0) refuse('优惠券已使用或已过期')
+    owned.status = 1
+    return ok(null, '使用成功')
+  }),
+
+  // the refund of a bought coupon through the cashier channel: `out_trade_no` its order, `refund_marks` why
+  CZ_refund: once((ctx) => {
+    const me = ctx.requireUser()
+    ctx.need('refund_marks', '请输入退款理由')
+    refundCoupon(ctx, me)
+    return ok(null, '退款成功')
+  }),
 
   // the user's consumption vouchers of one status, in data.list
   userList_zf: (ctx) => {
     const me = ctx.requireUser()
     const status = ctx.num('status')
-    const list = ctx.db.table<UserConsumeVoucherRow>('user_consume_vouchers').filter((v) => v.user_id === me.id && (status === undefined || v.status === status))
+    const list = vouchers(ctx.db).filter((v) => v.user_id === me.id && (status === undefined || v.status === status))
     return ok({ list }, '获取成功')
   },
 

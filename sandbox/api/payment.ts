@@ -7,10 +7,18 @@ import {
   alipayOrderText, draftOrder, existingOrder, orderView, payFromBalance, placeOrder, startProviderPayment, wxPayParams,
 } from '../lib/orders.ts'
 import type { OrderRow } from '../lib/records.ts'
+import { isScanPayment, scanDraft } from '../lib/scanPay.ts'
 
 /** the order a payment is for: the unpaid one the body names, else a new one from the body */
 function orderToPay(ctx: Ctx, me: UserRow): OrderRow {
-  return existingOrder(ctx, me) ?? placeOrder(ctx, me, draftOrder(ctx, me))
+  const existing = existingOrder(ctx, me)
+  if (existing) return existing
+  if (!isScanPayment(ctx)) return placeOrder(ctx, me, draftOrder(ctx, me))
+  // a payment to a shop by its collection code: the typed amount less the chosen coupon
+  const { draft, ref } = scanDraft(ctx, me)
+  const order = placeOrder(ctx, me, draft)
+  if (ref) Object.assign(order, { scan_coupon: ref })
+  return order
 }
 
 function pay(ctx: Ctx, alipayPage: boolean): ApiReply {

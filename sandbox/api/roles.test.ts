@@ -27,7 +27,7 @@ describe('role checks of the my tab', () => {
     const sb = testSandbox()
     const token = await sb.login(USER)
     const zf = await sb.call('coupon.userList_zf', { status: 0 }, token)
-    expect(zf.data.list).toHaveLength(2)
+    expect(zf.data.list).toHaveLength(5)
     const list = await sb.call('coupon.userList', { type: 1, status: 0 }, token)
     expect(Array.isArray(list.data.list)).toBe(true)
   })

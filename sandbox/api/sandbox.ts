@@ -1,13 +1,14 @@
 // Endpoints of the sandbox itself, for the browser's stand-ins of the payment providers and the
 // WeChat mini program (src/platform/web): when the user picks "success" there, the stand-in
 // tells the sandbox, which marks the order paid. The real platform has none of these.
-import type { Ctx } from '../core/context.ts'
+import type { Ctx, UserRow } from '../core/context.ts'
 import { definePaths, once } from '../core/group.ts'
-import { fail, ok, refuse } from '../core/reply.ts'
+import { fail, ok } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
-import { shopOrRefuse } from '../lib/catalog.ts'
+import { APPROVED, applicationOf, applications, applicationView, REJECTED, review, REVIEWING } from '../lib/applications.ts'
 import { cents, moneyText } from '../lib/money.ts'
-import { confirmProviderPayment, coupons, draftOrder, markPaid, orders, orderView, payments, placeOrder, userCoupons } from '../lib/orders.ts'
+import { confirmProviderPayment, draftOrder, markPaid, orders, orderView, payments, placeOrder } from '../lib/orders.ts'
+import { scanDraft } from '../lib/scanPay.ts'
 
 /** the reference of a payment inside what the app handed to the provider */
 function refOf(provider: string, order: unknown): string {
@@ -26,29 +27,29 @@ function refOf(provider: string, order: unknown): string {
   return match ? match[1] : ''
 }
 
-/** a payment at a merchant by its collection code: the amount is what the user typed */
+/** a payment at a merchant by its collection code: the amount is what the user typed, less the chosen coupon */
 function scanPayment(ctx: Ctx): Record<string, any> {
   const me = ctx.requireUser()
-  const shop = shopOrRefuse(ctx.db, ctx.id('merchant_id'))
-  const money = cents(ctx.text('money'))
-  if (!(money > 0) || money > 5000000) refuse('请输入正确的金额')
-  let pay = money
-  const owned = ctx.text('is_coupon') === '1' ? userCoupons(ctx.db).get(ctx.id('user_coupon_id')) : undefined
-  if (owned) {
-    const coupon = coupons(ctx.db).get(owned.coupon_id)
-    if (owned.user_id !== me.id || owned.status !== 0 || !coupon || coupon.merchant_id !== shop.id) refuse('优惠券不可用')
-    if (money < cents(coupon.full_money)) refuse('未达到优惠券使用金额')
-    pay = Math.max(0, money - cents(coupon.discount))
-  }
-  const draft = { shopId: shop.id, orderType: 12, lines: [], total: pay, shareUserId: 0, canteenTime: '', remarks: '' }
+  const { draft, ref } = scanDraft(ctx, me)
   const order = placeOrder(ctx, me, draft)
+  if (ref) Object.assign(order, { scan_coupon: ref })
   markPaid(ctx, order, '微信支付')
-  Object.assign(order, { status: 5 })
-  if (owned) Object.assign(owned, { status: 1 })
   return orderView(ctx.db, order)
 }
 
 export default definePaths('sandbox', {
+  // the platform's review of a merchant application: { mobile, status: 1 | 2 | 3, reason? }
+  // (1 under review, 2 approved: the applicant gets a shop, 3 rejected with the reason)
+  '/api/sandbox/reviewApplication': (ctx) => {
+    const mobile = ctx.text('mobile')
+    const user = ctx.db.table<UserRow>('users').find((u) => u.mobile === mobile)
+    const application = (user ? applicationOf(ctx.db, user.id) : undefined) ?? applications(ctx.db).filter((a) => a.phone_number === mobile).at(-1)
+    if (!application) return fail('该手机号没有商户申请')
+    const status = Number(ctx.text('status'))
+    if (![REVIEWING, APPROVED, REJECTED].includes(status)) return fail('status 只能是 1、2 或 3')
+    return ok(applicationView(ctx.db, review(ctx, application, status, ctx.text('reason').slice(0, 100))), '审核状态已更新')
+  },
+
   // { provider: "wxpay" | "alipay", order: what the app handed to the provider }
   '/api/sandbox/providerPaid': (ctx) => {
     const provider = ctx.text('provider')

@@ -11,6 +11,7 @@ import type {
   AddressRow, BillRow, CartItemRow, CouponRow, OrderLineRow, OrderRow, PaymentRow, UserCouponRow,
 } from './records.ts'
 import { compactTime, timeText } from './time.ts'
+import { checkScanCoupon, scanOrderPaid } from './scanPay.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -134,6 +135,7 @@ export function existingOrder(ctx: Ctx, user: UserRow): OrderRow | undefined {
 
 /** the checks a payment makes on an order before any money moves */
 function checkPayable(ctx: Ctx, order: OrderRow): void {
+  checkScanCoupon(ctx, order)
   if (order.order_type === 3) {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
@@ -173,6 +175,7 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
     const code = String(randomBytes(6).readUIntBE(0, 6) % 1e12).padStart(12, '0')
     userCoupons(ctx.db).insert({ user_id: order.user_id, coupon_id: order.coupon_id, order_id: order.id, status: 0, code, code_url: `/qr/${code}.png`, create_time: now })
   }
+  scanOrderPaid(ctx, order)
 }
 
 /** pays an order from the wallet with the 6-digit payment password; nothing changes on a refusal */
