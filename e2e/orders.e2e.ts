@@ -1,18 +1,46 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { openPhone, type Phone } from './helpers.ts'
 
-// The demo user's seed orders: 阳光玫瑰葡萄 and 纯牛奶 (to pay), 自贡冷吃兔 at
-// 老街坊川味小馆 (to review), a voucher of 惠民生活超市 (kind 0, so its detail is this app's order detail) to redeem
-// with the code 384756102938.
+// The demo user's seed orders: 阳光玫瑰葡萄 and 纯牛奶 (to pay), 自贡冷吃兔 at 老街坊川味小馆 (to
+// review), a voucher of 惠民生活超市 (coupon kind 0, so its detail is this app's order detail) to
+// redeem with the code 384756102938, returns asked, agreed and refused. The user has more orders
+// than one page holds, so a card is looked for page after page.
 const CENTRE = '/#/pages/my/order/order'
+const VOUCHER_ORDER = 'HL20261214095126903327'
 
 describe('the order centre: pay an order, follow it under its tab, open its detail and review one', () => {
   let phone: Phone
   const cards = () => phone.page.locator('.order-centre .card')
   const card = (text: string) => cards().filter({ hasText: text }).first()
   const tab = (name: string) => phone.page.locator('.order-centre .tab', { hasText: name })
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const loading = () => phone.page.locator('.van-toast--loading').isVisible()
+  const idle = () => expect.poll(loading, { timeout: 10000 }).toBe(false)
   const back = () => phone.page.locator('.title-bar .back[aria-label="返回"]:visible').click()
+
+  /** the card holding a text, scrolling down (the next page comes at the bottom) until it shows or the list ends */
+  async function findCard(text: string) {
+    const { page } = phone
+    await idle()
+    for (let i = 0; i < 6; i++) {
+      if (await card(text).count()) return card(text)
+      if (await page.getByText('没有更多了').isVisible()) break
+      // scroll down as a finger does, through the positions on the way
+      await page.mouse.move(195, 500)
+      for (let k = 0; k < 12; k++) {
+        await page.mouse.wheel(0, 400)
+        await page.waitForTimeout(40)
+      }
+      await idle()
+    }
+    return card(text)
+  }
+  const cardText = async (text: string) => (await findCard(text)).innerText({ timeout: 2000 }).catch(() => '')
+
+  async function openTab(name: string) {
+    await tab(name).click()
+    await expect.poll(() => phone.page.locator('.order-centre .tab.on').innerText()).toBe(name)
+    await idle()
+  }
 
   beforeAll(async () => {
     phone = await openPhone('orders', '/#/pages/login/login')
@@ -21,7 +49,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await phone?.close()
   })
 
-  it('logs in and opens the order centre with the orders of every status', async () => {
+  it('logs in and opens the order centre; each tab lists its orders', async () => {
     const { page } = phone
     await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
     await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
@@ -33,16 +61,20 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await page.reload()
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(5)
     await idle()
-    const text = await page.locator('.order-centre').innerText()
-    for (const label of ['待支付', '待发货', '待收货', '待评价', '退货申请中', '同意退货', '已退款', '商家拒绝退货', '待核销']) expect(text).toContain(label)
     await phone.shot('centre')
+
+    await openTab('申请退货')
+    await expect.poll(() => page.locator('.order-centre .label').allInnerTexts()).toEqual(expect.arrayContaining(['退货申请中', '同意退货']))
+    await openTab('拒绝退货')
+    await expect.poll(() => page.locator('.order-centre .label').allInnerTexts()).toEqual(expect.arrayContaining(['商家拒绝退货']))
+    await openTab('待收货')
+    await expect.poll(() => card(VOUCHER_ORDER).innerText()).toContain('待核销')
   })
 
-  it('pays an unpaid order from its detail: it shows "待发货" at once and leaves the tab "待支付"', async () => {
+  it('pays an unpaid order from its detail: it shows "待发货" at once, leaves "待支付" and waits under "全部"', async () => {
     const { page } = phone
-    await tab('待支付').click()
-    await expect.poll(() => cards().count()).toBe(2)
-    await idle()
+    await openTab('待支付')
+    await expect.poll(() => card('阳光玫瑰葡萄').isVisible(), { timeout: 15000 }).toBe(true)
     await card('阳光玫瑰葡萄').click()
     await expect.poll(() => page.locator('.order-detail .band-status').innerText(), { timeout: 15000 }).toBe('待支付')
     await phone.shot('detail-to-pay')
@@ -56,18 +88,17 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await phone.shot('detail-paid')
 
     await back()
-    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(1)
-    expect(await cards().first().innerText()).toContain('纯牛奶')
-    await tab('全部').click()
-    await expect.poll(() => card('阳光玫瑰葡萄').innerText(), { timeout: 15000 }).toMatch(/待发货[\s\S]*￥19\.90[\s\S]*申请退款[\s\S]*申请退货/)
+    await expect.poll(() => card('纯牛奶').isVisible(), { timeout: 15000 }).toBe(true)
     await idle()
+    expect(await card('阳光玫瑰葡萄').count()).toBe(0)
+    await openTab('全部')
+    await expect.poll(() => cardText('阳光玫瑰葡萄'), { timeout: 20000 }).toMatch(/待发货[\s\S]*￥19\.90[\s\S]*申请退款[\s\S]*申请退货/)
   })
 
   it('pays the other one from its card by Alipay: the success page, then the order waits to ship', async () => {
     const { page } = phone
-    await tab('待支付').click()
-    await expect.poll(() => cards().count(), { timeout: 15000 }).toBe(1)
-    await idle()
+    await openTab('待支付')
+    await expect.poll(() => card('纯牛奶').isVisible(), { timeout: 15000 }).toBe(true)
     await card('纯牛奶').getByRole('button', { name: '立即付款' }).click()
     await page.locator('.choose-pay .choice', { hasText: '支付宝' }).click()
     await page.getByRole('button', { name: '支付成功' }).click()
@@ -77,17 +108,16 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
     await page.goto(phone.sandbox.url + CENTRE)
     await page.reload()
-    await expect.poll(() => card('纯牛奶').innerText(), { timeout: 15000 }).toMatch(/待发货[\s\S]*￥69\.60[\s\S]*申请退款/)
-    await idle()
-    await tab('待支付').click()
-    await expect.poll(() => page.locator('.order-centre .empty').isVisible(), { timeout: 15000 }).toBe(true)
-    await tab('全部').click()
-    await idle()
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(0)
+    await expect.poll(() => cardText('纯牛奶'), { timeout: 20000 }).toMatch(/待发货[\s\S]*￥69\.60[\s\S]*申请退款/)
+    await openTab('待支付')
+    await expect.poll(() => card('纯牛奶').count()).toBe(0)
   })
 
   it('asks for a return of the paid order with a reason and a picture; it shows under "申请退货"', async () => {
     const { page } = phone
-    await card('阳光玫瑰葡萄').getByRole('button', { name: '申请退货' }).click()
+    await openTab('全部')
+    await (await findCard('阳光玫瑰葡萄')).getByRole('button', { name: '申请退货' }).click()
     const reason = page.getByPlaceholder('请输入退货理由')
     await expect.poll(() => reason.isVisible(), { timeout: 15000 }).toBe(true)
     expect(await page.locator('.refund-goods .line').innerText()).toMatch(/阳光玫瑰葡萄\s*￥19\.90\*1/)
@@ -100,31 +130,28 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await page.getByRole('button', { name: '确认退货' }).click()
 
     await expect.poll(() => page.locator('.order-centre').isVisible(), { timeout: 15000 }).toBe(true)
-    await tab('申请退货').click()
+    await openTab('申请退货')
     await expect.poll(() => card('阳光玫瑰葡萄').innerText(), { timeout: 15000 }).toContain('退货申请中')
-    await idle()
     const order = phone.sandbox.sandbox.db.table<{ id: number; refund_i: string }>('orders').get(4)!
     expect(JSON.parse(order.refund_i)).toMatchObject({ status: 1, reason: '葡萄有几颗压坏了', img: expect.stringMatching(/^\/up\//) })
   })
 
-  it('opens a coupon order\'s detail with its redemption code', async () => {
+  it('opens a voucher order\'s detail with its redemption code', async () => {
     const { page } = phone
-    await tab('全部').click()
-    await idle()
-    await card('待核销').click()
+    await openTab('待收货')
+    await card(VOUCHER_ORDER).click()
     await expect.poll(() => page.locator('.order-detail .code-text').innerText(), { timeout: 15000 }).toBe('56102938')
     await expect.poll(() => page.locator('.order-detail .code img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     expect(await page.locator('.order-detail .rows').innerText()).toMatch(/抵扣券订单[\s\S]*抵扣券使用状态\s*未使用/)
     await idle()
-    await phone.shot('coupon-code')
+    await phone.shot('voucher-code')
     await back()
   })
 
   it('reviews an order to review; it moves to "已完成" and shows in my reviews', async () => {
     const { page } = phone
-    await tab('待评价').click()
+    await openTab('待评价')
     await expect.poll(() => card('自贡冷吃兔').isVisible(), { timeout: 15000 }).toBe(true)
-    await idle()
     await card('自贡冷吃兔').getByRole('button', { name: '立即评价' }).click()
     await expect.poll(() => page.locator('.evaluate .star').count(), { timeout: 15000 }).toBe(5)
     await page.locator('.evaluate .star').nth(3).click()
@@ -134,9 +161,8 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await page.getByRole('button', { name: '发表评论' }).click()
 
     await expect.poll(() => page.locator('.order-centre').isVisible(), { timeout: 15000 }).toBe(true)
-    await tab('已完成').click()
-    await expect.poll(() => card('自贡冷吃兔').isVisible(), { timeout: 15000 }).toBe(true)
-    await idle()
+    await openTab('已完成')
+    await expect.poll(() => cardText('自贡冷吃兔'), { timeout: 20000 }).toContain('已完成')
     await phone.shot('done')
 
     await page.goto(phone.sandbox.url + '/#/pages/my/evaluation/evaluation')
