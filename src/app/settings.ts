@@ -19,6 +19,8 @@ export interface Settings {
   chatPort: number
   /** scheme and host of the web edition (share links, collection codes, server pages) */
   webBase: string
+  /** the summary of the festival market's share: the district's brands and goods it gathers */
+  festivalShareSummary: string
   /** the platform's WeChat mini program that takes payments */
   miniProgramId: string
   /** where update packages are downloaded from */
@@ -55,6 +57,7 @@ export const defaultSettings: Settings = {
   chatHost: API_HOST,
   chatPort: 2800,
   webBase: `https://${API_HOST}`,
+  festivalShareSummary: '岱泽本地好物年货一站购齐：岱泽腊味、芩洲冷吃兔、东兴香辣酱，坚果礼盒、酒水茶叶、春联福字，团购预售更优惠',
   miniProgramId: 'gh_5d21e0b9c3f8',
   updateServer: `https://${API_HOST}`,
   uploadBase: 'https://upload-z2.qiniup.example',
@@ -97,6 +100,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.chatHost = text('VITE_CHAT_HOST', env.VITE_API_HOST ? s.host.replace(/^https?:\/\//i, '') : s.chatHost)
   s.chatPort = Number(text('VITE_CHAT_PORT', String(s.chatPort))) || s.chatPort
   s.webBase = text('VITE_WEB_BASE', env.VITE_API_HOST ? origin : s.webBase)
+  s.festivalShareSummary = text('VITE_FESTIVAL_SHARE_SUMMARY', s.festivalShareSummary)
   s.updateServer = text('VITE_UPDATE_SERVER', env.VITE_API_HOST ? origin : s.updateServer)
   s.uploadBase = text('VITE_UPLOAD_BASE', env.VITE_API_HOST ? `${origin}/qiniu` : s.uploadBase)
   s.visitPrefix = text('VITE_VISIT_PREFIX', s.visitPrefix)

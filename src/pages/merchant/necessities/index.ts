@@ -1,0 +1,223 @@
+// The festival market's home: its categories, the flash-sale strip with a count-down to midnight,
+// three themed tiles, the picked goods and the festival goods page by page, and sharing the market.
+
+import { PagedList, PULL_DOWN_STOP_MS } from '../../../common/paging'
+import { replyText } from '../../../common/reply'
+import { Page } from '../../../runtime/page'
+import {
+  clockText,
+  endOfDaySeconds,
+  FESTIVAL_LIST_PAGE,
+  FESTIVAL_PAGE_SIZE,
+  FESTIVAL_PRODUCT_PAGE,
+  GOODS_TYPES,
+  isZero,
+  records,
+  restocking,
+  soldOut,
+  tick,
+  untilMidnight,
+  type FestivalClassify,
+  type FestivalGood,
+  type KillGood,
+} from './festival'
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+/** the picks shown as cards; the rest scroll in one row */
+export const TOP_PICKS = 3
+/** the flash-sale goods the strip shows */
+export const KILL_SHOWN = 5
+export const COUNT_STEP_MS = 1000
+
+const SECKILL_PAGE = '/pages/seckill/seckill'
+const THIS_PAGE = 'pages/merchant/necessities/index'
+const SHARE_TITLE = '岱泽年货节'
+const SHARE_PICTURE = '/static/h5/nianhuo.png'
+
+export default class FestivalHomePage extends Page {
+  /** the festival categories */
+  classify: FestivalClassify[] = []
+  /** the top picks (at most three) */
+  jingxuan: FestivalGood[] = []
+  /** the scrolling picks (the rest) */
+  jingxuanMore: FestivalGood[] = []
+  /** the festival goods, page by page */
+  list = new PagedList<FestivalGood>({ size: FESTIVAL_PAGE_SIZE })
+  /** the flash-sale goods of the strip */
+  killGoods: KillGood[] = []
+  hours = 0
+  minutes = 0
+  seconds = 0
+  showShare = false
+
+  readonly tiles = GOODS_TYPES
+
+  private timer: ReturnType<typeof setInterval> | null = null
+  /** the latest flash-sale request; replies of earlier ones are dropped */
+  private killLoad = 0
+
+  override onLoad(): void {
+    this.getGoods()
+    this.handleGoods()
+  }
+
+  override onUnload(): void {
+    this.stopCountDown()
+  }
+
+  override onReachBottom(): void {
+    this.handleGoods()
+  }
+
+  override onPullDownRefresh(): void {
+    this.list.reset()
+    this.classify = []
+    this.jingxuan = []
+    this.jingxuanMore = []
+    this.killGoods = []
+    this.handleGoods()
+    this.getGoods()
+    setTimeout(() => this.stopPullDownRefresh(), PULL_DOWN_STOP_MS)
+  }
+
+  // ---- what the view shows
+
+  get countDown(): string {
+    return clockText({ hours: this.hours, minutes: this.minutes, seconds: this.seconds })
+  }
+  get yearGoods(): FestivalGood[] {
+    return this.list.rows
+  }
+  restocking(good: FestivalGood): boolean {
+    return restocking(good)
+  }
+
+  // ---- loading
+
+  /** the next page of the festival data: categories, picks and goods */
+  handleGoods(): void {
+    const ticket = this.list.next()
+    if (!ticket) return
+    this.$api.merchant.year_goods({ page: ticket.page }, (res) => {
+      if (!this.list.current(ticket)) return
+      if (res.data.code == 1) {
+        const data = res.data.data && typeof res.data.data === 'object' ? res.data.data : {}
+        this.classify = records<FestivalClassify>(data.classify)
+        const picks = records<FestivalGood>(data.jingxuan)
+        if (picks.length > TOP_PICKS) {
+          this.jingxuan = picks.slice(0, TOP_PICKS)
+          this.jingxuanMore = picks.slice(TOP_PICKS)
+        } else {
+          this.jingxuan = picks
+        }
+        this.list.accept(ticket, records<FestivalGood>(data.year_goods))
+      } else {
+        this.list.fail(ticket)
+        this.toast(replyText(res.data, '加载失败'))
+      }
+    }, this.withRelease(ticket))
+  }
+
+  /** the flash-sale strip and its count-down */
+  getGoods(): void {
+    const load = ++this.killLoad
+    this.$api.user.get_kill_goodList({ page: 1, now_time: endOfDaySeconds(Date.now()) }, (res) => {
+      if (load !== this.killLoad || res.data.code != 1) return
+      const result = records<KillGood>(res.data.data?.result)
+      this.killGoods = result.slice(0, KILL_SHOWN)
+      if (result.length) this.startCountDown()
+    })
+  }
+
+  /** the loading mark around a page request, and the ticket given back when nothing answered */
+  private withRelease(ticket: Parameters<PagedList['release']>[0]) {
+    const hide = this.withLoading()
+    return () => {
+      hide()
+      this.list.release(ticket)
+    }
+  }
+
+  // ---- the count-down to midnight
+
+  /** (re)starts the count-down from the clock; it stops at 0:00:00 */
+  startCountDown(): void {
+    this.stopCountDown()
+    const left = untilMidnight(Date.now())
+    this.hours = left.hours
+    this.minutes = left.minutes
+    this.seconds = left.seconds
+    if (isZero(left)) return
+    this.timer = setInterval(() => {
+      const next = tick({ hours: this.hours, minutes: this.minutes, seconds: this.seconds })
+      this.hours = next.hours
+      this.minutes = next.minutes
+      this.seconds = next.seconds
+      if (isZero(next)) this.stopCountDown()
+    }, COUNT_STEP_MS)
+  }
+
+  stopCountDown(): void {
+    if (this.timer) clearInterval(this.timer)
+    this.timer = null
+  }
+
+  // ---- opening other pages
+
+  openClassify(item: FestivalClassify): void {
+    this.$navTo(FESTIVAL_LIST_PAGE + this.$kit.queryParams({ id: item.id, title: item.name ?? '' }))
+  }
+
+  openType(goodsType: number): void {
+    const tile = GOODS_TYPES.find((t) => t.goods_type === goodsType)
+    if (tile) this.$navTo(FESTIVAL_LIST_PAGE + this.$kit.queryParams({ goods_type: tile.goods_type, title: tile.title }))
+  }
+
+  /** the flash-sale block */
+  openSeckill(): void {
+    this.$navTo(SECKILL_PAGE)
+  }
+
+  /** a flash-sale item opens its own route when it has one, else the flash-sale page */
+  openKill(item: KillGood): void {
+    const url = typeof item?.url === 'string' ? item.url.trim() : ''
+    if (url) this.$navTo(url)
+    else this.openSeckill()
+  }
+
+  /** a good opens unless it is sold out */
+  buy(good: FestivalGood): void {
+    if (!good) return
+    if (soldOut(good)) {
+      this.toast('商品已售罄')
+      return
+    }
+    this.$navTo(FESTIVAL_PRODUCT_PAGE + this.$kit.queryParams({ id: good.id }))
+  }
+
+  // ---- sharing
+
+  openShare(): void {
+    this.showShare = true
+  }
+  closeShare(): void {
+    this.showShare = false
+  }
+
+  /** the market as a web page to a WeChat chat or to moments; the outcome is only logged */
+  share(scene: ShareScene): void {
+    this.platform.weixin.share({
+      provider: 'weixin',
+      scene,
+      type: 0,
+      title: SHARE_TITLE,
+      summary: this.$settings.festivalShareSummary,
+      href: `${this.$settings.webBase}/index/school/index/#/${THIS_PAGE}`,
+      imageUrl: this.$showImg(SHARE_PICTURE),
+    }).then(
+      () => this.$console('log', '分享成功', scene),
+      (err) => this.$console('log', '分享失败', err?.errMsg ?? String(err)),
+    )
+  }
+}
