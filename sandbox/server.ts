@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { modules } from './api/index.ts'
 import { TERMS_PATH, termsPage } from './lib/terms.ts'
+import { DOWNLOAD_PATH, downloadPage } from './lib/download.ts'
 import { startChat, type ChatServer } from './chat/server.ts'
 import type { UploadedFile } from './core/context.ts'
 import { fileUnder, mimeOf } from './core/files.ts'
@@ -150,6 +151,7 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, fail('不支持的请求方式'))
     if (path === '/favicon.ico') return send(res, 204, 'image/x-icon', '')
     if (path === TERMS_PATH) return send(res, 200, 'text/html; charset=utf-8', termsPage(), { 'cache-control': 'no-cache' })
+    if (path === DOWNLOAD_PATH) return send(res, 200, 'text/html; charset=utf-8', downloadPage(), { 'cache-control': 'no-cache' })
     if (path === '/sandbox/alipay') return send(res, 200, 'text/html; charset=utf-8', alipayPage(sandbox, url.searchParams.get('ref') ?? ''), { 'cache-control': 'no-store' })
     const qr = /^\/qr\/([0-9A-Za-z_-]{1,64})\.png$/.exec(path)
     if (qr) return send(res, 200, 'image/png', await qrPng(qr[1]), { 'cache-control': 'max-age=3600' })

@@ -1,8 +1,12 @@
 // Handlers of the server group `merchant` (how to add one: sandbox/README.md).
-import { defineGroup } from '../core/group.ts'
+import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, okMsg, pageOf } from '../core/reply.ts'
 import { goods, shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
 import { goodDetail, merchantAccess } from '../lib/shopping.ts'
+import { hashSecret } from '../core/auth.ts'
+import type { UserRow } from '../core/context.ts'
+import { applicationOf, applicationView, applyByProvider, applyForHousekeeping, applyFromApp, housekeepingCategories, SETTLE_IN_AGREEMENT } from '../lib/applications.ts'
+import { codeIsRight } from './user.ts'
 import { festivalCategories, festivalGoods, festivalView, matching, traceView, type TraceRow } from '../lib/festival.ts'
 import { buyerChange, ownOrder } from '../lib/orderFlow.ts'
 import { orderView } from '../lib/orders.ts'
@@ -13,7 +17,8 @@ export default defineGroup('merchant', {
     const me = ctx.requireUser()
     const shop = shops(ctx.db).find((s) => s.user_id === me.id)
     if (!shop) return fail('您还不是商户')
-    return okMsg({ intoa: null, ...shop })
+    const application = applicationOf(ctx.db, me.id)
+    return okMsg({ ...shop, intoa: application ? applicationView(ctx.db, application) : null })
   },
 
   // one shop as customers see it (`ShopInfo`), in msg
@@ -23,12 +28,42 @@ export default defineGroup('merchant', {
     return okMsg(shopView(shop))
   },
 
-  // the merchant check of the my tab: data.status 2 = an approved merchant
+  // the user's merchant application (`MerchantApplication`, status 1 under review, 2 approved,
+  // 3 rejected); data null for a user who never applied; the owner of an approved shop is status 2
   Merchant_status: (ctx) => {
     const me = ctx.requireUser()
-    const shop = shops(ctx.db).find((s) => s.user_id === me.id)
-    return ok({ status: shop ? shop.status : 0 }, shop ? '获取成功' : '您还不是商户')
+    const shop = shops(ctx.db).find((s) => s.user_id === me.id && s.status === 2)
+    const application = applicationOf(ctx.db, me.id)
+    if (shop) return ok({ ...(application ? applicationView(ctx.db, application) : {}), status: 2 }, '获取成功')
+    if (application) return ok(applicationView(ctx.db, application), '获取成功')
+    return ok(null, '您还未提交商户申请')
   },
+
+  // a merchant application, or after a rejection the re-application (lib/applications.ts)
+  Apply: once((ctx) => {
+    const me = ctx.requireUser()
+    applyFromApp(ctx, me)
+    return ok(null, '提交成功，请等待审核')
+  }),
+
+  // a merchant registered by a service provider: a new account for the back office and its application
+  serviceMerchantApply: once((ctx) => {
+    applyByProvider(ctx, (mobile, password) => ctx.db.table<UserRow>('users').insert({
+      mobile, password_hash: hashSecret(password), user_nickname: '', image: '', wx_name: '', balance: '0.00', my_integral: 0,
+      type_name: '商户会员', cardNum: 0, staff_auth: '', cash_card_no: '', cash_card_type: '', cash_bank_name: '',
+      cash_holder_name: '', create_time: Math.floor(ctx.now() / 1000),
+    }))
+    return ok(null, '提交成功')
+  }),
+
+  // the housekeeping application's categories and the settle-in agreement (public)
+  getWebClassfiyTwo: (ctx) => ok({ classffiy_two: housekeepingCategories(ctx.db), xieyi: SETTLE_IN_AGREEMENT }, '获取成功'),
+
+  // the housekeeping application: the mobile proved by an SMS code
+  webApply: once((ctx) => {
+    applyForHousekeeping(ctx, (mobile, code) => codeIsRight(ctx, mobile, code))
+    return ok(null, '申请成功')
+  }),
   // the number of shops the user has collected (the token's user, whatever `user_id` says)
   MerchantCollectNum: (ctx) => {
     const me = ctx.requireUser()

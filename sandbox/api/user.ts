@@ -55,7 +55,7 @@ function mobileOf(ctx: Ctx, field: string): string {
 }
 
 /** a live code sent to this phone, or the demo code */
-function codeIsRight(ctx: Ctx, mobile: string, code: string): boolean {
+export function codeIsRight(ctx: Ctx, mobile: string, code: string): boolean {
   if (!code) return false
   if (DEMO_SMS_CODE && code === DEMO_SMS_CODE) return true
   const sent = ctx.db.table<SmsRow>('sms_codes').filter((s) => s.mobile === mobile && ctx.now() - s.sent < CODE_LIFE)
