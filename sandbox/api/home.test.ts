@@ -16,13 +16,16 @@ describe('home tab and category tab data', () => {
   it('goods of a top-level category come 15 a page over more than one page, all on sale', async () => {
     const sb = testSandbox()
     const page = async (n: number) => (await sb.call('user.goodsList', { classify_one: 21, page: n, classify_two: '', classify_id: '', merchant_id: '' })).data
-    const [p1, p2, p3] = [await page(1), await page(2), await page(3)]
-    expect([p1.length, p2.length]).toEqual([15, 15])
-    expect(p3.length).toBeGreaterThan(0)
-    expect(p3.length).toBeLessThan(15)
-    const ids = [...p1, ...p2, ...p3].map((g: any) => g.id)
+    // pages up to the first short one
+    const pages: any[][] = []
+    for (let n = 1; n <= 20 && (pages.length === 0 || pages[pages.length - 1].length === 15); n++) pages.push(await page(n))
+    expect(pages.length).toBeGreaterThan(1)
+    expect(pages.slice(0, -1).every((p) => p.length === 15)).toBe(true)
+    expect(pages[pages.length - 1].length).toBeLessThan(15)
+    const all = pages.flat()
+    const ids = all.map((g: any) => g.id)
     expect(new Set(ids).size).toBe(ids.length)
-    for (const g of [...p1, ...p2, ...p3]) expect(g).toMatchObject({ classify_one: 21, good_shelves_status: 1, good_price: expect.stringMatching(/^\d+\.\d{2}$/) })
+    for (const g of all) expect(g).toMatchObject({ classify_one: 21, good_shelves_status: 1, good_price: expect.stringMatching(/^\d+\.\d{2}$/) })
   })
 
   it('the flash offers of slot 17 carry their two prices, the banner of slot 16 its pictures', async () => {

@@ -3,6 +3,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, okMsg, pageOf } from '../core/reply.ts'
 import { goods, shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
 import { goodDetail, merchantAccess } from '../lib/shopping.ts'
+import { exploreDetail, exploreList, freshShops } from '../lib/discovery.ts'
 import { hashSecret } from '../core/auth.ts'
 import type { UserRow } from '../core/context.ts'
 import { applicationOf, applicationView, applyByProvider, applyForHousekeeping, applyFromApp, housekeepingCategories, SETTLE_IN_AGREEMENT } from '../lib/applications.ts'
@@ -115,6 +116,14 @@ export default defineGroup('merchant', {
     if (!view) return fail('溯源信息不存在')
     return ok(view, '获取成功')
   },
+
+  // ---- finding shops (public data) ----------------------------------------------------------
+  // the fresh-food shops nearest the position sent, 10 a page, each with its first goods
+  dailyFresh: (ctx) => ok(freshShops(ctx), '获取成功'),
+  // the explore-shop cards, 10 a page
+  getExploreShop: (ctx) => ok(exploreList(ctx), '获取成功'),
+  // one explored shop: its video, position and goods count, and a page of its recommendations
+  getExploreShopDetail: (ctx) => ok(exploreDetail(ctx), '获取成功'),
 
   // a visit of a shop's home page
   MerchantAccessAdd: (ctx) => {

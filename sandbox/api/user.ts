@@ -12,6 +12,7 @@ import { timeText } from '../lib/time.ts'
 import { reviewOrder, userReviews } from '../lib/orderFlow.ts'
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
 import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
+import { killList, shopList, startFlashSale } from '../lib/discovery.ts'
 import { type AccountUserRow, billDetailView, billRowView, bills, goodsRowView, rangeOf, secondsOf, shareOrders, shopGoods, storeBase64Picture } from '../lib/account.ts'
 
 /** the app version the server announces (Edition) */
@@ -252,8 +253,14 @@ export default defineGroup('user', {
       (!two || g.classify_two === two) &&
       (!own || g.classify_id === own))
     const list = ctx.text('page') ? pageOf(rows, ctx.body.page, 15) : rows
-    return ok(list.map((g) => goodView(ctx.db, g)), '获取成功')
+    // each row names its shop (`merchant`), as the goods list by category shows it
+    return ok(list.map((g) => ({ ...goodView(ctx.db, g), merchant: shopSummary(ctx.db, g.merchant_message_id) })), '获取成功')
   },
+
+  // shops of a category by sales or by distance from the position sent, 10 a page (in `data.data`)
+  index_getGasList: (ctx) => ok(shopList(ctx), '获取成功'),
+  // the flash sale of the day whose last second is `now_time`, 15 a page (in `data.result`)
+  get_kill_goodList: (ctx) => ok(killList(ctx), '获取成功'),
 
   // ---- the per-shop cart ----------------------------------------------------------------------
   getShopCartList: (ctx) => {
@@ -637,4 +644,5 @@ export default defineGroup('user', {
   },
 }, (sandbox) => {
   sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)
+  startFlashSale(sandbox)
 })

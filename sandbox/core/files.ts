@@ -29,6 +29,7 @@ export const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.amr': 'audio/amr',
   '.txt': 'text/plain; charset=utf-8',
 }
