@@ -219,6 +219,27 @@ describe('paying', () => {
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'redirectTo', url: '/pages/publicPage/successpay?type=12&order_id=77' })
   })
 
+  it('a mini-program payment that comes back while another page is in front, or that never launched, leads nowhere', async () => {
+    const { app, page } = await payPage()
+    type(page, '8')
+    page.doPayType(1)
+    await app.settle()
+    await app.open('/pages/publicPage/successpay')
+    app.platform.events.emit('__miniProgramPaid', 'pages/pay/pay?type=1', { id: 77 })
+    await app.settle()
+    expect(app.nav.requests.filter((r) => r.kind === 'redirectTo')).toEqual([])
+
+    const other = await payPage()
+    other.app.platform.shareProvidersScript = []
+    type(other.page, '8')
+    other.page.doPayType(1)
+    await other.app.settle()
+    expect(other.page.appletPending).toBe(false)
+    other.app.platform.events.emit('__miniProgramPaid', 'pages/pay/pay?type=1', { id: 78 })
+    await other.app.settle()
+    expect(other.app.nav.requests.filter((r) => r.kind === 'redirectTo')).toEqual([])
+  })
+
   it('Alipay sends the payment without a coupon and shows the payment page of an http(s) address', async () => {
     const { app, page } = await payPage()
     app.server.on('payment.CZ_doPay', { code: 1, data: { pay_info: { url: 'https://pay.example.cn/cashier?t=1' } } })

@@ -220,8 +220,9 @@ export default class PayPage extends Page {
     if (type === 1) {
       this.paying = true
       this.appletPending = true
-      this.$pay.appletPay({ type: 1, merchant_id: this.merchant_id, money: this.paynum, ...this.couponFields() }, undefined, () => {
+      this.$pay.appletPay({ type: 1, merchant_id: this.merchant_id, money: this.paynum, ...this.couponFields() }, undefined, (launched) => {
         this.paying = false
+        if (!launched) this.appletPending = false
       })
       return
     }
@@ -246,7 +247,8 @@ export default class PayPage extends Page {
 
   /** the mini program reported this screen's payment paid: the success page of a scan payment */
   miniProgramPaid(order?: unknown) {
-    if (!this.appletPending) return
+    // only while this screen is in front: the redirect replaces the page in front
+    if (!this.appletPending || this.$ctx.router.top?.model !== this.$ctx.router.entryOf(this)?.model) return
     this.appletPending = false
     const id = isRecord(order) ? order.id : undefined
     const orderId = typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? id : undefined
