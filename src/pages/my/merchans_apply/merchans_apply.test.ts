@@ -158,14 +158,22 @@ describe('merchant application: the review states', () => {
     expect(app.ui.toasts).toEqual([])
   })
 
-  it('rejected: "申请失败可重新申请" on every show, which loads the status again', async () => {
-    const { app, page } = await openApply({ status: { code: 1, data: record(3) } })
+  it('rejected: "申请失败可重新申请" on every show; the same record keeps the corrections, a changed one fills the form anew', async () => {
+    let status = 3
+    const { app, page } = await openApply({ status: () => ({ code: 1, data: record(status) }) })
     expect(app.ui.toasts).toEqual(['申请失败可重新申请'])
     page.merchant_name = '改过的名字'
+    page.chooseImage('door_first_img')
+    await app.settle()
     page.onShow()
     await app.settle()
-    expect(app.server.calls('merchant.Merchant_status')).toHaveLength(2)
-    expect(page.merchant_name).toBe('岱泽鲜花坊')
+    expect(app.ui.toasts).toEqual(['申请失败可重新申请', '申请失败可重新申请'])
+    expect([page.merchant_name, page.shown.door_first_img, page.base64.door_first_img]).toEqual(['改过的名字', '_doc/photo-1.jpg', expect.stringMatching(/^data:/)])
+    status = 1
+    page.onShow()
+    await app.settle()
+    expect(app.server.calls('merchant.Merchant_status')).toHaveLength(3)
+    expect([page.merchant_name, page.shown.door_first_img, page.base64.door_first_img, page.buttonText]).toEqual(['岱泽鲜花坊', '/up/door.png', '', '审核中'])
   })
 
   it('approved: asks for the dashboard in place of this screen, then "你已经入驻了" half a second later', async () => {

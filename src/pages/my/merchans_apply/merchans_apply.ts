@@ -3,6 +3,7 @@
 // as Base64 text inside the request. An approved applicant is sent on to the merchant dashboard.
 
 import { bankList, findBank } from '@/common/bankList'
+import { toRaw } from 'vue'
 import { replyText } from '@/common/reply'
 import { ApplyForm, NOT_CHOSEN, SHOP_PICTURES, categoryOf, textOf, type CellKey } from './applyForm'
 
@@ -89,7 +90,9 @@ export default class MerchantApplyPage extends ApplyForm {
       } else if (record.status == ReviewStatus.rejected) {
         this.toast('申请失败可重新申请')
       }
-      this.fill(record)
+      // the same record again (the screen shown again after the camera or the album) keeps what
+      // the user has changed on the form; a record that changed fills it anew
+      if (!this.authen_info || JSON.stringify(toRaw(this.authen_info)) !== JSON.stringify(record)) this.fill(record)
     })
   }
 
