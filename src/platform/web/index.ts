@@ -271,7 +271,7 @@ export class WebPlatform implements Platform {
   }
 
   location = {
-    getLocation: async (): Promise<Position> => districtPosition(this.settings.fallbackLocation),
+    getLocation: async (): Promise<Position> => districtPosition(this.settings.fallbackLocation, this.settings.voucherCity),
     distance: async (from: { longitude: number; latitude: number }, to: { longitude: number; latitude: number }) => {
       const rad = (d: number) => (d * Math.PI) / 180
       const dLat = rad(to.latitude - from.latitude)
@@ -282,7 +282,7 @@ export class WebPlatform implements Platform {
       return metres
     },
     chooseLocation: async (): Promise<ChosenPlace> => {
-      const places = districtPlaces(this.settings.fallbackLocation)
+      const places = districtPlaces(this.settings.fallbackLocation, this.settings.voucherCity)
       const { index } = await ask({ title: '选择位置', options: places.map((p) => `${p.name}（${p.address}）`) })
       if (index < 0) throw { errMsg: 'chooseLocation:fail cancel' }
       return places[index]
