@@ -1,5 +1,6 @@
 // The resilience check's script for the goods-only shop: plus, minus, a typed count, a
-// specification, a person's entry, the cart popup and checkout.
+// specification, a person's entry and the cart popup. (Checkout opens the order confirmation at
+// once, which asks for this shop's goods too: its requests would count as this list's.)
 import type { PageScript } from '@/testing/resilience'
 import type GoodsOnlyShopPage from './goodsList'
 
@@ -17,7 +18,6 @@ export default {
     'show',
     (p) => p.popup(),
     (p) => p.shopping_cartList[0] && p.addpopCart(p.shopping_cartList[0]),
-    (p) => p.navTo(),
     (p) => p.openGood(p.spList[2]),
   ],
   guards: { requestFlag: true },
