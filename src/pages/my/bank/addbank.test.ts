@@ -4,7 +4,7 @@ import { bankList } from '@/common/bankList'
 import { defaultSettings } from '@/app/settings'
 import type AddBankPage from './addbank'
 
-const CARD = { cash_card_type: 1, cash_bank_name: '自贡农村商业银行', cash_card_no: '6217002350001234567', cash_holder_name: '张晓梅' }
+const CARD = { cash_card_type: 1, cash_bank_name: '芩洲农村商业银行', cash_card_no: '6217002350001234567', cash_holder_name: '张晓梅' }
 
 async function form(user: Record<string, unknown> = {}) {
   const app = await createTestApp({ storage: { token_mobile: 'T1' }, launch: false })
@@ -22,7 +22,7 @@ describe('bank card form: loading', () => {
   it('is filled from the record', async () => {
     const { page } = await form(CARD)
     expect([page.typeLabel, page.cash_card_type, page.bankName, page.bankCode, page.cash_card_no, page.cash_holder_name, page.cash_mobile])
-      .toEqual(['个人', 1, '自贡农村商业银行', 'ZGRCB', CARD.cash_card_no, '张晓梅', '13800138000'])
+      .toEqual(['个人', 1, '芩洲农村商业银行', 'QINZRCB', CARD.cash_card_no, '张晓梅', '13800138000'])
   })
 
   it('a customer without a card sees "企业" and sends the type that label shows', async () => {
@@ -77,7 +77,7 @@ describe('bank card form: confirm', () => {
     page.confirm()
     await app.settle()
     expect(app.server.calls('user.bankCardEdit')).toHaveLength(1)
-    expect(body(app)).toEqual({ cash_card_no: '6222020000009876', cash_bank_name: '自贡农村商业银行', cash_holder_name: '张晓梅', cash_card_type: 2, code: '482913', cash_mobile: '13800138000' })
+    expect(body(app)).toEqual({ cash_card_no: '6222020000009876', cash_bank_name: '芩洲农村商业银行', cash_holder_name: '张晓梅', cash_card_type: 2, code: '482913', cash_mobile: '13800138000' })
     expect([app.ui.toasts, app.store.userInfo.cash_card_no]).toEqual([['银行卡设置成功'], '6222020000009876'])
     await app.advance(499)
     expect(app.nav.stack.at(-1)?.path).toBe('pages/my/bank/addbank')
