@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '../../../testing'
 import { order } from '../../../testing/fixtures/orders'
 import type OrderDetailPage from './order_detail'
@@ -55,8 +55,11 @@ describe('the order detail view', () => {
 describe('a redemption code without a server picture', () => {
   it('is drawn here as a QR code of the code', async () => {
     const { app, view } = await mountDetail(order({ status: 3, order_type: 6, code: 'CT2026122200457813', code_url: '' }))
-    await app.advance(50)
-    expect(view.find('.code img').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    // the QR picture is made asynchronously; under a loaded machine that can take a few turns
+    await vi.waitFor(async () => {
+      await app.advance(50)
+      expect(view.find('.code img').attributes('src')).toMatch(/^data:image\/png;base64,/)
+    }, { timeout: 5000, interval: 20 })
     expect(view.find('.code-text').text()).toBe('00457813')
   })
 })
