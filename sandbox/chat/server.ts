@@ -11,6 +11,15 @@ export interface ChatServer {
   close(): Promise<void>
 }
 
+/** the login token in a socket's address; none when the address cannot be read (the login is then refused) */
+function tokenOf(url: string | undefined): string {
+  try {
+    return new URL(url ?? '/', 'http://chat.local').searchParams.get('token') ?? ''
+  } catch {
+    return ''
+  }
+}
+
 export async function startChat(sandbox: Sandbox, opts: { port: number; host: string }): Promise<ChatServer> {
   const hub = ChatHub.of(sandbox)
   const wss = new WebSocketServer({ port: opts.port, host: opts.host, maxPayload: 256 * 1024 })
@@ -19,7 +28,7 @@ export async function startChat(sandbox: Sandbox, opts: { port: number; host: st
     wss.once('error', reject)
   })
   wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
-    const token = new URL(req.url ?? '/', 'http://chat.local').searchParams.get('token') ?? ''
+    const token = tokenOf(req.url)
     hub.attach(
       {
         send: (text) => {

@@ -1,0 +1,43 @@
+import { connect } from 'node:net'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import { createSandbox } from '../server.ts'
+import { startChat, type ChatServer } from './server.ts'
+
+/** an upgrade request with the given request target, sent over a plain socket; what came back once the refusal arrived or the server hung up */
+function rawUpgrade(port: number, target: string): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n`)
+    })
+    let got = ''
+    socket.on('data', (d) => {
+      got += d.toString()
+      if (got.includes('token无效')) socket.destroy()
+    })
+    socket.on('close', () => resolve(got))
+    socket.on('error', () => resolve(got))
+  })
+}
+
+describe('the chat socket server', () => {
+  let chat: ChatServer
+  beforeAll(async () => {
+    chat = await startChat(createSandbox({ log: () => {} }), { port: 0, host: '127.0.0.1' })
+  })
+  afterAll(async () => {
+    await chat?.close()
+  })
+
+  it.each(['http://[bad', 'http://chat.local:99999/?token=x'])('a connection whose address cannot be read (%s) is refused as an unknown login, and the server goes on', async (target) => {
+    const reply = await rawUpgrade(chat.port, target)
+    expect(reply).toContain('token无效')
+    const ws = new WebSocket(`ws://127.0.0.1:${chat.port}?token=nobody`)
+    const first = await new Promise<string>((resolve, reject) => {
+      ws.once('message', (data) => resolve(data.toString()))
+      ws.once('error', reject)
+    })
+    ws.close()
+    expect(JSON.parse(first)).toMatchObject({ code: 0, msg: 'token无效' })
+  })
+})
