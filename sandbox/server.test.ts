@@ -55,6 +55,14 @@ describe('the sandbox over HTTP', () => {
     expect(reply).toMatchObject({ code: 1, data: { path: expect.stringMatching(/^\/up\/.+\.mp3$/) } })
   })
 
+  it('serves an uploaded page as plain bytes, never as a page of its own address', async () => {
+    const form = new FormData()
+    form.append('file', new Blob(['<script>localStorage.token_mobile</script>'], { type: 'text/html' }), 'a.html')
+    const reply = await fetch(`${running.url}/api/common/upload`, { method: 'POST', body: form, headers: { token: await login() } }).then((r) => r.json())
+    const file = await fetch(running.url + reply.data.path)
+    expect([file.headers.get('content-type'), file.headers.get('x-content-type-options')]).toEqual(['application/octet-stream', 'nosniff'])
+  })
+
   it.each([
     ['/files/goods/apple.svg', 200],
     ['/h5/static/default_img.png', 200],

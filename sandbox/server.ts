@@ -156,7 +156,7 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
     const qr = /^\/qr\/([0-9A-Za-z_-]{1,64})\.png$/.exec(path)
     if (qr) return send(res, 200, 'image/png', await qrPng(qr[1]), { 'cache-control': 'max-age=3600' })
     const stored = sandbox.fileStore.get(path)
-    if (stored) return send(res, 200, stored.type, stored.data, { 'cache-control': 'max-age=3600' })
+    if (stored) return send(res, 200, stored.type, stored.data, { 'cache-control': 'max-age=3600', 'x-content-type-options': 'nosniff' })
     if (path.startsWith('/emoji/')) {
       // the chat's emoji pictures, read from the server's own host
       const file = fileUnder(join(root, 'sandbox/seed/emoji'), path.slice('/emoji/'.length))

@@ -34,6 +34,13 @@ export const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 }
 
+/** the types an upload is served as */
+const UPLOAD_TYPES = new Set([
+  'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp',
+  'audio/mpeg', 'audio/mp3', 'audio/amr', 'audio/aac', 'audio/mp4', 'audio/x-m4a', 'audio/wav', 'audio/x-wav', 'audio/ogg', 'audio/webm',
+  'video/mp4', 'video/webm', 'video/quicktime', 'video/ogg',
+])
+
 export function mimeOf(name: string): string {
   return MIME[extname(name).toLowerCase()] ?? 'application/octet-stream'
 }
@@ -62,11 +69,16 @@ export class FileStore {
   /** `seedFiles`: the folder served at /files */
   constructor(private seedFiles?: string) {}
 
-  /** keeps an uploaded file; returns its key ("up/<random>.<ext>"), served at "/" + key */
+  /**
+   * keeps an uploaded file; returns its key ("up/<random>.<ext>"), served at "/" + key. Uploads are
+   * served from the app's own address, so only a type that runs nothing (a picture, sound or
+   * video) is kept; anything else (a page, a drawing with scripts) is served as plain bytes.
+   */
   put(name: string, type: string, data: Buffer): string {
     const ext = (extname(name || '').toLowerCase().match(/^\.[a-z0-9]{1,5}$/) ?? [''])[0] || extOf(type)
     const key = `up/${randomBytes(8).toString('hex')}${ext}`
-    this.uploads.set(key, { type: type || mimeOf(ext), data })
+    const claimed = (type || mimeOf('file' + ext)).split(';')[0].trim().toLowerCase()
+    this.uploads.set(key, { type: UPLOAD_TYPES.has(claimed) ? claimed : 'application/octet-stream', data })
     return key
   }
 
