@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginByServer, openPath, openPhone, type Phone } from './helpers.ts'
 
 // The customer's account against the sandbox: settings with the version, the payment password
 // set with the demo SMS code and then checked by a balance payment, an address picked on the
@@ -7,17 +7,12 @@ import { openPhone, type Phone } from './helpers.ts'
 describe('the customer\'s account', () => {
   let phone: Phone
   let token = ''
-  const open = async (path: string) => {
-    await phone.page.evaluate((p) => { location.hash = '#/' + p }, path)
-    await phone.page.reload()
-  }
+  const open = (path: string) => openPath(phone, path)
   const text = () => phone.page.locator('.phone').innerText()
 
   beforeAll(async () => {
     phone = await openPhone('account')
-    const reply = await fetch(phone.sandbox.url + '/api/user/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001', password: 'hl123456' }) }).then((r) => r.json())
-    token = reply.data.token
-    await phone.page.evaluate((t) => localStorage.setItem('token_mobile', t), token)
+    token = await loginByServer(phone)
   })
   afterAll(async () => {
     await phone?.close()

@@ -4,7 +4,7 @@
 import { join } from 'node:path'
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, SCREENSHOTS, type Phone } from './helpers.ts'
+import { openPath, openPhone, SCREENSHOTS, serverLogin, type Phone } from './helpers.ts'
 
 const ZHANG = '13800000001'
 const CHEN = '13800000004'
@@ -12,14 +12,9 @@ const TAB = '/#/pages/tabBar/information/information'
 
 /** a login through the sandbox, kept where the app reads it */
 async function loginAs(phone: Phone, context: BrowserContext, mobile: string): Promise<void> {
-  const res = await fetch(phone.sandbox.url + '/api/user/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile, password: 'hl123456' }),
-  })
-  const reply = (await res.json()) as { code: number; data: { token: string } }
+  const reply = await serverLogin(phone, mobile)
   expect(reply.code).toBe(1)
-  await context.addInitScript((token) => localStorage.setItem('token_mobile', token), reply.data.token)
+  await context.addInitScript((token) => localStorage.setItem('token_mobile', token), reply.token)
 }
 
 /** swipes a row to the left with touch events, as a finger would */
@@ -44,8 +39,7 @@ describe('one-to-one chat between two phones', () => {
     zhang = await openPhone('chat')
     await loginAs(zhang, zhang.context, ZHANG)
     // the phone opened the app logged out: load it again with the login
-    await zhang.page.goto(zhang.sandbox.url + TAB)
-    await zhang.page.reload()
+    await openPath(zhang, TAB)
 
     const context = await zhang.browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
     await loginAs(zhang, context, CHEN)

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // The seed: 张晓梅 (13800000001) has 888.00 in her wallet, payment password 123456 and two
 // addresses, the first 翡翠城3栋2单元1502; 禾邻鲜果铺 (shop 1) sells 海南香蕉 at 3.90 and
@@ -9,7 +9,7 @@ const SHOP = '/#/pages/merchant/shop/shop?id=1'
 describe('a purchase from a shop\'s cart, paid from the wallet', () => {
   let phone: Phone
   let token = ''
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const idle = () => waitIdle(phone)
   const api = async (path: string, body: Record<string, unknown> = {}) => {
     const res = await fetch(phone.sandbox.url + path, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ ...body, token }) })
     return res.json()
@@ -24,15 +24,9 @@ describe('a purchase from a shop\'s cart, paid from the wallet', () => {
 
   it('logs in and fills the cart of a shop', async () => {
     const { page } = phone
-    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
-    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
-    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
-    token = await page.evaluate(() => localStorage.getItem('token_mobile') ?? '')
+    token = await loginOnScreen(phone)
 
-    await page.goto(phone.sandbox.url + SHOP)
-    await page.reload()
+    await openPath(phone, SHOP)
     // the home tab, kept beneath, lists goods too
     const good = (name: string) => page.locator('.shop .good', { hasText: name })
     await expect.poll(() => good('海南香蕉').isVisible(), { timeout: 15000 }).toBe(true)

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // Finding shops and offers against the sandbox's seed: the fresh-food shops of category 21 spread
 // over the district, daily fresh, the explore-shop videos and the flash sale of the next five days.
@@ -9,11 +9,8 @@ const metres = (text: string) => (text.endsWith('km') ? Number(text.slice(0, -2)
 
 describe('finding shops and offers', () => {
   let phone: Phone
-  const open = async (path: string) => {
-    await phone.page.goto(phone.sandbox.url + '/#' + path)
-    await phone.page.reload()
-  }
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const open = (path: string) => openPath(phone, path)
+  const idle = () => waitIdle(phone)
 
   beforeAll(async () => {
     phone = await openPhone('discovery', '/#/pages/login/login')
@@ -23,12 +20,7 @@ describe('finding shops and offers', () => {
   })
 
   it('logs in', async () => {
-    const { page } = phone
-    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
-    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
-    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+    await loginOnScreen(phone)
   })
 
   it('the fresh-food shops sorted by distance come nearest first, and the next page follows', async () => {

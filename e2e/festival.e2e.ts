@@ -1,22 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginByServer, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // The seed: the festival market of 岱泽年货大集 (shop 80) with seven picks, the first 岱泽麻辣腊肠礼盒
 // (two specifications: 单盒装 79.90, 五盒团购装 72.00 from 5); 芩洲冷吃兔 at the activity price 52.00
 // (68.00 regular); 岱泽沃柑 (8013) traced to its farm (trace 1).
 describe('the festival market, its shop at activity prices and an origin trace', () => {
   let phone: Phone
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
-  const open = async (path: string) => {
-    await phone.page.goto(phone.sandbox.url + '/#/' + path)
-    await phone.page.reload()
-  }
+  const idle = () => waitIdle(phone)
+  const open = (path: string) => openPath(phone, path)
 
   beforeAll(async () => {
     phone = await openPhone('festival')
-    const res = await fetch(phone.sandbox.url + '/api/user/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001', password: 'hl123456' }) })
-    const token = (await res.json()).data?.token
-    await phone.page.evaluate((t) => localStorage.setItem('token_mobile', t), token)
+    await loginByServer(phone)
   })
   afterAll(async () => {
     await phone?.close()

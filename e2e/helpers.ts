@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { expect } from 'vitest'
 import type { RunningSandbox } from '../sandbox/server.ts'
 
 /**
@@ -94,4 +95,65 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
       await sandbox.close()
     },
   }
+}
+
+/** the seed's demo buyer, 张晓梅 */
+export const DEMO_MOBILE = '13800000001'
+/** the password of every demo account of the seed */
+export const DEMO_PASSWORD = 'hl123456'
+
+/** what the app keeps in local storage after a login */
+const TOKEN_KEY = 'token_mobile'
+
+/**
+ * Opens a page of the app by its path ("pages/a/b?x=1", "/pages/a/b" or "/#/pages/a/b") and
+ * loads the app afresh there, so that it starts on that page with what storage holds now.
+ */
+export async function openPath(phone: Phone, path: string): Promise<void> {
+  const route = path.replace(/^\/?#?\/?/, '')
+  await phone.page.goto(`${phone.sandbox.url}/#/${route}`)
+  await phone.page.reload()
+}
+
+/** waits until the loading mark ("加载中") is gone */
+export async function waitIdle(phone: Phone): Promise<void> {
+  await expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+}
+
+/** waits for the login form on screen, types the mobile and password and taps "登录" */
+export async function fillLogin(phone: Phone, mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<void> {
+  const field = (placeholder: string) => phone.page.locator(`input[placeholder="${placeholder}"]:visible`)
+  await expect.poll(() => field('请输入手机号码').isVisible(), { timeout: 15000 }).toBe(true)
+  await field('请输入手机号码').fill(mobile)
+  await field('请输入密码').fill(password)
+  await phone.page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** logs in through the form on screen and waits until the app has stored the token; returns it */
+export async function loginOnScreen(phone: Phone, mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<string> {
+  await fillLogin(phone, mobile, password)
+  const token = () => phone.page.evaluate((key) => localStorage.getItem(key) ?? '', TOKEN_KEY)
+  await expect.poll(token, { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+  return token()
+}
+
+/** the sandbox's login function's answer: its code and the token (empty when it refused) */
+export async function serverLogin(phone: Phone, mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<{ code?: number; token: string }> {
+  const res = await fetch(phone.sandbox.url + '/api/user/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile, password }),
+  })
+  const reply = (await res.json()) as { code?: number; data?: { token?: string } }
+  return { code: reply.code, token: reply.data?.token ?? '' }
+}
+
+/**
+ * Logs in through the sandbox and stores the token where the app reads it; the page shown keeps
+ * its state until the app is loaded again. Returns the token.
+ */
+export async function loginByServer(phone: Phone, mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<string> {
+  const { token } = await serverLogin(phone, mobile, password)
+  await phone.page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const)
+  return token
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { openPath, openPhone, type Phone } from './helpers.ts'
 
 const MOBILE = '13912345678'
 const PASSWORD = 'Lin#2024go'
@@ -50,8 +50,7 @@ describe('a new account: register with an SMS code, log out, log in with it', ()
   it('after logging out, logs in with the new account and the my tab shows it', async () => {
     const { page } = phone
     await page.evaluate(() => localStorage.clear())
-    await page.goto(phone.sandbox.url + '/#/pages/login/login')
-    await page.reload()
+    await openPath(phone, '/pages/login/login')
     await expect.poll(() => field('请输入手机号码').isVisible(), { timeout: 15000 }).toBe(true)
     expect(await token()).toBe('')
 

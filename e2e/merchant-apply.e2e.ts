@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // Demo accounts of the seed: 13800000012 (马志刚) has a rejected application for 志刚粮油店.
 const REJECTED = '13800000012'
@@ -9,7 +9,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
   let phone: Phone
   const field = (placeholder: string, n = 0) => phone.page.locator(`input[placeholder="${placeholder}"]:visible`).nth(n)
   const tap = (name: string) => phone.page.getByRole('button', { name, exact: true }).click()
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const idle = () => waitIdle(phone)
   const toast = () => phone.page.locator('.van-toast:visible').innerText().catch(() => '')
   /** taps a picture cell and picks the picture in the file chooser */
   async function pick(label: string) {
@@ -17,10 +17,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
     await phone.page.getByRole('button', { name: label, exact: true }).first().click()
     await (await chooser).setFiles(PICTURE)
   }
-  async function open(path: string) {
-    await phone.page.goto(phone.sandbox.url + '/#/' + path)
-    await phone.page.reload()
-  }
+  const open = (path: string) => openPath(phone, path)
 
   beforeAll(async () => {
     phone = await openPhone('merchant-apply', '/#/pages/login/login')
@@ -31,11 +28,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
 
   it('the rejected application shows for correction and, with a new licence, goes back under review', async () => {
     const { page } = phone
-    await expect.poll(() => field('请输入手机号码').isVisible(), { timeout: 15000 }).toBe(true)
-    await field('请输入手机号码').fill(REJECTED)
-    await field('请输入密码').fill('hl123456')
-    await tap('登录')
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+    await loginOnScreen(phone, REJECTED)
 
     await open('pages/my/merchans_apply/merchans_apply')
     await expect.poll(() => page.getByRole('button', { name: '重新申请' }).isVisible(), { timeout: 15000 }).toBe(true)

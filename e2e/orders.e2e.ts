@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone } from './helpers.ts'
 
 // The demo user's seed orders: 阳光玫瑰葡萄 and 纯牛奶 (to pay), 自贡冷吃兔 at 老街坊川味小馆 (to
 // review), a voucher of 惠民生活超市 (coupon kind 0, so its detail is this app's order detail) to
@@ -51,14 +51,9 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
   it('logs in and opens the order centre; each tab lists its orders', async () => {
     const { page } = phone
-    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
-    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
-    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+    await loginOnScreen(phone)
 
-    await page.goto(phone.sandbox.url + CENTRE)
-    await page.reload()
+    await openPath(phone, CENTRE)
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(5)
     await idle()
     await phone.shot('centre')
@@ -106,8 +101,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await expect.poll(() => page.locator('.stand-in-host').count()).toBe(0)
     await phone.shot('paid-from-centre')
 
-    await page.goto(phone.sandbox.url + CENTRE)
-    await page.reload()
+    await openPath(phone, CENTRE)
     await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(0)
     await expect.poll(() => cardText('纯牛奶'), { timeout: 20000 }).toMatch(/待发货[\s\S]*￥69\.60[\s\S]*申请退款/)
     await openTab('待支付')
@@ -165,8 +159,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await expect.poll(() => cardText('自贡冷吃兔'), { timeout: 20000 }).toContain('已完成')
     await phone.shot('done')
 
-    await page.goto(phone.sandbox.url + '/#/pages/my/evaluation/evaluation')
-    await page.reload()
+    await openPath(phone, '/pages/my/evaluation/evaluation')
     await expect.poll(() => page.locator('.evaluation .review').first().innerText(), { timeout: 15000 }).toMatch(/冷吃兔麻辣够味，分量足[\s\S]*老街坊川味小馆/)
     expect(await page.locator('.evaluation .review').first().locator('.star').count()).toBe(4)
     await idle()

@@ -6,13 +6,13 @@
 // 禾邻鲜果铺 (shop 1) sells 海南香蕉 at 3.90 and 烟台红富士苹果 with 五斤装 at 32.00; her done
 // order 1 holds the same two goods for 39.80, so this road buys two of each (71.80).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { openPhone, type Phone, waitIdle } from './helpers.ts'
 
 describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order centre, review', () => {
   let phone: Phone
   let orderId = 0
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const idle = () => waitIdle(phone)
   /** every picture on screen has loaded (none broken, none blank) */
   const picturesLoaded = () =>
     phone.page.evaluate(() => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { fillLogin, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // The demo user 张晓梅 pays 禾邻鲜果铺 (shop 1) by its collection code. The shop takes campaign
 // vouchers, so her campaign voucher (满100减20) is suggested on arrival; she owns the shop's
@@ -9,7 +9,7 @@ const COUPON = '鲜果铺10元抵扣券'
 describe('paying a merchant by its collection code', () => {
   let phone: Phone
   let code = ''
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const idle = () => waitIdle(phone)
   const sheet = () => phone.page.locator('[data-stand-in]')
   const key = (label: string) => phone.page.locator(`.pay .keypad [aria-label="${label}"]`)
 
@@ -23,10 +23,7 @@ describe('paying a merchant by its collection code', () => {
 
   it('logs in and scans the shop\'s collection code from the raised scan button', async () => {
     const { page } = phone
-    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
-    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
-    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await fillLogin(phone)
     await expect.poll(() => page.locator('.tab-bar .mid').isVisible(), { timeout: 15000 }).toBe(true)
 
     await page.locator('.tab-bar .mid').click()
@@ -98,8 +95,7 @@ describe('paying a merchant by its collection code', () => {
 
   it('the coupon wallet shows the coupon under "已使用" now, and the shop coupons left with their buttons', async () => {
     const { page } = phone
-    await page.goto(phone.sandbox.url + '/#/pages/my/discount_conpon/discount_conpon')
-    await page.reload()
+    await openPath(phone, '/pages/my/discount_conpon/discount_conpon')
     const rows = page.locator('.wallet .row')
     await expect.poll(() => rows.count(), { timeout: 15000 }).toBeGreaterThan(0)
     await idle()

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // The takeaway shop of the seed: 凉拌折耳根 8.00 a portion (no specification), 钵钵鸡 with the
 // specification 荤串 at 1.50 (minimum 10).
@@ -9,7 +9,7 @@ describe('a shop\'s cart lives on the server', () => {
   let phone: Phone
   const good = (name: string) => phone.page.locator('.good', { hasText: name })
   const total = () => phone.page.locator('.cart-total').innerText()
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  const idle = () => waitIdle(phone)
 
   beforeAll(async () => {
     phone = await openPhone('shop-cart', '/#/pages/login/login')
@@ -20,14 +20,9 @@ describe('a shop\'s cart lives on the server', () => {
 
   it('logs in and opens the shop with an empty cart', async () => {
     const { page } = phone
-    await expect.poll(() => page.locator('input[placeholder="请输入手机号码"]:visible').isVisible(), { timeout: 15000 }).toBe(true)
-    await page.locator('input[placeholder="请输入手机号码"]:visible').fill('13800000001')
-    await page.locator('input[placeholder="请输入密码"]:visible').fill('hl123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? ''), { timeout: 15000 }).toMatch(/^[0-9a-f]{32}$/)
+    await loginOnScreen(phone)
 
-    await page.goto(phone.sandbox.url + SHOP)
-    await page.reload()
+    await openPath(phone, SHOP)
     await expect.poll(() => good('凉拌折耳根').isVisible(), { timeout: 15000 }).toBe(true)
     await idle()
     expect(await page.getByText('阿芳冒菜·外卖店').first().isVisible()).toBe(true)
