@@ -15,6 +15,10 @@ describe('notice detail', () => {
     [{ url_type: 3, url: 'https://www.helinwoye.com/a' }, ['https://www.helinwoye.com/a']],
     [{ url_type: 0, url: 'HTTP://x.cn' }, ['HTTP://x.cn']],
     [{ url_type: 1, url: 'www.helinwoye.com/a' }, []],
+    [{ url_type: 3, url: 'javascript:alert(document.cookie)' }, []],
+    [{ url_type: 3, url: 'JavaScript:alert(1)' }, []],
+    [{ url_type: 3, url: 'data:text/html,<script>alert(1)</script>' }, []],
+    [{ url_type: 3, url: 'file:///etc/passwd' }, []],
   ])('a tap on %o opens %o', async (link, opened) => {
     const { app, page } = await openNotice({ id: 1, title: '通知', ...link })
     page.open()

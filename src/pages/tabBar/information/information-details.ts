@@ -2,7 +2,7 @@
 
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import type { NoticeItem } from './notices'
+import { opensAsWeb, type NoticeItem } from './notices'
 
 /** an address as the browser should open it: "http://" goes only before one without a scheme */
 export function withScheme(url: string): string {
@@ -38,7 +38,8 @@ export default class InformationDetailsPage extends Page {
     const kind = Number(n.url_type)
     const url = typeof n.url === 'string' ? n.url.trim() : ''
     if (kind === 1 || !url) return
-    if (kind === 2) this.$ctx.router.navigateTo(url.startsWith('/') ? url : '/' + url)
-    else this.platform.app.openURL(withScheme(url))
+    if (kind === 2) return void this.$ctx.router.navigateTo(url.startsWith('/') ? url : '/' + url)
+    const address = withScheme(url)
+    if (opensAsWeb(address)) this.platform.app.openURL(address)
   }
 }

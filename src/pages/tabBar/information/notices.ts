@@ -33,6 +33,19 @@ export interface NoticeItem {
   url_type?: number | string
 }
 
+/**
+ * A notice's address opens in the browser only when the browser would read it as an http or https
+ * address (one without a scheme counts as a path of the web): another scheme (javascript:, data:,
+ * file:...) could run code in the app's page.
+ */
+export function opensAsWeb(url: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(url, 'http://app.invalid/').protocol)
+  } catch {
+    return false
+  }
+}
+
 export function noticeGet(page: Page, path: string, data: Record<string, unknown>, callback: (reply: ApiReply) => void, complete?: () => void): void {
   const token = page.platform.storage.get('token_mobile') ?? ''
   const done = () => {

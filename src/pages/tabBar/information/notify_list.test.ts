@@ -54,4 +54,12 @@ describe('notice list', () => {
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/tabBar/capacity/capacity' })
     expect(app.platform.callsOf('app.openURL')).toEqual(['www.helinwoye.com/news/3'])
   })
+
+  it('an address the browser would not read as http or https is not opened', async () => {
+    const { app, page } = await openList({ 1: [] })
+    for (const url of ['javascript:alert(1)', 'java\nscript:alert(1)', '\u0001javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'vbscript:x', 'https://www.helinwoye.com/n'])
+      page.open(notice(4, { url_type: 3, url }))
+    await app.settle()
+    expect([app.platform.callsOf('app.openURL'), app.errors]).toEqual([['https://www.helinwoye.com/n'], []])
+  })
 })

@@ -4,7 +4,7 @@
 import { PagedList } from '../../../common/paging'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import { NEWS_LIST_PATH, noticeGet, type NoticeItem } from './notices'
+import { NEWS_LIST_PATH, noticeGet, opensAsWeb, type NoticeItem } from './notices'
 
 export const NOTICE_PAGE = 15
 
@@ -52,7 +52,7 @@ export default class NotifyListPage extends Page {
       this.$ctx.router.navigateTo('/pages/tabBar/information/information-details' + this.$kit.queryParams({ id: row.id, arr, tit: this.tit }))
     } else if (kind === 2) {
       if (url) this.$ctx.router.navigateTo(url.startsWith('/') ? url : '/' + url)
-    } else if (url) {
+    } else if (url && opensAsWeb(url)) {
       this.platform.app.openURL(url)
     }
   }
