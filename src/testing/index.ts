@@ -174,7 +174,10 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   }
 
   let mounted: { unmount(): void }[] = []
-  onTestFinished(() => {
+  onTestFinished(async () => {
+    // a navigation asked for near the end of a test is still loading its page module: let it
+    // finish before the test's environment goes away
+    await ctx.router.idle().catch(() => {})
     for (const m of mounted) m.unmount()
     mounted = []
     app.dispose()
