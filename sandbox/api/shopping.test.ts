@@ -21,6 +21,17 @@ describe('shop and product pages in the sandbox', () => {
     expect(stars).toBe(rows.reduce((s: number, r: any) => s + r.discuss_star, 0))
   })
 
+  it('shows customers a shop without its owner\'s balances and settlement card', async () => {
+    const sb = testSandbox()
+    sb.db.table('shops').update(7, { cash_card_no: '6217000010001234567', cash_card_type: 1, cash_holder_name: '王芳', cash_bank_name: 'QINZCCB' })
+    const one = (await sb.call('merchant.getMerchantOne', { merchant_id: 7 })).msg
+    const listed = (await sb.call('user.index_getGasList', { page: 1 })).data.data.find((s: any) => s.id === 7)
+    for (const shop of [one, listed]) {
+      expect(shop).toMatchObject({ id: 7, shop_name: '阿芳冒菜·外卖店' })
+      expect(JSON.stringify(shop)).not.toMatch(/6217000010001234567|王芳|QINZCCB|balance/)
+    }
+  })
+
   it('keeps favourites per user; a double tap makes one record', async () => {
     const sb = testSandbox()
     const [me, other] = [await sb.login(USER), await sb.login(USER2)]

@@ -8,9 +8,9 @@ export const goods = (db: Db) => db.table<GoodRow>('goods')
 export const norms = (db: Db) => db.table<NormRow>('norms')
 export const categories = (db: Db) => db.table<ClassifyRow>('classify')
 
-/** a shop as customers see it (`ShopInfo`): every field but the owner's money */
+/** a shop as customers see it (`ShopInfo`): every field but the owner's money and settlement card */
 export function shopView(shop: ShopRow): Record<string, any> {
-  const { balance: _b, born_balance: _bb, ...rest } = shop
+  const { balance: _b, born_balance: _bb, cash_card_no: _no, cash_card_type: _type, cash_holder_name: _holder, cash_bank_name: _bank, ...rest } = shop
   return rest
 }
 
