@@ -1,13 +1,5 @@
-// 现金充值: a fixed sample card and an amount field; the button has no action yet.
+// 现金充值: the sample card and an amount field (see cash.ts).
 
-import { Page } from '@/runtime/page'
+import { CashPage } from './cash'
 
-export const CARD_ICON = '/static/image/my/bank/card.png'
-
-export default class RechargePage extends Page {
-  amount = ''
-
-  get cardIcon(): string {
-    return this.$showImg(CARD_ICON)
-  }
-}
+export default class RechargePage extends CashPage {}
