@@ -114,10 +114,6 @@ export default class MyPage extends RolePage {
     return this.$showImg(entryIcon(n))
   }
 
-  openSettings() {
-    this.$navTo('/pages/my/set/set2', true)
-  }
-
   tap(entry: MyEntry) {
     const a = entry.action
     switch (a.kind) {

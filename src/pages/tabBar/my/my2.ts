@@ -5,7 +5,7 @@
 import { payPageOf } from '@/app/scan'
 import { adRoute } from '../index/ads'
 import { RolePage } from './roleChecks'
-import { DEFAULT_AVATAR } from './my'
+import { DEFAULT_AVATAR, entryIcon } from './my'
 
 export const DEFAULT_CITY = '芩洲市'
 
@@ -127,15 +127,12 @@ export default class My2Page extends RolePage {
     return this.ad ? this.$showImg(this.ad.image) : ''
   }
   icon(n: number): string {
-    return this.$showImg(`/static/image/my/new_my/${n}.png`)
+    return this.$showImg(entryIcon(n))
   }
 
   // ---- controls
   openCity() {
     this.$navTo('/pages/publicPage/city_select')
-  }
-  openSettings() {
-    this.$navTo('/pages/my/set/set2', true)
   }
   openCounter(c: Counter) {
     this.$navTo(c.url, true)

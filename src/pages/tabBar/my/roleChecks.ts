@@ -12,6 +12,7 @@ export const UNDER_REVIEW_PAGE = '/pages/appmerchant/cooperation/succWait'
 export const STAFF_CENTRE_PAGE = '/pages/staff/index/index'
 export const PROVIDER_CENTRE_PAGE = '/pages/appmerchant/cooperation/serviceProviders'
 export const PARTNER_FORM_PAGE = '/pages/appmerchant/cooperation/index'
+export const SETTINGS_PAGE = '/pages/my/set/set2'
 /** the workbench by layout: kind 1 the first layout, kind 2 the second */
 export const WORKBENCH_PAGES = { 1: '/pages/appmerchant/index/index', 2: '/pages/appmerchant/index/index2' } as const
 
@@ -82,6 +83,11 @@ export class RolePage extends Page {
   openCard() {
     if (this.hasUser) this.$navTo('/pages/my/set/set')
     else this.$navTo(LOGIN_PAGE)
+  }
+
+  /** the gear: the settings, for a logged-in user */
+  openSettings() {
+    this.$navTo(SETTINGS_PAGE, true)
   }
 
   /** the merchant workbench (kind 1 or 2 picks its layout) once the server says the user is a merchant */
