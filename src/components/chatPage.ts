@@ -3,6 +3,7 @@
 
 import { markRaw } from 'vue'
 import type { AppContext } from '../app/context'
+import type { GlobalFunctions } from '../app/globals'
 import type { AudioPlayer } from '../platform/types'
 import { random } from '../runtime/kit'
 import { contentParts, type ContentPart } from '../pages/infomation/chatText'
@@ -30,6 +31,16 @@ export interface ChatMessage {
 /** the sender's picture when the record has none */
 export const DEFAULT_AVATAR = '/static/default_img.png'
 
+/** the name a chat user goes by: the nickname, else the masked mobile */
+export function chatUserName(globals: Pick<GlobalFunctions, '$MdrPhone'>, user: ChatUser | null | undefined): string {
+  return user?.user_nickname || globals.$MdrPhone(user?.mobile ?? '')
+}
+
+/** the address of a chat user's picture: the default picture when the user has none */
+export function chatUserAvatar(globals: Pick<GlobalFunctions, '$showImg'>, user: ChatUser | null | undefined): string {
+  return globals.$showImg(user?.image || DEFAULT_AVATAR)
+}
+
 export class ChatPageModel {
   /** the id of the voice message playing now */
   playingId: number | string | null = null
@@ -52,13 +63,11 @@ export class ChatPageModel {
   }
 
   avatar(m: ChatMessage): string {
-    const image = m?.from_user?.image
-    return this.ctx.globals.$showImg(image ? image : DEFAULT_AVATAR)
+    return chatUserAvatar(this.ctx.globals, m?.from_user)
   }
 
   name(m: ChatMessage): string {
-    const user = m?.from_user
-    return user?.user_nickname || this.ctx.globals.$MdrPhone(user?.mobile ?? '')
+    return chatUserName(this.ctx.globals, m?.from_user)
   }
 
   /** a text bubble: text and the emoji pictures of the server's emoji folder */

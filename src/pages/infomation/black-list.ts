@@ -1,9 +1,9 @@
 // The users the user has blocked in chat: a tap opens the chat, "恢复" lifts the block at once.
 
 import { timeFMD } from '../../common/filters'
-import type { ChatUser } from '../../components/chatPage'
+import { chatUserAvatar, chatUserName } from '../../components/chatPage'
 import { Page } from '../../runtime/page'
-import { chatUrl, type BlackListEntry, type ChatConversation } from '../tabBar/information/information'
+import { chatUrl, openOnly, type BlackListEntry, type ChatConversation } from '../tabBar/information/information'
 
 type Listener = (arg: any) => void
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
@@ -37,12 +37,11 @@ export default class BlackListPage extends Page {
   }
 
   displayName(e: BlackListEntry): string {
-    const user: ChatUser | undefined = e.to_user
-    return user?.user_nickname || this.$MdrPhone(user?.mobile ?? '')
+    return chatUserName(this, e.to_user)
   }
 
   avatar(e: BlackListEntry): string {
-    return this.$showImg(e.to_user?.image || '/static/default_img.png')
+    return chatUserAvatar(this, e.to_user)
   }
 
   /** the day of the block, then " 拉黑" */
@@ -55,7 +54,7 @@ export default class BlackListPage extends Page {
   }
 
   openRow(e: BlackListEntry) {
-    for (const row of this.list) row.show = row === e || row.id === e.id
+    openOnly(this.list, e)
   }
 
   closeRow(e: BlackListEntry) {

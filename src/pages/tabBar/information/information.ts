@@ -4,7 +4,7 @@
 
 import { Page } from '../../../runtime/page'
 import { PULL_DOWN_STOP_MS } from '../../../common/paging'
-import type { ChatUser } from '../../../components/chatPage'
+import { chatUserAvatar, chatUserName, type ChatUser } from '../../../components/chatPage'
 import { previewText } from '../../infomation/chatText'
 import { NEWS_TYPE_PATH, noticeGet, type NoticeType } from './notices'
 
@@ -31,6 +31,11 @@ export interface BlackListEntry {
 type Listener = (arg: any) => void
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** opening one row's buttons closes every other row's */
+export function openOnly<T extends { id: unknown; show?: boolean }>(rows: readonly T[], row: T): void {
+  for (const r of rows) r.show = r === row || r.id === row.id
+}
 
 /** the chat page of a user, with the name shown as its title */
 export function chatUrl(page: Page, user: ChatUser | undefined, name: string): string {
@@ -123,11 +128,11 @@ export default class InformationPage extends Page {
   }
 
   displayName(user: ChatUser | undefined): string {
-    return user?.user_nickname || this.$MdrPhone(user?.mobile ?? '')
+    return chatUserName(this, user)
   }
 
   avatar(user: ChatUser | undefined): string {
-    return this.$showImg(user?.image || '/static/default_img.png')
+    return chatUserAvatar(this, user)
   }
 
   hasLast(c: ChatConversation): boolean {
@@ -155,9 +160,8 @@ export default class InformationPage extends Page {
     this.$navTo(chatUrl(this, user, this.displayName(user)))
   }
 
-  /** opening one row's buttons closes every other row's */
   openRow(c: ChatConversation) {
-    for (const row of this.chatList) row.show = row === c || row.id === c.id
+    openOnly(this.chatList, c)
   }
 
   closeRow(c: ChatConversation) {
