@@ -2,23 +2,19 @@
 // sent is the store's, with the configured one in place of an empty or zero coordinate. A reply
 // for a superseded list (another tab or text) is dropped.
 
-import { PagedList, type PageTicket } from '../../../common/paging'
+import type { PageTicket } from '../../../common/paging'
 import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
 import { listOf } from '../../tabBar/index/ads'
 import { sameId, type ClassifyNode } from '../../tabBar/plot/classify'
-import { positionFor, SHOP_PAGE, SHOPS_PER_PAGE, shopRowsOf, type ShopRow } from './shops'
+import { positionFor, shopRowsOf } from './shops'
+import { ShopsPage } from './shopsPage'
 
 /** the top category when the query names none */
 export const DEFAULT_CLASSIFY_ID = '112'
 
-export default class ShopOneClassPage extends Page {
+export default class ShopOneClassPage extends ShopsPage {
   classify_id = DEFAULT_CLASSIFY_ID
-  /** the selected sub-category ('' while none is) */
-  twoId = ''
   classList: ClassifyNode[] = []
-  keyword = ''
-  list = new PagedList<ShopRow>({ size: SHOPS_PER_PAGE, endOnEmptyOnly: true })
 
   override onLoad(query: Query): void {
     this.classify_id = query.classify_id || DEFAULT_CLASSIFY_ID
@@ -28,14 +24,6 @@ export default class ShopOneClassPage extends Page {
 
   override onReady(): void {
     this.getClassifyList()
-  }
-
-  override onReachBottom(): void {
-    this.getGasList()
-  }
-
-  get rows(): ShopRow[] {
-    return this.list.rows
   }
 
   /** "你附近有" + the shops loaded so far + "家机构哟" */
@@ -61,25 +49,10 @@ export default class ShopOneClassPage extends Page {
   getGasList(): void {
     const ticket = this.list.next()
     if (!ticket) return
-    const { latitude, longitude } = positionFor(this.$store.visitorInfo?.loaction, this.$settings.fallbackLocation)
-    const body = {
-      latitude,
-      longitude,
-      classify_one: this.classify_id,
-      classify_two: this.twoId,
-      page: ticket.page,
-      keyword: this.keyword,
-      number: '',
-      order_by: '',
-    }
-    const hide = this.withLoading()
-    this.$api.user.index_getGasList(body, (res) => this.took(ticket, res.data), () => {
-      hide()
-      this.list.release(ticket)
-    })
+    this.requestPage(ticket, positionFor(this.$store.visitorInfo?.loaction, this.$settings.fallbackLocation), this.classify_id, '')
   }
 
-  private took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
+  protected took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
     const rows = reply.code == 1 ? shopRowsOf(reply.data) : []
     if (rows.length) this.list.accept(ticket, rows)
     else this.list.fail(ticket)
@@ -91,28 +64,8 @@ export default class ShopOneClassPage extends Page {
     this.restart()
   }
 
-  /** every change of the search text starts the list over with it */
-  search(text: string): void {
-    this.keyword = text
-    this.restart()
-  }
-
   /** the confirm key asks for the first page again */
   confirm(): void {
     this.restart()
-  }
-
-  private restart(): void {
-    this.list.reset()
-    this.getGasList()
-  }
-
-  open(row: ShopRow): void {
-    this.$navTo(`${SHOP_PAGE}?id=${encodeURIComponent(String(row.id ?? ''))}`)
-  }
-
-  tapPicture(row: ShopRow): void {
-    if (row.merchant_img) this.$preview(row.merchant_img)
-    else this.open(row)
   }
 }

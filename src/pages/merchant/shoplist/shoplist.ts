@@ -2,10 +2,10 @@
 // device position is asked for once; until it arrives (or when it cannot be had) the configured
 // position stands in for it. A reply for a superseded list (another sort or text) is dropped.
 
-import { PagedList, type PageTicket } from '../../../common/paging'
+import type { PageTicket } from '../../../common/paging'
 import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import { keepPosition, keptPosition, positionFor, SHOP_PAGE, SHOPS_PER_PAGE, shopRowsOf, splitLabels, type ShopRow } from './shops'
+import { keepPosition, keptPosition, positionFor, shopRowsOf, splitLabels } from './shops'
+import { ShopsPage } from './shopsPage'
 
 export type ShopOrder = 'shop_sales_num' | 'distance'
 
@@ -16,12 +16,9 @@ export const SORTS: { order: ShopOrder; text: string }[] = [
 
 export const NO_SHOPS = '还没有相关商家'
 
-export default class ShopListPage extends Page {
+export default class ShopListPage extends ShopsPage {
   oneId = ''
-  twoId = ''
-  keyword = ''
   order_by: ShopOrder = 'shop_sales_num'
-  list = new PagedList<ShopRow>({ size: SHOPS_PER_PAGE, endOnEmptyOnly: true })
   /** shown, centred, while the list is empty */
   emptyText = ''
 
@@ -41,38 +38,14 @@ export default class ShopListPage extends Page {
     this.getGasList()
   }
 
-  override onReachBottom(): void {
-    this.getGasList()
-  }
-
-  get rows(): ShopRow[] {
-    return this.list.rows
-  }
-
-  /** asks for the list's next page (page 1 after a reset) */
   getGasList(): void {
     const ticket = this.list.next()
     if (!ticket) return
     this.emptyText = ''
-    const { latitude, longitude } = positionFor(keptPosition(this.$ctx), this.$settings.fallbackLocation)
-    const body = {
-      latitude,
-      longitude,
-      classify_one: this.oneId,
-      classify_two: this.twoId,
-      page: ticket.page,
-      keyword: this.keyword,
-      number: '',
-      order_by: this.order_by,
-    }
-    const hide = this.withLoading()
-    this.$api.user.index_getGasList(body, (res) => this.took(ticket, res.data), () => {
-      hide()
-      this.list.release(ticket)
-    })
+    this.requestPage(ticket, positionFor(keptPosition(this.$ctx), this.$settings.fallbackLocation), this.oneId, this.order_by)
   }
 
-  private took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
+  protected took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
     if (!this.list.current(ticket)) return
     this.emptyText = NO_SHOPS
     const rows = reply.code == 1 ? shopRowsOf(reply.data) : []
@@ -87,26 +60,5 @@ export default class ShopListPage extends Page {
   setOrder(order: ShopOrder): void {
     this.order_by = order
     this.restart()
-  }
-
-  /** every change of the search text starts the list over with it */
-  search(text: string): void {
-    this.keyword = text
-    this.restart()
-  }
-
-  private restart(): void {
-    this.list.reset()
-    this.getGasList()
-  }
-
-  open(row: ShopRow): void {
-    this.$navTo(`${SHOP_PAGE}?id=${encodeURIComponent(String(row.id ?? ''))}`)
-  }
-
-  /** the shop's picture is previewed; a shop without one opens like the rest of the row */
-  tapPicture(row: ShopRow): void {
-    if (row.merchant_img) this.$preview(row.merchant_img)
-    else this.open(row)
   }
 }
