@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { testSandbox } from '../testing.ts'
+import { testSandbox, USER } from '../testing.ts'
 
 const CENTRE = { latitude: 29.3397, longitude: 104.7734 }
 const metres = (d: string) => (d.endsWith('km') ? Number(d.slice(0, -2)) * 1000 : Number(d.slice(0, -1)))
@@ -70,5 +70,17 @@ describe('the flash sale', () => {
     expect(sb.db.table('goods').get(today.id)).toMatchObject({ kill_price: today.kill_price })
     const later = days[1].result[0]
     expect(sb.db.table('goods').get(later.id)).toMatchObject({ kill_price: '0.00' })
+  })
+
+  it('sells today\'s flash good at the flash price to the flash purchase, and at its price from the shop\'s cart', async () => {
+    // 库尔勒香梨 (good 5 of shop 1, 12.80) is on today's flash sale at 6.99
+    const sb = testSandbox()
+    const token = await sb.login(USER)
+    const order = (money: string) => ({ shop_id: 1, type: 4, pay_mode: 'app', order_type: 1, address_id: 1, canteen_time: '', password: '123456', goods_message: [{ id: 5, norm_id: '', num: 1, money }] })
+    expect(await sb.call('payment.CZ_doPay', order('6.99'), token)).toMatchObject({ code: 1, data: { order_price: '6.99' } })
+    sb.clock.advance(5000)
+    expect(await sb.call('payment.CZ_doPay', order('12.80'), token)).toMatchObject({ code: 1, data: { order_price: '12.80' } })
+    sb.clock.advance(5000)
+    expect(await sb.call('payment.CZ_doPay', order('0.01'), token)).toMatchObject({ code: 1, data: { order_price: '12.80' } })
   })
 })

@@ -23,11 +23,15 @@ export const PAY_WAY = { balance: '账户余额支付', wxpay: '微信支付', a
 
 type LineDraft = Omit<OrderLineRow, 'id' | 'order_id'>
 
-/** the unit price of a good or specification now, in hundredths */
-function unitPrice(ctx: Ctx, good: { good_price: string; kill_price?: string; end_time?: number }, norm?: { price: string }): number {
+/**
+ * The unit price of a good or specification now, in hundredths. Today's flash price is for the
+ * flash-sale purchase, which asks for it (`money`); the same good from a shop's cart is sold at
+ * its price, as the cart and the confirmation showed it.
+ */
+function unitPrice(ctx: Ctx, good: { good_price: string; kill_price?: string; end_time?: number }, norm: { price: string } | undefined, asked: unknown): number {
   if (norm) return cents(norm.price)
   const kill = cents(good.kill_price)
-  if (kill > 0 && Number(good.end_time) * 1000 > ctx.now()) return kill
+  if (kill > 0 && Number(good.end_time) * 1000 > ctx.now() && cents(asked) === kill) return kill
   return cents(good.good_price)
 }
 
@@ -51,7 +55,7 @@ export function priceGoods(ctx: Ctx, shopId: number, items: unknown[]): { lines:
     if (!norm && specs.length) refuse(`请选择商品${good.good_name}的规格`)
     if (norm && num < (Number(norm.start_num) || 1)) refuse(`商品${norm.name}未达到起订量`)
     if (beyondStock(norm ? norm.inventory : good.good_stock, num)) refuse(`商品${good.good_name}库存不足`)
-    const price = unitPrice(ctx, good, norm)
+    const price = unitPrice(ctx, good, norm, item.money)
     if (!Number.isFinite(price) || price < 0) refuse(`商品${good.good_name}价格有误`)
     total += price * num
     lines.push({
