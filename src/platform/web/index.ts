@@ -2,9 +2,8 @@
 // time-out, the socket is WebSocket, toasts and dialogs are Vant's. What a browser cannot do gets
 // a stand-in sheet (standIn.ts) that says so and lets the user pick the outcome.
 
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { Settings } from '../../app/settings'
 import { EventChannel } from '../../runtime/events'
 import type {
@@ -408,6 +407,7 @@ export class WebPlatform implements Platform {
         teleport: '.phone',
       }
       try {
+        const { showConfirmDialog, showDialog } = await import('./dialog')
         if (opts.showCancel === false) await showDialog(options)
         else await showConfirmDialog(options)
         return { confirm: true, cancel: false }
