@@ -1,6 +1,7 @@
 // The news list component: the news of type 3, each row opening its own page or the article.
 
 import type { AppContext } from '../../app/context'
+import { queryParams } from '../../runtime/kit'
 
 export interface NewsRow {
   id: number | string
@@ -15,7 +16,7 @@ export const NEWS_DETAIL_PAGE = '/pages/index/newsDetail'
 /** where a news row leads: its own page with "?id=" appended, else the article */
 export function newsTarget(row: NewsRow): string {
   const url = typeof row.url === 'string' ? row.url : ''
-  return url ? `${url}?id=${row.id}` : `${NEWS_DETAIL_PAGE}?id=${row.id}`
+  return (url || NEWS_DETAIL_PAGE) + queryParams({ id: row.id })
 }
 
 export class NewsModel {

@@ -1,6 +1,7 @@
 // The housekeeping articles of one sub-kind, as a table of numbers and titles.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
+import { newsTarget } from '@/components/news/news'
 
 export interface HousekeepingRow {
   id: number | string
@@ -28,7 +29,6 @@ export default class HousekeepingNewsPage extends Page {
   }
 
   open(row: HousekeepingRow) {
-    const url = typeof row.url === 'string' ? row.url : ''
-    this.$ctx.router.navigateTo(url ? `${url}?id=${row.id}` : `/pages/index/newsDetail?id=${row.id}`)
+    this.$ctx.router.navigateTo(newsTarget(row))
   }
 }

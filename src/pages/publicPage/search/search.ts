@@ -173,9 +173,9 @@ export default class SearchPage extends Page {
     return soldText(good)
   }
   openGood(good: GoodsResult) {
-    this.$navTo(`/pages/merchant/commodity/commodity?id=${good.id}`)
+    this.$navTo('/pages/merchant/commodity/commodity' + this.$kit.queryParams({ id: String(good.id) }))
   }
   openShop(shop: ShopResult) {
-    this.$navTo(`/pages/merchant/shop/shop?id=${shop.id}`)
+    this.$navTo('/pages/merchant/shop/shop' + this.$kit.queryParams({ id: String(shop.id) }))
   }
 }

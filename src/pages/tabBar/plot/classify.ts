@@ -1,6 +1,8 @@
 // The platform's category tree as `index_getClassify` (group `user`) returns it (the list travels
 // in the reply's `msg`), and where a tap on a second-level category leads.
 
+import { queryParams } from '../../../runtime/kit'
+
 /** one category of the platform's tree */
 export interface ClassifyNode {
   id: number | string
@@ -35,11 +37,11 @@ export function sameId(a: unknown, b: unknown): boolean {
  */
 export function childTarget(url: unknown, oneId: unknown, twoId: unknown, title: unknown): string {
   if (url !== undefined && url !== null && String(url) !== '') return String(url)
-  if (sameId(oneId, ClassifyId.festival)) return `/pages/merchant/necessities/goodsList?id=${encodeURIComponent(String(twoId ?? ''))}&title=${encodeURIComponent(String(title ?? ''))}`
+  if (sameId(oneId, ClassifyId.festival)) return '/pages/merchant/necessities/goodsList' + queryParams({ id: String(twoId ?? ''), title: String(title ?? '') })
   if (sameId(oneId, ClassifyId.epidemic) && sameId(twoId, ClassifyId.supplyPoints)) {
-    return `/pages/userModule/community/businessCommittee/guaranteedList?id=${twoId}`
+    return '/pages/userModule/community/businessCommittee/guaranteedList' + queryParams({ id: String(twoId) })
   }
-  return `/pages/merchant/commoditylist/commoditylist?oneid=${oneId}&twoid=${twoId}`
+  return '/pages/merchant/commoditylist/commoditylist' + queryParams({ oneid: String(oneId), twoid: String(twoId) })
 }
 
 /** `app_type` of the category requests: 1 in the default edition, empty text in the other */
