@@ -228,6 +228,14 @@ export default class CommodityPage extends Page {
     const good = this.spinfo
     if (!good) return
     const quantity = num ?? 1
+    this.keepOrderRow(good, quantity)
+    const price = this.Senorm.price
+    const total = price !== undefined && price !== null && price !== '' ? mulMoney(price, quantity) : money(good.good_price)
+    this.openCheckout(good, total, { distribution_id: this.distribution_id })
+  }
+
+  /** the store's one order row: the product in the chosen specification, `quantity` units */
+  protected keepOrderRow(good: GoodInfo, quantity: number | string): void {
     const row: CartRow = {
       id: 0,
       user_id: '',
@@ -239,13 +247,15 @@ export default class CommodityPage extends Page {
       distribution_id: this.distribution_id,
     }
     this.$store.seOneGood([row])
-    const price = this.Senorm.price
-    const total = price !== undefined && price !== null && price !== '' ? mulMoney(price, quantity) : money(good.good_price)
+  }
+
+  /** the checkout for the product's shop with the total, then the page's own marks */
+  protected openCheckout(good: GoodInfo, totalMoney: string, marks: Record<string, unknown> = {}): void {
     const query = this.$kit.queryParams({
       oneId: good.merchant_message_id ?? '',
-      totalMoney: total,
+      totalMoney,
       classify_two: classifyId(good.classify_two),
-      distribution_id: this.distribution_id,
+      ...marks,
     })
     this.$navTo(CHECKOUT_PAGE + query)
   }

@@ -4,11 +4,8 @@
 
 import { money } from '../../../common/money'
 import filledStar from '../../../static/image/icon/yshoucang.png?url'
-import type { CartRow } from '../shop/records'
 import CommodityPage, { type ShareScene } from './commodity'
-import { classifyId } from './goodInfo'
 
-const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
 const THIS_PAGE = '/pages/merchant/commodity/commodity2'
 
 /** the sample parameters every product of this page shows */
@@ -44,25 +41,9 @@ export default class Commodity2Page extends CommodityPage {
   override Porder(): void {
     const good = this.spinfo
     if (!good) return
-    const row: CartRow = {
-      id: 0,
-      user_id: '',
-      merchant_message_id: good.merchant_message_id,
-      good_id: good.id ?? this.spid,
-      good_num: '1',
-      norm_id: this.Senorm.id ?? 0,
-      goods: null,
-      distribution_id: this.distribution_id,
-    }
-    this.$store.seOneGood([row])
+    this.keepOrderRow(good, '1')
     const price = this.Senorm.price
-    const total = money(price !== undefined && price !== null && price !== '' ? price : good.good_price)
-    const query = this.$kit.queryParams({
-      oneId: good.merchant_message_id ?? '',
-      totalMoney: total,
-      classify_two: classifyId(good.classify_two),
-    })
-    this.$navTo(CHECKOUT_PAGE + query)
+    this.openCheckout(good, money(price !== undefined && price !== null && price !== '' ? price : good.good_price))
   }
 
   protected override sharePage(): string {

@@ -5,11 +5,9 @@
 
 import { money, mulMoney } from '../../../common/money'
 import CommodityPage from '../commodity/commodity'
-import { classifyId, startNum } from '../commodity/goodInfo'
-import type { CartRow } from '../shop/records'
+import { startNum } from '../commodity/goodInfo'
 import { FESTIVAL_PRODUCT_PAGE, festivalPrice, festivalShareIncome } from './festival'
 
-const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
 const ACTIVITY_SHOP_PAGE = '/pages/merchant/shop/shop1'
 /** the checkout's mark of a festival purchase */
 const FESTIVAL_MARK = 2
@@ -44,27 +42,10 @@ export default class FestivalCommodityPage extends CommodityPage {
     const good = this.spinfo
     if (!good) return
     const quantity = num ?? 1
-    const row: CartRow = {
-      id: 0,
-      user_id: '',
-      merchant_message_id: good.merchant_message_id,
-      good_id: good.id ?? this.spid,
-      good_num: quantity,
-      norm_id: this.Senorm.id ?? 0,
-      goods: null,
-      distribution_id: this.distribution_id,
-    }
-    this.$store.seOneGood([row])
+    this.keepOrderRow(good, quantity)
     const unit = price !== undefined && price !== null && price !== '' ? price : this.festivalPrice
     const total = quantity > 1 ? mulMoney(unit, quantity) : money(this.festivalPrice)
-    const query = this.$kit.queryParams({
-      oneId: good.merchant_message_id ?? '',
-      totalMoney: total,
-      classify_two: classifyId(good.classify_two),
-      seckill: FESTIVAL_MARK,
-      distribution_id: this.distribution_id,
-    })
-    this.$navTo(CHECKOUT_PAGE + query)
+    this.openCheckout(good, total, { seckill: FESTIVAL_MARK, distribution_id: this.distribution_id })
   }
 
   /** the shop, at its activity prices */
