@@ -120,6 +120,25 @@ export async function waitIdle(phone: Phone): Promise<void> {
   await expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
 }
 
+
+/** the addresses of the pictures on screen that have not loaded (broken or still blank) */
+export function picturesNotLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll('img')].filter((img) => {
+      const r = img.getBoundingClientRect()
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(img).visibility !== 'hidden'
+    })
+    return shown.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src)
+  })
+}
+
+/** the screen has settled: no loading mark, every picture on screen loaded, nothing wider than the phone */
+export async function settledScreen(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
+  await expect.poll(() => picturesNotLoaded(page), { timeout: 10000 }).toEqual([])
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0)
+}
+
 /** waits for the login form on screen, types the mobile and password and taps "登录" */
 export async function fillLogin(phone: Phone, mobile = DEMO_MOBILE, password = DEMO_PASSWORD): Promise<void> {
   const field = (placeholder: string) => phone.page.locator(`input[placeholder="${placeholder}"]:visible`)

@@ -6,7 +6,7 @@
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, SCREENSHOTS, type Phone } from './helpers.ts'
+import { openPhone, SCREENSHOTS, settledScreen, type Phone } from './helpers.ts'
 
 const QUESTION = '苹果今天能送到翡翠城吗？'
 const ANSWER = '可以的，下午三点前送到'
@@ -16,28 +16,15 @@ describe('the chat road: a buyer asks a shop from its good, the owner answers fr
   let li: Page
   const liErrors: string[] = []
   const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`)
-  const picturesLoaded = (page: Page) =>
-    page.evaluate(() => {
-      const shown = [...document.querySelectorAll('img')].filter((img) => {
-        const r = img.getBoundingClientRect()
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(img).visibility !== 'hidden'
-      })
-      return shown.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src)
-    })
-  async function settled(page: Page) {
-    await expect.poll(() => page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
-    await expect.poll(() => picturesLoaded(page), { timeout: 10000 }).toEqual([])
-    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0)
-  }
   /** a screenshot of her phone (e2e/screenshots/road-chat-<nn>-<step>.png) */
   async function step(name: string) {
-    await settled(zhang.page)
+    await settledScreen(zhang.page)
     await zhang.shot(name)
   }
   /** a screenshot of his phone (e2e/screenshots/road-chat-li-<nn>-<step>.png) */
   let liStep = 0
   async function liShot(name: string) {
-    await settled(li)
+    await settledScreen(li)
     liStep += 1
     await li.screenshot({ path: join(SCREENSHOTS, `road-chat-li-${String(liStep).padStart(2, '0')}-${name}.png`) })
   }

@@ -6,28 +6,14 @@
 // 禾邻鲜果铺 (shop 1) sells 海南香蕉 at 3.90 and 烟台红富士苹果 with 五斤装 at 32.00; her done
 // order 1 holds the same two goods for 39.80, so this road buys two of each (71.80).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone, waitIdle } from './helpers.ts'
+import { openPhone, type Phone, settledScreen } from './helpers.ts'
 
 describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order centre, review', () => {
   let phone: Phone
   let orderId = 0
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
-  const idle = () => waitIdle(phone)
-  /** every picture on screen has loaded (none broken, none blank) */
-  const picturesLoaded = () =>
-    phone.page.evaluate(() => {
-      const shown = [...document.querySelectorAll('img')].filter((img) => {
-        const r = img.getBoundingClientRect()
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(img).visibility !== 'hidden'
-      })
-      return shown.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src)
-    })
-  /** nothing is wider than the phone */
-  const overflow = () => phone.page.evaluate(() => document.documentElement.scrollWidth - innerWidth)
   async function step(name: string) {
-    await idle()
-    await expect.poll(picturesLoaded, { timeout: 10000 }).toEqual([])
-    expect(await overflow()).toBeLessThanOrEqual(0)
+    await settledScreen(phone.page)
     await phone.shot(name)
   }
   const total = () => visible('.cart-total').innerText()

@@ -5,7 +5,7 @@
 // 张晓梅 (13800000001) owns the campaign voucher 满100减20 (101, drawn on another phone), valid at
 // 禾邻鲜果铺 (shop 1, which takes campaign vouchers), and the shop's 鲜果铺10元抵扣券 (满50减10, 21).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { fillLogin, openPhone, type Phone, settledScreen, waitIdle } from './helpers.ts'
 
 interface OrderRow { id: number; user_id: number; order_type: number; merchant_message_id: number; order_price: string; status: number; order_pay_way?: string }
 
@@ -13,20 +13,9 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
   let phone: Phone
   let code = ''
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
-  const idle = () => expect.poll(() => phone.page.locator('.van-toast--loading').isVisible(), { timeout: 10000 }).toBe(false)
-  const picturesLoaded = () =>
-    phone.page.evaluate(() => {
-      const shown = [...document.querySelectorAll('img')].filter((img) => {
-        const r = img.getBoundingClientRect()
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(img).visibility !== 'hidden'
-      })
-      return shown.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src)
-    })
-  const overflow = () => phone.page.evaluate(() => document.documentElement.scrollWidth - innerWidth)
+  const idle = () => waitIdle(phone)
   async function step(name: string) {
-    await idle()
-    await expect.poll(picturesLoaded, { timeout: 10000 }).toEqual([])
-    expect(await overflow()).toBeLessThanOrEqual(0)
+    await settledScreen(phone.page)
     await phone.shot(name)
   }
   const sheet = () => phone.page.locator('[data-stand-in]')
@@ -44,10 +33,7 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
 
   it('logs in and lands on the home tab', async () => {
     const { page } = phone
-    await expect.poll(() => visible('input[placeholder="请输入手机号码"]').isVisible(), { timeout: 15000 }).toBe(true)
-    await visible('input[placeholder="请输入手机号码"]').fill('13800000001')
-    await visible('input[placeholder="请输入密码"]').fill('hl123456')
-    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await fillLogin(phone)
     await expect.poll(() => page.locator('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
     await step('home')
   })
