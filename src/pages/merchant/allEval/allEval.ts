@@ -3,7 +3,7 @@
 import { PagedList } from '../../../common/paging'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import { maskPhone } from '../shop/cart'
+import { productReviewerName, starCount } from '../shop/cart'
 import type { GoodReview } from '../commodity/commodity'
 
 export default class AllEvalPage extends Page {
@@ -35,12 +35,10 @@ export default class AllEvalPage extends Page {
   }
 
   stars(value: unknown): number {
-    const n = Math.round(Number(value))
-    return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+    return starCount(value)
   }
 
   reviewerName(review: GoodReview): string {
-    // another customer's phone is never shown whole
-    return review.user?.user_nickname || maskPhone(review.user?.mobile)
+    return productReviewerName(review.user)
   }
 }

@@ -6,7 +6,7 @@
 import { money, mulMoney } from '../../../common/money'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import { maskPhone } from '../shop/cart'
+import { productReviewerName, starCount } from '../shop/cart'
 import type { CartRow } from '../shop/records'
 import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
@@ -138,12 +138,10 @@ export default class CommodityPage extends Page {
     ]
   }
   stars(value: unknown): number {
-    const n = Math.round(Number(value))
-    return Number.isFinite(n) ? Math.min(5, Math.max(0, n)) : 0
+    return starCount(value)
   }
   reviewerName(review: GoodReview): string {
-    // another customer's phone is never shown whole
-    return review.user?.user_nickname || maskPhone(review.user?.mobile)
+    return productReviewerName(review.user)
   }
 
   // ---- reviews and collection

@@ -125,6 +125,11 @@ export function reviewerName(users: { user_nickname?: string; wx_name?: string; 
   return users?.user_nickname || users?.wx_name || maskPhone(users?.mobile)
 }
 
+/** a product review's author: the nickname, else the masked phone (another customer's phone is never shown whole) */
+export function productReviewerName(user: { user_nickname?: string; mobile?: string } | null | undefined): string {
+  return user?.user_nickname || maskPhone(user?.mobile)
+}
+
 /** a star count for drawing: a whole number from 0 to 5 */
 export function starCount(value: unknown): number {
   const n = Math.round(Number(value))
