@@ -4,6 +4,7 @@
 
 import { markRaw } from 'vue'
 import { toCents } from '../../../common/money'
+import { PagedList } from '../../../common/paging'
 import { replyText, type ApiComplete } from '../../../common/reply'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
@@ -53,9 +54,8 @@ export default class ShopPage extends Page {
   typedNum = ''
   /** the guard of the cart operations: true while no cart request is pending */
   requestFlag = true
-  discussPage = 1
-  pjList: ShopReview[] = []
-  pjmore = false
+  /** the shop's reviews, a page at a time */
+  reviews = new PagedList<ShopReview>({ size: REVIEWS_PER_PAGE })
   shopCollect: number | string = ''
   /** a favourite request is pending */
   collecting = false
@@ -131,6 +131,17 @@ export default class ShopPage extends Page {
   }
   get avgText(): string {
     return twoDecimals(this.shopInfo.avg)
+  }
+  /** the page "查看更多" asks for next; 0 once the reviews have ended */
+  get discussPage(): number {
+    return this.reviews.finished ? 0 : this.reviews.page
+  }
+  get pjList(): ShopReview[] {
+    return this.reviews.rows
+  }
+  /** a page of reviews is on its way */
+  get pjmore(): boolean {
+    return this.reviews.loading
   }
   /** the loaded reviews that name their reviewer */
   get shownReviews(): ShopReview[] {
@@ -216,19 +227,12 @@ export default class ShopPage extends Page {
 
   /** the next page of reviews */
   getPjList(): void {
-    if (this.pjmore || this.discussPage <= 0) return
-    this.pjmore = true
-    this.$api.user.GetOrderDiscussList({ merchant_message_id: this.merchant_id, page: this.discussPage }, (res) => {
-      if (res.data.code == 1) {
-        const rows = Array.isArray(res.data.data) ? (res.data.data as ShopReview[]) : []
-        this.pjList = [...this.pjList, ...rows]
-        this.discussPage = rows.length < REVIEWS_PER_PAGE ? 0 : this.discussPage + 1
-      } else {
-        this.discussPage = 0
-      }
-    }, () => {
-      this.pjmore = false
-    })
+    const ticket = this.reviews.next()
+    if (!ticket) return
+    this.$api.user.GetOrderDiscussList({ merchant_message_id: this.merchant_id, page: ticket.page }, (res) => {
+      if (res.data.code == 1) this.reviews.accept(ticket, res.data.data)
+      else this.reviews.fail(ticket)
+    }, () => this.reviews.release(ticket))
   }
 
   getCollect(): void {
