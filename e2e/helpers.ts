@@ -1,11 +1,11 @@
 // Helpers of the browser tests: the sandbox on a free port, Chromium with a phone-sized context,
 // and a screenshot of each step under e2e/screenshots/ (git-ignored).
-import { execSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { findChromium } from '../scripts/chromium.mjs'
 import { expect } from 'vitest'
 import type { RunningSandbox } from '../sandbox/server.ts'
 
@@ -22,18 +22,6 @@ export const SCREENSHOTS = 'e2e/screenshots'
 /** the app built by scripts/build-for-sandbox.mjs */
 export const APP_DIR = process.env.E2E_APP_DIR ?? '.sandbox-build/app'
 
-export function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return null
-}
 
 export interface Phone {
   sandbox: RunningSandbox

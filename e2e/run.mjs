@@ -1,21 +1,9 @@
 // Runs the browser tests when a Chromium is found (on PATH or in CHROMIUM_PATH); says clearly
 // that it skipped them otherwise. CI sets REQUIRE_BROWSER=1, so there a missing browser fails.
 import { execSync } from 'node:child_process'
-import { existsSync, readdirSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { createServer } from 'node:net'
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return null
-}
+import { findChromium } from '../scripts/chromium.mjs'
 
 const tests = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts'))
 if (!tests.length) {

@@ -15,11 +15,11 @@
 // are listed in copies.json as "copy": "original" and written as byte copies of the original.
 //
 // Chromium is found on PATH (chromium, chromium-browser, google-chrome) or in CHROMIUM_PATH.
-import { execSync } from 'node:child_process'
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { findChromium } from '../chromium.mjs'
 import { optimisePng } from './png.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -50,19 +50,6 @@ function writeCopies() {
     copyFileSync(original, copy)
     console.log(`* ${posix(relative(outRoot, copy))} (copy of ${posix(relative(outRoot, original))})`)
   }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return null
 }
 
 /** The shown size and the scale of a source, from its root element. */

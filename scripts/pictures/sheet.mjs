@@ -3,11 +3,11 @@
 //   node scripts/pictures/sheet.mjs [out.png] [--zoom=2] [--cell=180] [part-of-path ...]
 // Each picture is shown at its shown size (times the zoom) (its source's width and height) on a light and on a
 // dark tile, with its path beneath; large pictures are scaled down to fit a cell.
-import { execSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { requireChromium } from '../chromium.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const outRoot = join(here, '..', '..', 'src', 'static')
@@ -54,21 +54,8 @@ figure{margin:0;width:${CELL * 2}px}
 figcaption{word-break:break-all;padding:3px 2px}
 </style></head><body><div class="grid">${cells}</div></body></html>`
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH')
-}
-
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: requireChromium(),
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })

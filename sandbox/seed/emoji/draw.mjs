@@ -5,11 +5,11 @@
 // and rasterised by Chromium at 60×60 (shown at 20 px in a message and 30 px in the panel).
 //
 //   node sandbox/seed/emoji/draw.mjs
-import { execSync } from 'node:child_process'
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { requireChromium } from '../../../scripts/chromium.mjs'
 import { optimisePng } from '../../../scripts/pictures/png.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -182,25 +182,12 @@ function svgOf(body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 64 64">${body}</svg>`
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('no Chromium found: install it or set CHROMIUM_PATH')
-}
-
 const table = readFileSync(join(here, '../../../src/pages/infomation/emojiTable.ts'), 'utf8')
 const files = [...new Set([...table.matchAll(/url: '([a-z]+\.png)'/g)].map((m) => m[1]))]
 const missing = files.filter((f) => !drawn[f])
 if (missing.length) throw new Error('not drawn: ' + missing.join(', '))
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+const browser = await chromium.launch({ executablePath: requireChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
 try {
   const page = await (await browser.newContext({ deviceScaleFactor: 1, viewport: { width: SIZE, height: SIZE } })).newPage()
   let total = 0
