@@ -79,11 +79,17 @@ export class Page {
 
   /**
    * Shows the loading mark now and returns the completion hook that hides it, for a server
-   * call: `this.$api.user.AdList(data, cb, this.withLoading())`.
+   * call: `this.$api.user.AdList(data, cb, this.withLoading())`. The hook hides the mark once
+   * only, so a reply may hide it before its toast and the completion after it closes nothing.
    */
   withLoading(title?: string): ApiComplete {
+    let shown = true
     this.$Loading(true, title)
-    return () => this.$Loading(false)
+    return () => {
+      if (!shown) return
+      shown = false
+      this.$Loading(false)
+    }
   }
 }
 

@@ -58,7 +58,7 @@ export default class HousekeepingApplyPage extends Page {
   readonly sections = SECTIONS
 
   override onLoad() {
-    const hide = this.loadingMark()
+    const hide = this.withLoading()
     this.$api.merchant.getWebClassfiyTwo({}, (res) => {
       hide()
       const data = res.data.data
@@ -90,7 +90,7 @@ export default class HousekeepingApplyPage extends Page {
     if (!this.isSend) return
     this.isSend = false
     this.stopCountDown()
-    const hide = this.loadingMark()
+    const hide = this.withLoading()
     let answered = false
     this.$api.user.sendSms({ mobile: this.mobile }, (res) => {
       answered = true
@@ -192,7 +192,7 @@ export default class HousekeepingApplyPage extends Page {
     if (problem) return this.toast(problem)
     if (this.requestFlag) return
     this.requestFlag = true
-    const hide = this.loadingMark()
+    const hide = this.withLoading()
     this.$api.merchant.webApply({
       phone_number: this.mobile,
       business_license_img: this.business_license_img,
@@ -211,16 +211,5 @@ export default class HousekeepingApplyPage extends Page {
       hide()
       this.requestFlag = false
     })
-  }
-
-  /** the loading mark and its hide function, safe to call twice (the reply hides it before its toast) */
-  loadingMark(): () => void {
-    let shown = true
-    this.$Loading(true)
-    return () => {
-      if (!shown) return
-      shown = false
-      this.$Loading(false)
-    }
   }
 }

@@ -168,7 +168,7 @@ export default class CommodityPage extends Page {
   collect(): void {
     if (this.collecting) return
     this.collecting = true
-    const hide = this.loadingOnce()
+    const hide = this.withLoading()
     const end = () => {
       hide()
       this.collecting = false
@@ -316,7 +316,7 @@ export default class CommodityPage extends Page {
     if ((this.base64 && this.posterSharer === sharer) || this.drawing) return
     this.drawing = true
     this.isShowImg = false
-    const hide = this.loadingOnce()
+    const hide = this.withLoading()
     const ops = posterOps({
       picture: this.$showImg(good.good_img),
       name: good.good_name ?? '',
@@ -370,16 +370,5 @@ export default class CommodityPage extends Page {
       () => this.toast('保存成功'),
       () => this.toast('保存失败'),
     )
-  }
-
-  /** shows the loading mark; the returned function hides it, once */
-  private loadingOnce(): () => void {
-    let shown = true
-    this.$Loading(true)
-    return () => {
-      if (!shown) return
-      shown = false
-      this.$Loading(false)
-    }
   }
 }

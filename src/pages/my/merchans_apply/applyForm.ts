@@ -3,7 +3,6 @@
 // platform's tree, the card-type picker and the bank picker over the bank table.
 
 import { bankList, splitBank } from '@/common/bankList'
-import type { ApiComplete } from '@/common/reply'
 import { AdSlot, type AdItem } from '@/pages/tabBar/index/ads'
 import { Page } from '@/runtime/page'
 
@@ -257,20 +256,5 @@ export abstract class ApplyForm extends Page {
   userMobile(): string {
     const info = this.$store.userInfo
     return info && typeof info === 'object' ? textOf(info.mobile) : ''
-  }
-
-  /**
-   * Shows the loading mark and returns its hide function, safe to call twice: the reply hides it
-   * before its toast (a later hide would close that toast too), the completion hook after a
-   * transport failure.
-   */
-  loadingMark(): ApiComplete {
-    let shown = true
-    this.$Loading(true)
-    return () => {
-      if (!shown) return
-      shown = false
-      this.$Loading(false)
-    }
   }
 }

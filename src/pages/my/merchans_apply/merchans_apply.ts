@@ -225,7 +225,7 @@ export default class MerchantApplyPage extends ApplyForm {
   send(body: Record<string, unknown>) {
     if (this.requestFlag) return
     this.requestFlag = true
-    const hide = this.loadingMark()
+    const hide = this.withLoading()
     this.$api.merchant.Apply(body, (res) => {
       hide()
       if (res.data.code == 1) this.$navTo(SUCCESS_PAGE)

@@ -103,7 +103,7 @@ export default class MerchantRegisterPage extends ApplyForm {
     for (const key of SHOP_PICTURES) body[key] = this.paths[key]
     body.id_card_img = `${this.paths.id_card_front},${this.paths.id_card_back}`
     this.requestFlag = true
-    const hide = this.loadingMark()
+    const hide = this.withLoading()
     this.$api.merchant.serviceMerchantApply(body, (res) => {
       hide()
       if (res.data.code == 1) this.$navTo(WAIT_PAGE)

@@ -58,21 +58,6 @@ export class RolePage extends Page {
     this.pending.push(t)
   }
 
-  /**
-   * Shows the loading mark and returns its hide function, safe to call twice: the reply hides
-   * it before any toast (a later hide would close that toast too), the completion hook after a
-   * transport failure.
-   */
-  protected loadingMark(title: string): () => void {
-    let shown = true
-    this.$Loading(true, title)
-    return () => {
-      if (!shown) return
-      shown = false
-      this.$Loading(false)
-    }
-  }
-
   /** a picture of the user's that could not be loaded: the default picture stands in for it */
   brokenAvatar = ''
   avatarFailed() {
@@ -99,7 +84,7 @@ export class RolePage extends Page {
     }
     if (this.checking.merchant) return
     this.checking.merchant = true
-    const hide = this.loadingMark('商户验证中')
+    const hide = this.withLoading('商户验证中')
     let follows = false
     this.$api.merchant.Merchant_status(
       {},
@@ -130,7 +115,7 @@ export class RolePage extends Page {
   staffCheck() {
     if (this.checking.staff) return
     this.checking.staff = true
-    const hide = this.loadingMark('验证中')
+    const hide = this.withLoading('验证中')
     let follows = false
     this.$api.auto_setOrder.loginStaff(
       {},
