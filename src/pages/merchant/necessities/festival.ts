@@ -2,6 +2,7 @@
 // count-down to midnight and the goods types of its tiles.
 
 import { fromCents, money, toCents } from '../../../common/money'
+import type { Page } from '../../../runtime/page'
 import type { GoodInfo } from '../commodity/goodInfo'
 
 /** A festival good, as the festival lists and picks return it. */
@@ -69,6 +70,16 @@ function stockNumber(stock: unknown): number | null {
 export function soldOut(good: Pick<FestivalGood, 'good_stock'> | null | undefined): boolean {
   const n = stockNumber(good?.good_stock)
   return n !== null && n <= 0
+}
+
+/** a tap on a festival good: its product page opens, unless it is sold out */
+export function buyFestivalGood(page: Page, good: FestivalGood | null | undefined): void {
+  if (!good) return
+  if (soldOut(good)) {
+    page.toast('商品已售罄')
+    return
+  }
+  page.$navTo(FESTIVAL_PRODUCT_PAGE + page.$kit.queryParams({ id: good.id }))
 }
 
 /** being restocked: a stock of exactly 0 greys the good out */

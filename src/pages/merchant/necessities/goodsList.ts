@@ -5,7 +5,7 @@ import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '../../../common/p
 import { replyText } from '../../../common/reply'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import { FESTIVAL_PAGE_SIZE, FESTIVAL_PRODUCT_PAGE, PRESALE_TYPE, records, restocking, soldOut, type FestivalGood } from './festival'
+import { buyFestivalGood, FESTIVAL_PAGE_SIZE, PRESALE_TYPE, records, restocking, type FestivalGood } from './festival'
 
 export default class FestivalListPage extends Page {
   title = ''
@@ -130,12 +130,7 @@ export default class FestivalListPage extends Page {
 
   /** a good opens unless it is sold out */
   buy(good: FestivalGood): void {
-    if (!good) return
-    if (soldOut(good)) {
-      this.toast('商品已售罄')
-      return
-    }
-    this.$navTo(FESTIVAL_PRODUCT_PAGE + this.$kit.queryParams({ id: good.id }))
+    buyFestivalGood(this, good)
   }
 }
 

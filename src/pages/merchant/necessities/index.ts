@@ -5,16 +5,15 @@ import { PagedList, PULL_DOWN_STOP_MS } from '../../../common/paging'
 import { replyText } from '../../../common/reply'
 import { Page } from '../../../runtime/page'
 import {
+  buyFestivalGood,
   clockText,
   endOfDaySeconds,
   FESTIVAL_LIST_PAGE,
   FESTIVAL_PAGE_SIZE,
-  FESTIVAL_PRODUCT_PAGE,
   GOODS_TYPES,
   isZero,
   records,
   restocking,
-  soldOut,
   tick,
   untilMidnight,
   type FestivalClassify,
@@ -188,12 +187,7 @@ export default class FestivalHomePage extends Page {
 
   /** a good opens unless it is sold out */
   buy(good: FestivalGood): void {
-    if (!good) return
-    if (soldOut(good)) {
-      this.toast('商品已售罄')
-      return
-    }
-    this.$navTo(FESTIVAL_PRODUCT_PAGE + this.$kit.queryParams({ id: good.id }))
+    buyFestivalGood(this, good)
   }
 
   // ---- sharing
