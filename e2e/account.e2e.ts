@@ -59,7 +59,7 @@ describe('the customer\'s account', () => {
     await page.getByPlaceholder('请填写详细地址').fill('7栋3单元801')
     await page.getByRole('button', { name: '地址', exact: true }).click()
     await page.locator('[data-stand-in]').getByText(/滨江花园小区/).click()
-    await expect.poll(text).toContain('四川省自贡市岱泽区滨江路66号')
+    await expect.poll(text).toContain('芩洲市岱泽区滨江路66号')
     await page.getByRole('button', { name: '小区', exact: true }).click()
     await expect.poll(() => page.locator('.van-picker').getByText('没有我的小区').isVisible()).toBe(true)
     await phone.shot('address-community')
@@ -68,7 +68,7 @@ describe('the customer\'s account', () => {
     // the form closes itself once the address is saved
     await expect.poll(() => page.evaluate(() => location.hash)).not.toContain('add_address')
     await open('pages/my/set/address/address_detail')
-    await expect.poll(text, { timeout: 15000 }).toContain('地址：四川省自贡市岱泽区滨江路66号7栋3单元801')
+    await expect.poll(text, { timeout: 15000 }).toContain('地址：芩洲市岱泽区滨江路66号7栋3单元801')
     await phone.shot('addresses')
   })
 
