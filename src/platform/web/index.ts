@@ -99,6 +99,11 @@ export interface WebPlatformOptions {
   settings: Settings
 }
 
+/** the loading mark is drawn once a wait has lasted this long: a quicker reply never flashes it */
+export const LOADING_DELAY_MS = 500
+/** Vant's mark on the body that holds off every tap while a loading mark is up */
+const UNCLICKABLE = 'van-toast--unclickable'
+
 export class WebPlatform implements Platform {
   readonly events = new EventChannel()
   /** files chosen in this session, by the local path handed to the app */
@@ -107,6 +112,17 @@ export class WebPlatform implements Platform {
   /** the loading mark and the last message toast are separate toasts, closed separately */
   private loadingToast: ToastWrapperInstance | null = null
   private messageToast: ToastWrapperInstance | null = null
+  /** the loading mark asked for and not drawn yet (see LOADING_DELAY_MS), with its title */
+  private loadingTimer: ReturnType<typeof setTimeout> | null = null
+  private loadingTitle = ''
+
+  /** a loading mark asked for and not drawn yet is dropped, and taps are let through again */
+  private cancelLoading(): void {
+    if (!this.loadingTimer) return
+    clearTimeout(this.loadingTimer)
+    this.loadingTimer = null
+    document.body.classList.remove(UNCLICKABLE)
+  }
 
   constructor({ settings }: WebPlatformOptions) {
     this.settings = settings
@@ -389,6 +405,7 @@ export class WebPlatform implements Platform {
     toast: (title: string, opts: ToastOptions = {}) => {
       // one toast at a time on screen: a message takes the place of the loading mark
       this.messageToast?.close()
+      this.cancelLoading()
       this.loadingToast?.close()
       this.loadingToast = null
       this.messageToast = showToast({ message: String(title), duration: opts.duration ?? 1500, teleport: '.phone', icon: opts.icon === 'success' ? 'success' : undefined })
@@ -418,11 +435,22 @@ export class WebPlatform implements Platform {
     showLoading: (title: string) => {
       this.messageToast?.close()
       this.messageToast = null
+      this.loadingTitle = title
       if (this.loadingToast) this.loadingToast.message = title
-      else this.loadingToast = showLoadingToast({ message: title, forbidClick: true, duration: 0, teleport: '.phone' })
+      else if (!this.loadingTimer) {
+        // taps are held off at once, as under the mark; the mark itself is drawn only when the
+        // wait is long enough to be seen (drawing it costs a first screen a good part of its time)
+        document.body.classList.add(UNCLICKABLE)
+        this.loadingTimer = setTimeout(() => {
+          this.loadingTimer = null
+          document.body.classList.remove(UNCLICKABLE)
+          this.loadingToast = showLoadingToast({ message: this.loadingTitle, forbidClick: true, duration: 0, teleport: '.phone' })
+        }, LOADING_DELAY_MS)
+      }
     },
     // only the loading mark: a toast the caller has just shown stays up
     hideLoading: () => {
+      this.cancelLoading()
       this.loadingToast?.close()
       this.loadingToast = null
     },

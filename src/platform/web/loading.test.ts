@@ -1,0 +1,53 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defaultSettings } from '../../app/settings'
+import { LOADING_DELAY_MS, WebPlatform } from '.'
+
+const UNCLICKABLE = 'van-toast--unclickable'
+
+describe('the web loading mark', () => {
+  let platform: WebPlatform
+  const marks = () => document.querySelectorAll('.van-toast--loading').length
+  const held = () => document.body.classList.contains(UNCLICKABLE)
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    document.body.innerHTML = '<div class="phone"></div>'
+    platform = new WebPlatform({ settings: defaultSettings })
+  })
+  afterEach(async () => {
+    platform.ui.hideLoading()
+    platform.ui.hideToast()
+    await vi.runAllTimersAsync()
+    vi.useRealTimers()
+  })
+
+  it('holds taps off at once, and a reply quicker than the delay never draws the mark', async () => {
+    platform.ui.showLoading('加载中')
+    expect([held(), marks()]).toEqual([true, 0])
+    await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS - 50)
+    platform.ui.hideLoading()
+    await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS * 2)
+    expect([held(), marks()]).toEqual([false, 0])
+  })
+
+  it('draws the mark with the latest title once the wait lasts, and hides it with taps let through', async () => {
+    platform.ui.showLoading('加载中')
+    platform.ui.showLoading('支付中')
+    await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS)
+    expect(marks()).toBe(1)
+    expect(document.querySelector('.van-toast--loading')?.textContent).toContain('支付中')
+    expect(held()).toBe(true)
+    platform.ui.hideLoading()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(held()).toBe(false)
+  })
+
+  it('a message toast takes the place of a mark not drawn yet: the mark never comes and taps go through', async () => {
+    platform.ui.showLoading('加载中')
+    platform.ui.toast('库存不足')
+    await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS * 2)
+    expect([held(), marks()]).toEqual([false, 0])
+    expect(document.body.textContent).toContain('库存不足')
+  })
+})
