@@ -2,13 +2,15 @@
 import { createApp as createVueApp, watch } from 'vue'
 import { WebPlatform } from '../platform/web'
 import { createApp } from './app'
+import { viewLoader } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
 
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
-const app = createApp({ platform, settings })
+// a page's view is fetched together with its model, not after it
+const app = createApp({ platform, settings, pageLoading: (path) => void viewLoader(path)?.().catch(() => {}) })
 const router = app.ctx.router
 
 const vue = createVueApp(Shell, { app })
@@ -26,9 +28,28 @@ watch(
   },
 )
 
-app.start().then(() => {
+/** the login restored from storage has come back (or the wait ends after USER_WAIT_MS) */
+const USER_WAIT_MS = 3000
+function restoredLogin(): Promise<void> {
+  const store = app.ctx.store
+  if (!platform.storage.get('token_mobile') || store.login) return Promise.resolve()
+  return new Promise((done) => {
+    const stop = watch(() => store.login, (login) => login && finish())
+    const timer = setTimeout(() => finish(), USER_WAIT_MS)
+    function finish() {
+      stop()
+      clearTimeout(timer)
+      done()
+    }
+  })
+}
+
+app.start().then(async () => {
   const path = initial.split('?')[0].replace(/^\/+/, '')
   if (!path || !findRoute(path) || path === 'pages/tabBar/index/index') return
+  // as on a phone, where the app always starts on its entry page, a page reopened by a reload
+  // finds the user's record in the store (pages read it when they open)
+  await restoredLogin()
   if (isTabPage(path)) router.switchTab('/' + path)
   else router.navigateTo(initial.startsWith('/') ? initial : '/' + initial)
 })
