@@ -30,6 +30,8 @@ export default class HomePage extends Page {
   list = new PagedList<GoodsRow>({ size: GOODS_PAGE_SIZE })
   /** the first replies have come (the screen shows its empty states only then) */
   adsLoaded = false
+  /** the categories have come (or failed): only then can the goods list be empty */
+  classifyLoaded = false
 
   /** the goods shown, in the order received */
   get goods(): GoodsRow[] {
@@ -56,6 +58,8 @@ export default class HomePage extends Page {
     this.$api.user.index_getClassify({ type: 0, app_type: 1 }, (res) => {
       if (res.data.code == 1) this.classify = listOf<ClassifyNode>(res.data.msg)
       this.getGoods()
+    }, () => {
+      this.classifyLoaded = true
     })
   }
 

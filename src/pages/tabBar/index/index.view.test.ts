@@ -40,4 +40,18 @@ describe('home tab view', () => {
     await app.settle()
     expect(app.server.calls('user.goodsList').map((c) => c.body.classify_one)).toEqual([1, 2])
   })
+
+  it('shows no empty mark while the categories are still on their way, though the offers have come', async () => {
+    const app = await createTestApp({ launch: false })
+    let answer: (reply: ApiReply) => void = () => {}
+    app.server.on('user.AdList', { code: 1, data: FLASH })
+    app.server.on('user.index_getClassify', () => new Promise<ApiReply>((done) => (answer = done)))
+    app.server.on('user.goodsList', { code: 1, data: [] })
+    const { view } = await app.mount<HomePage>('/pages/tabBar/index/index')
+    expect(view.text()).toContain('抢批1')
+    expect(view.text()).not.toContain('暂无商品')
+    answer({ code: 1, msg: [{ id: 1, name: '粮油米面' }] })
+    await app.settle()
+    expect(view.text()).toContain('暂无商品')
+  })
 })
