@@ -42,6 +42,9 @@ export default class ShopPage extends Page {
   classifyList: ShopClassify[] = []
   chooseClassify: number | string = ''
   spList: ShopGood[] = []
+  /** the goods and the categories have answered (or failed) */
+  goodsAnswered = false
+  classifyAnswered = false
   totalMoney: CartTotal = 0
   shopping_cartList: PopupRow[] = []
   popupFlag = false
@@ -158,6 +161,10 @@ export default class ShopPage extends Page {
   get cartCount(): number {
     return this.spList.reduce((sum, g) => sum + (g.num > 0 ? g.num : 0), 0)
   }
+  /** the shop has no goods to list: said only once the goods and the categories have come */
+  get noGoods(): boolean {
+    return this.goodsAnswered && this.classifyAnswered && !this.listedCount
+  }
   /** the goods whose category the shop lists (the others still count in the cart) */
   get listedCount(): number {
     return this.spList.filter((g) => this.classifyList.some((c) => c.id == g.classify_id)).length
@@ -193,6 +200,8 @@ export default class ShopPage extends Page {
       const list = Array.isArray(res.data.msg) ? res.data.msg : []
       this.classifyList = list.filter((c: unknown): c is ShopClassify => !!c && typeof c === 'object')
       this.chooseClassify = this.classifyList[0]?.id ?? ''
+    }, () => {
+      this.classifyAnswered = true
     })
   }
 
@@ -212,6 +221,7 @@ export default class ShopPage extends Page {
       }, MEASURE_DELAY_MS)
       this.getCartList(load)
     }, () => {
+      if (load === this.goodsLoad) this.goodsAnswered = true
       if (!answered) this.hideLoadingMark()
     })
   }

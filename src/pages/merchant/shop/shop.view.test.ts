@@ -75,4 +75,18 @@ describe('the shop view', () => {
     expect(view.find('.cart-bar').exists()).toBe(false)
     expect(view.find('.coupon').text()).toMatch(/满50减8.*抵扣券.*满50可用.*￥42\.00.*￥50\.00.*销量 40/)
   })
+
+  it('says the shop lists no goods only once its goods have come, not while they are on their way', async () => {
+    const app = await createTestApp({ storage: { token_mobile: 'T-21' } })
+    app.store.login_in({ user_info: { id: 21 } })
+    let answer: (reply: { code: number; data: object[] }) => void = () => {}
+    app.server.otherwise(() => ({ code: 1, data: [] }))
+    app.server.on('user.index_getClassify', { code: 1, msg: [{ id: 1, name: '时令水果' }] })
+    app.server.on('user.goodsList', () => new Promise((done) => (answer = done)))
+    const { view } = await app.mount<ShopPage>('/pages/merchant/shop/shop?id=7')
+    expect(view.text()).not.toContain('店铺暂未上架商品')
+    answer({ code: 1, data: [] })
+    await app.settle()
+    expect(view.text()).toContain('店铺暂未上架商品')
+  })
 })
