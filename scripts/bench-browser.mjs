@@ -3,30 +3,17 @@
 // times (CDP Emulation.setCPUThrottlingRate). Each figure is the median of a few runs, timed inside
 // the page (performance.now(), from the navigation or from the tap). Prints them beside their
 // targets; fails nothing on them. Skipped, saying so, when no Chromium is found.
-import { execFileSync, execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
+import { findChromium } from './chromium.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const CPU_SLOWDOWN = 4
 const APP_DIR = '.sandbox-build/bench-app'
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' }
 const DEMO = { mobile: '13800000001', password: 'hl123456' }
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
-      if (path) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return null
-}
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -183,4 +170,5 @@ export async function benchBrowser() {
   console.log(`  JS heap, 10 pages open      ${`${median(figures.heap).toFixed(1)} MB`.padEnd(8)}  (${figures.heap.map((x) => x.toFixed(1)).join(', ')})   (target 40 MB)`)
 }
 
-await benchBrowser()
+// a walk that cannot be made says why; the sizes above stand
+await benchBrowser().catch((err) => console.log(`\nBrowser (main road): not measured - ${err instanceof Error ? err.message : err}`))
