@@ -37,8 +37,6 @@ export interface AppOptions {
   /** where log lines go */
   log?: (level: LogLevel, text: string) => void
   pinia?: Pinia
-  /** a page's model starts loading (the browser fetches the page's view at the same time) */
-  pageLoading?: (path: string) => void
 }
 
 export interface App {
@@ -58,7 +56,7 @@ export interface App {
   dispose(): void
 }
 
-export function createApp({ platform, settings, log, pinia = createPinia(), pageLoading }: AppOptions): App {
+export function createApp({ platform, settings, log, pinia = createPinia() }: AppOptions): App {
   const errors: AppError[] = []
   const sink = log ?? ((level: LogLevel, text: string) => (level === 'error' ? globalThis.console.error(text) : globalThis.console.log(text)))
   const $console = createConsole(sink, () => [platform.storage.get('token_mobile') ?? '', platform.storage.get('talent_token') ?? ''])
@@ -79,7 +77,6 @@ export function createApp({ platform, settings, log, pinia = createPinia(), page
   const router = new Router({
     loadModel: (path) => {
       const load = modelLoader(path)
-      if (load) pageLoading?.(path)
       return load ? load() : null
     },
     attach: (model: Page) => {

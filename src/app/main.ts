@@ -2,15 +2,13 @@
 import { createApp as createVueApp, watch } from 'vue'
 import { WebPlatform } from '../platform/web'
 import { createApp } from './app'
-import { viewLoader } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
 
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
-// a page's view is fetched together with its model, not after it
-const app = createApp({ platform, settings, pageLoading: (path) => void viewLoader(path)?.().catch(() => {}) })
+const app = createApp({ platform, settings })
 const router = app.ctx.router
 
 const vue = createVueApp(Shell, { app })
