@@ -5,9 +5,11 @@ import { createApp } from './app'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
+import { createViewFiles } from './viewFiles'
 
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
+const viewFiles = createViewFiles(import.meta.env.BASE_URL)
 const app = createApp({ platform, settings })
 const router = app.ctx.router
 
@@ -21,6 +23,8 @@ watch(
   () => router.stack[router.stack.length - 1],
   (top) => {
     if (!top) return
+    // the page has opened and sent its requests; its frame imports the view next
+    viewFiles.opening(top.path)
     const query = new URLSearchParams(top.query).toString()
     history.replaceState(null, '', `#/${top.path}${query ? '?' + query : ''}`)
   },
@@ -43,6 +47,7 @@ function restoredLogin(): Promise<void> {
 }
 
 app.start().then(async () => {
+  viewFiles.start()
   const path = initial.split('?')[0].replace(/^\/+/, '')
   if (!path || !findRoute(path) || path === 'pages/tabBar/index/index') return
   // as on a phone, where the app always starts on its entry page, a page reopened by a reload

@@ -1,0 +1,108 @@
+// The build's own steps: design units, the entry page's preloads, and the list of each page's
+// view files.
+import type { Plugin, Rollup } from 'vite'
+
+// Design units: screens are drawn on a 750-unit-wide design. `24rpx` in a style becomes
+// `calc(24 * var(--rpx))`, and the shell sets --rpx from the width of the phone frame.
+export function rpxUnits(): Plugin {
+  const unit = /(-?\d*\.?\d+)rpx\b/g
+  return {
+    name: 'rpx-units',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.(vue|css)($|\?)/.test(id) || !code.includes('rpx')) return null
+      if (id.endsWith('.vue') && !id.includes('type=style')) {
+        // only the <style> blocks of a single-file component
+        return code.replace(/(<style[^>]*>)([\s\S]*?)(<\/style>)/g, (_m, open: string, body: string, close: string) =>
+          open + body.replace(unit, 'calc($1 * var(--rpx))') + close)
+      }
+      return code.replace(unit, 'calc($1 * var(--rpx))')
+    },
+  }
+}
+
+type Bundle = Rollup.OutputBundle
+
+/** a chunk's own file, the chunks it imports statically (all the way down) and their styles */
+function chunkFiles(bundle: Bundle, chunk: Rollup.OutputChunk, skip: Set<string>, js: Set<string>, css: Set<string>): void {
+  if (chunk.isEntry || skip.has(chunk.fileName) || js.has(chunk.fileName)) return
+  js.add(chunk.fileName)
+  for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file)
+  for (const file of chunk.imports) {
+    const next = bundle[file]
+    if (next?.type === 'chunk') chunkFiles(bundle, next, skip, js, css)
+  }
+}
+
+const outputChunks = (bundle: Bundle) => Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+
+/**
+ * The entry page (the home tab) is a lazy chunk like every page: the page's scripts and styles
+ * are fetched with the app's own instead of after it has started (`<link rel=modulepreload>` and
+ * style preloads in index.html).
+ */
+export function preloadEntryPage(page: string): Plugin {
+  let base = '/'
+  return {
+    name: 'preload-entry-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle: Bundle | undefined = ctx.bundle
+        if (!bundle || !ctx.filename.endsWith('index.html')) return
+        const js = new Set<string>()
+        const css = new Set<string>()
+        for (const chunk of outputChunks(bundle)) {
+          const id = chunk.facadeModuleId ?? ''
+          if (id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)) chunkFiles(bundle, chunk, new Set(), js, css)
+        }
+        return [
+          ...[...js].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
+/** where the build lists, for each page, the files its view needs (fetched by the app after start) */
+export const PAGE_FILES = 'page-files.json'
+
+/**
+ * `page-files.json`: for each page path, the files of its view beyond what the app loads at start
+ * (its chunk, the chunks that one imports, their styles). The app fetches the list once it has
+ * started and, when a page opens, has the browser fetch its view's files together with its model
+ * instead of one import after the other.
+ */
+export function pageFiles(): Plugin {
+  return {
+    name: 'page-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = outputChunks(bundle)
+      const started = new Set<string>()
+      for (const entry of chunks.filter((c) => c.isEntry)) {
+        for (const file of entry.imports) {
+          const chunk = bundle[file]
+          if (chunk?.type === 'chunk') chunkFiles(bundle, chunk, new Set(), started, new Set())
+        }
+      }
+      const files: Record<string, string[]> = {}
+      for (const chunk of chunks) {
+        for (const id of chunk.moduleIds) {
+          const view = /\/src\/((?:pages|mycomponents)\/.+)\.vue$/.exec(id)
+          if (!view) continue
+          const js = new Set<string>()
+          const css = new Set<string>()
+          chunkFiles(bundle, chunk, started, js, css)
+          files[view[1]] = [...js, ...css]
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(files) })
+    },
+  }
+}

@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createViewFiles } from './viewFiles'
+
+const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('as') ?? ''} ${l.getAttribute('href')}`.replace(/ {2}/, ' '))
+
+async function started(list: unknown, ok = true) {
+  vi.stubGlobal('requestIdleCallback', (fn: () => void) => fn())
+  const fetchMock = vi.fn(async () => ({ ok, json: async () => list }))
+  vi.stubGlobal('fetch', fetchMock)
+  const files = createViewFiles('/app/')
+  files.start()
+  await new Promise((done) => setTimeout(done))
+  return { files, fetchMock }
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  document.head.innerHTML = ''
+})
+
+describe('view files fetched as a page opens', () => {
+  it('adds one preload per file of the opening page, once, under the app base', async () => {
+    const { files, fetchMock } = await started({ 'pages/shop/shop': ['assets/shop-1.js', 'assets/button-2.js', 'assets/shop-3.css'] })
+    expect(fetchMock).toHaveBeenCalledWith('/app/page-files.json')
+    files.opening('/pages/shop/shop')
+    files.opening('pages/shop/shop')
+    expect(links()).toEqual(['modulepreload /app/assets/shop-1.js', 'modulepreload /app/assets/button-2.js', 'preload style /app/assets/shop-3.css'])
+  })
+
+  it.each([
+    ['a failed fetch', null, false],
+    ['a list that is not an object', ['assets/a.js'], true],
+    ['an entry that is not a list', { 'pages/shop/shop': 'assets/a.js' }, true],
+  ])('adds nothing for %s', async (_name, list, ok) => {
+    const { files } = await started(list, ok)
+    files.opening('pages/shop/shop')
+    expect(links()).toEqual([])
+  })
+
+  it('takes only plain asset names from the list', async () => {
+    const { files } = await started({ 'pages/shop/shop': ['https://elsewhere.example/x.js', '../../x.js', 'assets/a.js?x', 7, 'assets/ok.js'] })
+    files.opening('pages/shop/shop')
+    expect(links()).toEqual(['modulepreload /app/assets/ok.js'])
+  })
+
+  it('opens pages as before while the list has not come', () => {
+    vi.stubGlobal('requestIdleCallback', () => {})
+    const files = createViewFiles('/')
+    files.start()
+    files.opening('pages/shop/shop')
+    expect(links()).toEqual([])
+  })
+})
