@@ -43,6 +43,13 @@ export default class HomePage extends Page {
   }
 
   override onLoad() {
+    // the categories first: the goods wait for them
+    this.$api.user.index_getClassify({ type: 0, app_type: 1 }, (res) => {
+      if (res.data.code == 1) this.classify = listOf<ClassifyNode>(res.data.msg)
+      this.getGoods()
+    }, () => {
+      this.classifyLoaded = true
+    })
     this.$api.user.AdList({ type: AdSlot.homeBanner }, (res) => {
       if (res.data.code == 1) this.banner = listOf<AdItem>(res.data.data)
     })
@@ -54,12 +61,6 @@ export default class HomePage extends Page {
       }
     }, () => {
       this.adsLoaded = true
-    })
-    this.$api.user.index_getClassify({ type: 0, app_type: 1 }, (res) => {
-      if (res.data.code == 1) this.classify = listOf<ClassifyNode>(res.data.msg)
-      this.getGoods()
-    }, () => {
-      this.classifyLoaded = true
     })
   }
 
