@@ -18,5 +18,12 @@ describe('category tab view', () => {
     await app.settle()
     expect(page.seClassify?.id).toBe(3027)
     expect(view.text()).toContain('暂无分类')
+    // a tap on the category already selected asks for its children again
+    const asked = () => app.server.calls('user.index_getClassify').filter((c) => c.body.classify_id === 3027).length
+    const before = asked()
+    await view.findAll('.van-sidebar-item')[1].trigger('click')
+    await app.settle()
+    expect(asked()).toBe(before + 1)
+    expect(page.seClassify?.id).toBe(3027)
   })
 })
