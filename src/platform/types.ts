@@ -277,6 +277,8 @@ export interface AppRuntimeService {
   installPackage(filePath: string): Promise<void>
   /** opens an address in the system browser */
   openURL(url: string): void
+  /** the window that shows the app goes to an address, in place of the app */
+  replaceWindow(url: string): void
   lockOrientation(orientation: 'portrait-primary'): void
   /** the app comes to the foreground / goes to the background */
   onShow(fn: () => void): void

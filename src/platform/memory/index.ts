@@ -305,6 +305,7 @@ export class MemoryPlatform implements Platform {
       return answer(this.installScript, path, () => undefined)
     },
     openURL: (url: string) => this.record('app.openURL', url),
+    replaceWindow: (url: string) => this.record('app.replaceWindow', url),
     lockOrientation: (o: string) => {
       this.orientation = o
     },

@@ -491,6 +491,7 @@ export class WebPlatform implements Platform {
       if (index !== 0) throw { code: -1, message: '安装被取消' }
     },
     openURL: (url: string) => void window.open(url, '_blank', 'noopener'),
+    replaceWindow: (url: string) => window.location.assign(url),
     lockOrientation: (o: 'portrait-primary') => {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }
       orientation?.lock?.(o).catch(() => {})

@@ -188,11 +188,12 @@ describe('registration by a service provider: uploads', () => {
 })
 
 describe('the confirmation screens', () => {
-  it('succWait: "下载APP" opens the download page of the web server', async () => {
+  it('succWait: "下载APP" sends the window showing it to the download page of the web server', async () => {
     const app = await createTestApp({ settings: { webBase: 'https://m.example.cn' } })
     const page = await app.open<RegisterWaitPage>('/pages/my/merchans_apply/succWait')
     page.download()
-    expect(app.platform.callsOf('app.openURL')).toEqual(['https://m.example.cn/index/index/download'])
+    expect(app.platform.callsOf('app.replaceWindow')).toEqual(['https://m.example.cn/index/index/download'])
+    expect(app.platform.callsOf('app.openURL')).toEqual([])
     expect(app.server.calls().filter((c) => c.path.includes('merchant'))).toEqual([])
   })
 

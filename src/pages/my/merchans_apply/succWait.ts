@@ -12,8 +12,8 @@ export default class RegisterWaitPage extends Page {
     return this.$settings.webBase.replace(/\/+$/, '') + DOWNLOAD_PATH
   }
 
-  /** "下载APP": the download page in the browser */
+  /** "下载APP": the window showing this screen goes to the download page */
   download() {
-    this.platform.app.openURL(this.downloadUrl)
+    this.platform.app.replaceWindow(this.downloadUrl)
   }
 }
