@@ -143,7 +143,8 @@ describe('goods rows', () => {
   it.each([
     [{ id: 1, good_price: '12.50', good_price_unit: '份' }, '￥12.50元/份'],
     [{ id: 1, good_price: '12.50', good_price_unit: '元' }, '￥12.50元'],
-    [{ id: 1, good_price: '8.00' }, '￥8.00元'],
+    [{ id: 1, good_price: '12.50', good_price_unit: '' }, '￥12.50元/'],
+    [{ id: 1, good_price: '8.00' }, '￥8.00元/'],
   ])('price of %o is %s', (g, text) => {
     expect(priceText(g)).toBe(text)
   })

@@ -34,10 +34,10 @@ export const RESULT_TABS: readonly { kind: ResultKind; text: string }[] = [
   { kind: 2, text: '店铺' },
 ]
 
-/** "￥" + price + "元", then "/" + unit unless the unit is "元" itself (or missing) */
+/** "￥" + price + "元", then "/" + unit unless the unit is "元" itself (an empty unit leaves the "/") */
 export function priceText(good: GoodsResult): string {
   const unit = good.good_price_unit ?? ''
-  return `￥${good.good_price ?? ''}元${unit && unit !== '元' ? '/' + unit : ''}`
+  return `￥${good.good_price ?? ''}元${unit !== '元' ? '/' + unit : ''}`
 }
 
 export function soldText(good: GoodsResult): string {
