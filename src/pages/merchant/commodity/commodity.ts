@@ -76,11 +76,10 @@ export default class CommodityPage extends Page {
 
   // ---- what the view shows
 
-  /** the product's pictures: the main one, then the second when there is one */
+  /** the product's picture (the page shows the main one only) */
   get pictures(): string[] {
-    const g = this.spinfo
-    if (!g) return []
-    return [g.good_img, g.good_img_thumbnail].filter((p, i, all): p is string => typeof p === 'string' && p !== '' && all.indexOf(p) === i)
+    const picture = this.spinfo?.good_img
+    return typeof picture === 'string' && picture !== '' ? [picture] : []
   }
   get norms(): GoodNorm[] {
     const list = this.spinfo?.norm

@@ -32,6 +32,16 @@ describe('the product view', () => {
     expect(view.text()).toContain('活动最终解释权归商家所有。')
   })
 
+  it('shows the main picture alone (a tap previews it) and the after-sales note in four paragraphs', async () => {
+    const { page, view } = await mountGood({ good_img_thumbnail: '/uploads/douhua-2.jpg' })
+    const pictures = view.findAll('.picture')
+    expect(pictures.map((w) => w.attributes('src'))).toEqual([page.$showImg('/uploads/douhua.jpg')])
+    expect(view.find('.counter').exists()).toBe(false)
+    const paragraphs = view.findAll('.note p').map((w) => w.text())
+    expect(paragraphs.map((t) => t.slice(0, 4))).toEqual(['除仅支持', '划线价：', '折扣：如', '异常问题'])
+    expect(paragraphs[3]).toMatch(/活动最终解释权归商家所有。$/)
+  })
+
   it('a listing of a person has "人员简介" and no after-sales note; no reviews say "暂无用户评价"', async () => {
     const { view } = await mountGood({ is_goods: 2, specs_status: 0 })
     expect(view.text()).toContain('人员简介')
