@@ -178,7 +178,10 @@ export default class FestivalHomePage extends Page {
     this.$navTo(SECKILL_PAGE)
   }
 
-  /** a flash-sale item opens its own route when it has one, else the flash-sale page */
+  /**
+   * A flash-sale item opens its own route when it has one, else the flash-sale page. Only one:
+   * opening the block's flash-sale page on top as well would bury the item's own page under it.
+   */
   openKill(item: KillGood): void {
     const url = typeof item?.url === 'string' ? item.url.trim() : ''
     if (url) this.$navTo(url)
