@@ -24,6 +24,8 @@ describe('the order centre view', () => {
     expect(cards[0].find('.title').text()).toBe('烟台红富士苹果')
     expect(cards[0].text()).toMatch(/待支付[\s\S]*共2样商品[\s\S]*￥151\.80/)
     expect(cards[0].findAll('.pic')).toHaveLength(2)
+    // top to bottom: the pictures, the title with its label, the count and price, the buttons, the shop
+    expect(Array.from(cards[0].element.children).map((e) => e.className)).toEqual(['pics', 'head', 'sum', 'btns', 'shop'])
     expect(cards[0].findAll('.btn').map((b) => b.text())).toEqual(['取消订单', '立即付款'])
     expect(cards[0].find('.shop-name').text()).toBe('惠民生活超市')
     expect(cards[1].findAll('.pic.big')).toHaveLength(1)

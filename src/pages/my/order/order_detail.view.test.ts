@@ -37,6 +37,8 @@ describe('the order detail view', () => {
     expect(view.find('.code img').attributes('src')).toBe('https://api.helinwoye.com/qr/384756102938.png')
     expect(view.find('.code-text').text()).toBe('56102938')
     expect(rows(view).slice(-2)).toEqual(['抵扣详情￥5.00抵￥10.00', '抵扣券使用状态未使用'])
+    // the code stands below the data rows, above the bars
+    expect(Array.from(view.find('.order-detail').element.children).map((e) => e.className).filter(Boolean)).toEqual(['band', 'card rows', 'card code', 'bars'])
     app.server.on('coupon.refund', { code: 1, msg: '退款成功' })
     await view.findAll('.bar').find((b) => b.text() === '申请退款')!.trigger('click')
     await app.settle()
