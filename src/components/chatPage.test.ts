@@ -46,6 +46,6 @@ describe('message list rules', () => {
   it('a picture previews full screen as the only picture', async () => {
     const { app, view } = await model()
     view.previewPicture({ id: 6, msg_type: 2, content: '/chat/p1.jpg' })
-    expect(app.platform.callsOf('media.previewImage')).toEqual([{ urls: ['https://img.helinwoye.com/chat/p1.jpg'], current: 'https://img.helinwoye.com/chat/p1.jpg' }])
+    expect(app.platform.callsOf('media.previewImage')).toEqual([{ urls: ['https://img.helinwoye.com/chat/p1.jpg'], current: 'https://img.helinwoye.com/chat/p1.jpg', indicator: 'none' }])
   })
 })

@@ -81,7 +81,7 @@ export class ChatPageModel {
 
   previewPicture(m: ChatMessage): void {
     const url = this.picture(m)
-    if (url) this.ctx.platform.media.previewImage({ urls: [url], current: url })
+    if (url) this.ctx.platform.media.previewImage({ urls: [url], current: url, indicator: 'none' })
   }
 
   /** the voice file's path: the content itself when it is a bare path, else the `path` of its JSON */

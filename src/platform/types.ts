@@ -200,7 +200,8 @@ export interface ChosenMedia {
 export interface MediaService {
   chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }): Promise<ChosenMedia>
   chooseVideo(opts?: { maxDuration?: number; camera?: 'back' | 'front'; compressed?: boolean }): Promise<{ tempFilePath: string; duration?: number; size?: number }>
-  previewImage(opts: { urls: string[]; current?: string | number }): void
+  /** full screen; `indicator: 'none'` leaves out the "1 / 3" position mark */
+  previewImage(opts: { urls: string[]; current?: string | number; indicator?: 'default' | 'none' }): void
   saveImageToPhotosAlbum(filePath: string): Promise<void>
   /** a local picture file as Base64 text (a data URL) */
   toBase64(filePath: string): Promise<string>

@@ -317,10 +317,10 @@ export class WebPlatform implements Platform {
       const kept = this.keep([file])
       return { tempFilePath: kept.tempFilePaths[0], size: file.size }
     },
-    previewImage: (opts: { urls: string[]; current?: string | number }) => {
+    previewImage: (opts: { urls: string[]; current?: string | number; indicator?: 'default' | 'none' }) => {
       const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
       // the preview is loaded on first use
-      import('./imagePreview').then(({ showImagePreview }) => showImagePreview({ images: opts.urls, startPosition: start, teleport: '.phone' }))
+      import('./imagePreview').then(({ showImagePreview }) => showImagePreview({ images: opts.urls, startPosition: start, showIndex: opts.indicator !== 'none', teleport: '.phone' }))
     },
     saveImageToPhotosAlbum: async (filePath: string) => {
       const a = document.createElement('a')
