@@ -197,11 +197,20 @@ export interface ChosenMedia {
   tempFilePaths: string[]
   tempFiles: { path: string; size: number; name?: string }[]
 }
+export interface PreviewImageOptions {
+  urls: string[]
+  current?: string | number
+  indicator?: 'default' | 'none'
+  longPressActions?: { itemList: string[] }
+}
 export interface MediaService {
   chooseImage(opts?: { count?: number; sourceType?: ('album' | 'camera')[]; sizeType?: ('original' | 'compressed')[] }): Promise<ChosenMedia>
   chooseVideo(opts?: { maxDuration?: number; camera?: 'back' | 'front'; compressed?: boolean }): Promise<{ tempFilePath: string; duration?: number; size?: number }>
-  /** full screen; `indicator: 'none'` leaves out the "1 / 3" position mark */
-  previewImage(opts: { urls: string[]; current?: string | number; indicator?: 'default' | 'none' }): void
+  /**
+   * full screen, looping; `indicator: 'none'` leaves out the "1 / 3" position mark, and a long
+   * press offers `longPressActions.itemList` (choosing one does nothing further)
+   */
+  previewImage(opts: PreviewImageOptions): void
   saveImageToPhotosAlbum(filePath: string): Promise<void>
   /** a local picture file as Base64 text (a data URL) */
   toBase64(filePath: string): Promise<string>

@@ -8,7 +8,7 @@ import type { Settings } from '../../app/settings'
 import { EventChannel } from '../../runtime/events'
 import type {
   AudioPlayer, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, HttpRequest, HttpResponse, ModalOptions,
-  OsName, Platform, Position, SharePage, SocketTask, ToastOptions, UploadRequest, WxPayOrderInfo,
+  OsName, Platform, Position, PreviewImageOptions, SharePage, SocketTask, ToastOptions, UploadRequest, WxPayOrderInfo,
 } from '../types'
 import { ask } from './standIn'
 import { districtPlaces, districtPosition } from './places'
@@ -317,10 +317,21 @@ export class WebPlatform implements Platform {
       const kept = this.keep([file])
       return { tempFilePath: kept.tempFilePaths[0], size: file.size }
     },
-    previewImage: (opts: { urls: string[]; current?: string | number; indicator?: 'default' | 'none' }) => {
+    previewImage: (opts: PreviewImageOptions) => {
       const start = typeof opts.current === 'number' ? opts.current : Math.max(0, opts.urls.indexOf(opts.current ?? ''))
       // the preview is loaded on first use
-      import('./imagePreview').then(({ showImagePreview }) => showImagePreview({ images: opts.urls, startPosition: start, showIndex: opts.indicator !== 'none', teleport: '.phone' }))
+      const actions = opts.longPressActions?.itemList ?? []
+      // the preview's long-press event is handed on as a listener; given each time (also as
+      // undefined), since the one preview instance keeps what an earlier call set
+      const options = {
+        images: opts.urls,
+        startPosition: start,
+        loop: true,
+        showIndex: opts.indicator !== 'none',
+        teleport: '.phone',
+        onLongPress: actions.length ? () => void this.ui.actionSheet(actions).catch(() => {}) : undefined,
+      }
+      import('./imagePreview').then(({ showImagePreview }) => showImagePreview(options))
     },
     saveImageToPhotosAlbum: async (filePath: string) => {
       const a = document.createElement('a')

@@ -447,8 +447,9 @@ describe('reviews, favourite, map and phone', () => {
     const page = await app.open<ShopPage>('/pages/merchant/shop/shop?id=7')
     expect(page.shownPhotos).toHaveLength(5)
     page.previewPhoto(2)
-    const shown = app.platform.callsOf('media.previewImage')[0] as { urls: string[]; current: number }
+    const shown = app.platform.callsOf('media.previewImage')[0] as { urls: string[]; current: number; longPressActions: unknown }
     expect([shown.urls.length, shown.urls[6], shown.current]).toEqual([7, 'https://img.example/a7.jpg', 2])
+    expect(shown.longPressActions).toEqual({ itemList: ['发送给朋友', '保存图片', '收藏'] })
   })
 })
 

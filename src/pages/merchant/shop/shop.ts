@@ -28,6 +28,9 @@ export const MEASURE_DELAY_MS = 500
 /** the scroll animation of a category tap */
 export const CATEGORY_SCROLL_MS = 300
 
+/** offered on a long press of a shop photo (choosing one does nothing further) */
+const PHOTO_ACTIONS = ['发送给朋友', '保存图片', '收藏']
+
 const LOGIN_PAGE = '/pages/login/login'
 const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
 const COUPON_PAGE = '/pages/userModule/discountCoupon/detail'
@@ -590,7 +593,7 @@ export default class ShopPage extends Page {
   /** all photos, from the tapped one */
   previewPhoto(index: number): void {
     const urls = this.photos.map((p) => this.$showImg(p))
-    if (urls.length) this.platform.media.previewImage({ urls, current: index })
+    if (urls.length) this.platform.media.previewImage({ urls, current: index, longPressActions: { itemList: PHOTO_ACTIONS } })
   }
 
   // ---- category column and scrolling
