@@ -60,12 +60,6 @@ export function salesText(row: Pick<ShopInfo, 'shop_sales_num'>): string {
   return `销量:${n}`
 }
 
-/** the server's distance as text, '' when it sent none */
-export function distanceOf(row: Pick<ShopRow, 'distance'>): string {
-  const d = row.distance
-  return typeof d === 'string' || typeof d === 'number' ? String(d) : ''
-}
-
 // The device position the shop list asked for, kept per running app (the app's services object
 // lives as long as the app): later requests and later openings of the list send it.
 const devicePositions = new WeakMap<object, Coordinates>()
