@@ -64,6 +64,16 @@ describe('goods list', () => {
     expect(app.ui.toasts).toEqual([])
   })
 
+  it('no answer at all: the empty list says "加载失败" instead of loading, and reaching the bottom asks again', async () => {
+    const app = await createTestApp({ launch: false })
+    const page = await app.open<CommodityListPage>('/pages/merchant/commoditylist/commoditylist')
+    expect([page.emptyText, app.ui.loading]).toEqual(['加载失败', false])
+    app.server.on('user.goodsList', { code: 1, data: [good(1)] })
+    page.onReachBottom()
+    await app.settle()
+    expect([page.shown.length, app.server.calls('user.goodsList').map((c) => c.body.page)]).toEqual([1, [1, 1]])
+  })
+
   it('typing alone does not search; "确认" does; clearing the text reloads without a name', async () => {
     const { app, page } = await openGoods()
     page.setText('苹果')

@@ -15,6 +15,8 @@ export interface GoodsRow extends Omit<GoodInfo, 'merchant'> {
 
 export const GOODS_PER_PAGE = 15
 export const NOTHING_FOUND = '未找到服务或商品'
+/** the empty list's text when the goods could not be fetched at all */
+export const LOAD_FAILED = '加载失败'
 const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
 const LOGIN_PAGE = '/pages/login/login'
 
@@ -77,8 +79,14 @@ export default class CommodityListPage extends Page {
       merchant_id: '',
     }
     const hide = this.withLoading()
-    this.$api.user.goodsList(body, (res) => this.took(ticket, res.data), () => {
+    let answered = false
+    this.$api.user.goodsList(body, (res) => {
+      answered = true
+      this.took(ticket, res.data)
+    }, () => {
       hide()
+      // no answer at all: an empty list no longer says it is loading
+      if (!answered && this.list.current(ticket) && this.isEmpty) this.emptyText = LOAD_FAILED
       this.list.release(ticket)
     })
   }
