@@ -22,7 +22,7 @@ import { appConfig } from './pageTable'
 import { modelLoader } from './pageModules'
 import type { Settings } from './settings'
 import { entryShown, onMidButton } from './scan'
-import { launch, startUp, type Timers } from './startup'
+import { launch, socketFn, startUp, type Timers } from './startup'
 
 export interface AppError {
   /** 'reply': a callback threw on a reply (logged, the app goes on); 'page': a lifecycle or handler threw */
@@ -49,6 +49,8 @@ export interface App {
   start(): Promise<void>
   /** the raised middle button was tapped */
   midButton(): void
+  /** asks for a fresh chat connection when a login token is stored, and sets the socket's handlers */
+  socketFn(): void
   /** the app came to the foreground / went to the background */
   show(): void
   hide(): void
@@ -137,6 +139,9 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
     },
     midButton() {
       onMidButton(ctx)
+    },
+    socketFn() {
+      socketFn(ctx, socket)
     },
     show() {
       platform.push.setBadge(0)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fail } from '../platform/memory'
 import { createTestApp } from '../testing'
 
 describe('$navTo', () => {
@@ -97,5 +98,21 @@ describe('$showImg and the record functions', () => {
     expect(app.platform.loadingTitle).toBe('上传中')
     app.globals.$Loading(false)
     expect(app.ui.loading).toBe(false)
+  })
+})
+
+describe('$copyText', () => {
+  it.each([
+    ['copied', undefined, ['复制成功', true], undefined],
+    ['refused', fail(), ['复制失败', false], 3000],
+  ])('%s: the caller learns the text and the outcome; the default toast lasts 3000 ms on a failure', async (_name, script, reported, duration) => {
+    const app = await createTestApp({ launch: false })
+    app.platform.clipboardScript = script
+    const seen: unknown[] = []
+    app.globals.$copyText('DZ20261226001', (message, ok) => seen.push(message, ok))
+    app.globals.$copyText('DZ20261226001')
+    await app.settle()
+    expect(seen).toEqual(reported)
+    expect(app.platform.callsOf('ui.toast')).toEqual([{ title: reported[0], opts: { icon: 'none', duration } }])
   })
 })

@@ -31,8 +31,8 @@ export interface GlobalFunctions {
   $console: ConsoleFn
   $getLocation(): void
   $back(): void
-  /** copies a text; `done` receives the text to toast (a toast by default) */
-  $copyText(text: string, done?: (message: string) => void): void
+  /** copies a text; `done` receives the text to toast and whether the copy worked (by default a toast, 3000 ms on a failure) */
+  $copyText(text: string, done?: (message: string, ok: boolean) => void): void
   /** a local picture file as Base64 text */
   $pathToBase64(path: string): Promise<string>
   $kit: Kit
@@ -129,10 +129,10 @@ export function createGlobals({ platform, store, api, router, console }: GlobalD
       router.navigateBack(1)
     },
     $copyText(text, done) {
-      const report = done ?? ((message: string) => platform.ui.toast(message, { icon: 'none' }))
+      const report = done ?? ((message: string, ok: boolean) => platform.ui.toast(message, { icon: 'none', duration: ok ? undefined : 3000 }))
       platform.device.setClipboard(String(text ?? '')).then(
-        () => report('复制成功'),
-        () => report('复制失败'),
+        () => report('复制成功', true),
+        () => report('复制失败', false),
       )
     },
     $pathToBase64(path) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { SOCKET_CLOSED } from '../platform/types'
 import { createTestApp } from '../testing'
 
 const USER = { id: 12, user_nickname: '小林', mobile: '13800138000' }
@@ -77,6 +78,18 @@ describe('start-up and launch', () => {
     expect(app.store.YDlogin).toBe(true)
     expect(app.message.isOpen).toBe(false)
     expect(app.platform.sockets).toHaveLength(1)
+  })
+
+  it('the app\'s socketFn asks for a fresh connection only with a stored token', async () => {
+    const app = await createTestApp()
+    app.app.socketFn()
+    expect([app.platform.sockets.length, app.message.isOpen]).toEqual([0, false])
+    app.storage.set('token_mobile', 'TOKEN-XYZ-1')
+    app.app.socketFn()
+    app.app.socketFn()
+    expect(app.platform.sockets).toHaveLength(2)
+    expect(app.platform.sockets[0].readyState).toBe(SOCKET_CLOSED)
+    expect(app.message.isOpen).toBe(true)
   })
 
   it('a lost connection is reopened by the next check', async () => {
