@@ -112,4 +112,16 @@ describe('request layer', () => {
     await app.settle()
     expect(app.server.calls('/api/common/upload')).toHaveLength(1)
   })
+
+  it('an upload sends the login token even while a talent token is stored, and calls back only on code 1', async () => {
+    const app = await createTestApp({ storage: { token_mobile: 'LOGIN-1', talent_token: 'TALENT-1' }, launch: false })
+    app.server.on('/api/common/upload', (body) => ({ code: body.ok ? 1 : 0 }))
+    const got: any[] = []
+    app.common.upload('', { path: '_doc/c.png', name: 'file' }, { ok: 1 }, (res) => got.push(res.data.code))
+    app.common.upload('', { path: '_doc/d.png', name: 'file' }, { ok: 0 }, (res) => got.push(res.data.code))
+    await app.settle()
+    expect(app.server.calls('/api/common/upload').map((c) => c.headers.token)).toEqual(['LOGIN-1', 'LOGIN-1'])
+    expect(got).toEqual([1])
+    expect(app.ui.loading).toBe(false)
+  })
 })
