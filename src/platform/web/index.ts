@@ -36,8 +36,15 @@ function encodeQuery(data: Record<string, any> = {}): string {
 
 class WebSocketTask implements SocketTask {
   private ws: WebSocket
-  constructor(url: string) {
+  constructor(url: string, timeout = TIMEOUT) {
     this.ws = new WebSocket(url)
+    // a connection still not open after the time-out is given up (its error and close follow)
+    const timer = setTimeout(() => {
+      if (this.ws.readyState === WebSocket.CONNECTING) this.ws.close()
+    }, timeout)
+    const done = () => clearTimeout(timer)
+    this.ws.addEventListener('open', done)
+    this.ws.addEventListener('close', done)
   }
   get readyState() {
     return this.ws.readyState
