@@ -4,21 +4,18 @@
 
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
-import { Page } from '@/runtime/page'
 import { flowOf } from './flow'
+import { FlowStep } from './flowStep'
 
 export const SMS_WAIT = 60
 export const SMS_STEP_MS = 1000
 export const CODE_READY = '获取'
 
-export default class CodePage extends Page {
+export default class CodePage extends FlowStep {
   mobile = ''
   code = ''
   /** seconds left, or "获取" when a new code may be asked for */
   num: number | typeof CODE_READY = SMS_WAIT
-  forget: 0 | 1 = 0
-  /** a request is on its way (a second tap does nothing) */
-  requestFlag = false
   private timer: ReturnType<typeof setInterval> | null = null
 
   override onLoad(query: Query) {
@@ -85,14 +82,5 @@ export default class CodePage extends Page {
     }, () => {
       this.requestFlag = false
     })
-  }
-
-  /** "上一步" */
-  back() {
-    this.$back()
-  }
-
-  toLogin() {
-    this.$navTo('/pages/login/login')
   }
 }

@@ -4,14 +4,11 @@
 
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
-import { Page } from '@/runtime/page'
 import { flowOf, privacyUrl } from './flow'
+import { FlowStep } from './flowStep'
 
-export default class RegisterPage extends Page {
+export default class RegisterPage extends FlowStep {
   phone = ''
-  forget: 0 | 1 = 0
-  /** a step is on its way (a second tap does nothing) */
-  requestFlag = false
 
   get edition(): string {
     return this.$store.APPType
@@ -57,11 +54,6 @@ export default class RegisterPage extends Page {
 
   openCode(phone: string, forget: 0 | 1) {
     this.$navTo('/pages/login/code?mobile=' + encodeURIComponent(phone) + '&forget=' + forget)
-  }
-
-  /** "使用密码登录" */
-  toLogin() {
-    this.$navTo('/pages/login/login')
   }
 
   privacy() {

@@ -4,12 +4,12 @@
 
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
-import { Page } from '@/runtime/page'
 import { flowOf, loginData, privacyUrl } from './flow'
+import { FlowStep } from './flowStep'
 
 export const MISMATCH_MS = 3000
 
-export default class ResetPawdPage extends Page {
+export default class ResetPawdPage extends FlowStep {
   phone = ''
   beforpasd = ''
   lastpasd = ''
@@ -17,9 +17,6 @@ export default class ResetPawdPage extends Page {
   pasdflag = false
   /** the terms are accepted */
   flag = false
-  forget: 0 | 1 = 0
-  /** a request is on its way (a second tap does nothing) */
-  requestFlag = false
   private noticeTimer: ReturnType<typeof setTimeout> | null = null
 
   get edition(): string {
@@ -105,14 +102,6 @@ export default class ResetPawdPage extends Page {
     }, () => {
       this.requestFlag = false
     })
-  }
-
-  back() {
-    this.$back()
-  }
-
-  toLogin() {
-    this.$navTo('/pages/login/login')
   }
 
   privacy() {
