@@ -42,8 +42,9 @@ export default class GoodsOnlyShopPage extends ShopPage {
     return 0
   }
 
-  isPerson(good: ShopGood): boolean {
-    return isPerson(good)
+  /** a person's row shows only the name and introduction */
+  override sells(good: ShopGood): boolean {
+    return !isPerson(good)
   }
 
   override addCart(good: ShopGood | undefined): void {

@@ -176,6 +176,10 @@ export default class ShopPage extends Page {
   goodsOf(classify: ShopClassify): ShopGood[] {
     return this.spList.filter((g) => g.classify_id == classify.id)
   }
+  /** a good's row shows its sales, price and count (here every good's does) */
+  sells(_good: ShopGood): boolean {
+    return true
+  }
   priceUnit(unit: unknown): string {
     return priceUnit(unit)
   }
