@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { pageFiles, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
+import { pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
 
 export default defineConfig({
   plugins: [
@@ -11,6 +11,7 @@ export default defineConfig({
     vue(),
     preloadEntryPage('pages/tabBar/index/index'),
     pageFiles(),
+    pageModules(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

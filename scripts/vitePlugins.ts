@@ -1,5 +1,7 @@
 // The build's own steps: design units, the entry page's preloads, and the list of each page's
 // view files.
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Plugin, Rollup } from 'vite'
 
 // Design units: screens are drawn on a 750-unit-wide design. `24rpx` in a style becomes
@@ -79,10 +81,15 @@ export const PAGE_FILES = 'page-files.json'
  * instead of one import after the other.
  */
 export function pageFiles(): Plugin {
+  let root = process.cwd()
   return {
     name: 'page-files',
     apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
     generateBundle(_options, bundle) {
+      const pages = new Set(tablePages(root))
       const chunks = outputChunks(bundle)
       const started = new Set<string>()
       for (const entry of chunks.filter((c) => c.isEntry)) {
@@ -95,7 +102,7 @@ export function pageFiles(): Plugin {
       for (const chunk of chunks) {
         for (const id of chunk.moduleIds) {
           const view = /\/src\/((?:pages|mycomponents)\/.+)\.vue$/.exec(id)
-          if (!view) continue
+          if (!view || !pages.has(view[1])) continue
           const js = new Set<string>()
           const css = new Set<string>()
           chunkFiles(bundle, chunk, started, js, css)
@@ -103,6 +110,46 @@ export function pageFiles(): Plugin {
         }
       }
       this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(files) })
+    },
+  }
+}
+
+/** the page paths of the page table, read from its data file */
+function tablePages(root: string): string[] {
+  const text = readFileSync(join(root, 'src/app/pageList.ts'), 'utf8')
+  return [...new Set([...text.matchAll(/'((?:pages|mycomponents)\/[\w./-]+)'/g)].map((m) => m[1]))]
+}
+
+/** the module that lists the pages' loaders */
+export const PAGE_MODULES = 'virtual:page-modules'
+
+/**
+ * `virtual:page-modules`: for each page of the page table (src/app/pageList.ts) whose files exist,
+ * a lazy import of its model (`models`) and of its view (`views`), by page path. Only pages: the
+ * helpers and components beside them are reached through the pages that import them, and take no
+ * room in the app's first chunk.
+ */
+export function pageModules(): Plugin {
+  const resolved = '\0' + PAGE_MODULES
+  let root = process.cwd()
+  return {
+    name: 'page-modules',
+    configResolved(config) {
+      root = config.root
+    },
+    resolveId(source) {
+      return source === PAGE_MODULES ? resolved : null
+    },
+    load(id) {
+      if (id !== resolved) return null
+      this.addWatchFile(join(root, 'src/app/pageList.ts'))
+      const paths = tablePages(root)
+      const loaders = (ext: string) =>
+        paths
+          .filter((path) => existsSync(join(root, 'src', `${path}.${ext}`)))
+          .map((path) => `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/src/${path}.${ext}`)}).then((m) => m.default),`)
+          .join('\n')
+      return `export const models = {\n${loaders('ts')}\n}\nexport const views = {\n${loaders('vue')}\n}\n`
     },
   }
 }

@@ -7,3 +7,9 @@ declare module '*.vue' {
 }
 
 declare module '@vant/touch-emulator'
+
+/** the loaders of the page table's pages, by page path (made by the build) */
+declare module 'virtual:page-modules' {
+  export const models: Record<string, () => Promise<unknown>>
+  export const views: Record<string, () => Promise<unknown>>
+}
