@@ -1,27 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { GOOD, mountProduct as mount, tapControl as tap } from '../../../testing/fixtures/festivalGood'
 import type Commodity2Page from './commodity2'
-
-const GOOD = {
-  id: 8001, merchant_message_id: 80, good_name: '岱泽麻辣腊肠礼盒', good_price: '98.00', good_price_unit: '份', activity_price: '79.90', advance_price: '0.00',
-  good_img: '/files/goods/8001.svg', is_goods: 1, is_share: 1, share_scale: '10', specs_status: 0,
-  norm: [{ id: 1, name: '单盒装', price: '79.90', start_num: 1 }, { id: 2, name: '五盒团购装', price: '72.00', start_num: 5 }],
-  merchant: { user_id: 80, merchant_name: '岱泽年货大集' },
-}
-
-async function mount<T>(path: string, good: object = GOOD) {
-  const app = await createTestApp()
-  app.server.on('merchant.getGoodFind', { code: 1, data: good })
-  app.server.on('user.GoodDiscuss', { code: 1, data: [[], 0] })
-  app.server.on('user.GoodCollectList', { code: 1, data: [] })
-  return app.mount<T>(path)
-}
-const tap = async (view: Awaited<ReturnType<typeof mount>>['view'], text: string) => {
-  const el = view.findAll('[role="button"]').find((w) => w.text().trim() === text)
-  if (!el) throw new Error(`no control "${text}"`)
-  await el.trigger('click')
-}
 
 describe('the goods-only shop\'s product view', () => {
   it('the goods-only shop\'s page: its own parameter table, no minimum note, the list price alone', async () => {
