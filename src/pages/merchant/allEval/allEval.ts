@@ -3,7 +3,6 @@
 import { PagedList } from '../../../common/paging'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import { productReviewerName, starCount } from '../shop/cart'
 import type { GoodReview } from '../commodity/commodity'
 
 export default class AllEvalPage extends Page {
@@ -32,13 +31,5 @@ export default class AllEvalPage extends Page {
       const rows = Array.isArray(data[0]) ? data[0].filter((r: unknown) => !!r && typeof r === 'object') : []
       this.list.accept(ticket, rows)
     }, () => this.list.release(ticket))
-  }
-
-  stars(value: unknown): number {
-    return starCount(value)
-  }
-
-  reviewerName(review: GoodReview): string {
-    return productReviewerName(review.user)
   }
 }

@@ -6,7 +6,6 @@
 import { money, mulMoney } from '../../../common/money'
 import type { Query } from '../../../runtime/kit'
 import { Page } from '../../../runtime/page'
-import { productReviewerName, starCount } from '../shop/cart'
 import type { CartRow } from '../shop/records'
 import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
@@ -135,12 +134,6 @@ export default class CommodityPage extends Page {
       { title: '主体', rows: [['净含量', v(g.net_content)], ['保质期', v(g.quality_time)], ['生产许可证', v(g.production_license)], ['产品标准号', v(g.product_number)]] },
       { title: '参数', rows: [['类别', v(g.category)], ['包装', v(g.packing)], ['规格', v(g.specs)]] },
     ]
-  }
-  stars(value: unknown): number {
-    return starCount(value)
-  }
-  reviewerName(review: GoodReview): string {
-    return productReviewerName(review.user)
   }
 
   // ---- reviews and collection
