@@ -26,6 +26,13 @@ export default tseslint.config(
     },
   },
   {
+    // one import style in the app: parent folders are reached through '@/', never '../'
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*', '../**'], message: "Import from '@/...' instead of a parent folder." }] }],
+    },
+  },
+  {
     // Page and component models run inside Vue's reactive proxy: arrow-function fields and
     // #private members write to the raw object (or throw), so the screen stops updating.
     files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/mycomponents/**/*.ts', 'src/runtime/**/*.ts'],

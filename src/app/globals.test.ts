@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../platform/memory'
-import { createTestApp } from '../testing'
+import { fail } from '@/platform/memory'
+import { createTestApp } from '@/testing'
 
 describe('$navTo', () => {
   it.each([

@@ -1,12 +1,12 @@
 // The global functions every screen gets as members of its model.
 
-import type { Registry } from '../common/api'
-import { apiBaseUrl } from '../common/request'
-import type { ConsoleFn } from '../common/console'
-import type { Platform } from '../platform/types'
-import { isMobile, queryParams, random, shuffle, trim } from '../runtime/kit'
-import type { Router } from '../runtime/router'
-import type { AppStore } from '../store'
+import type { Registry } from '@/common/api'
+import { apiBaseUrl } from '@/common/request'
+import type { ConsoleFn } from '@/common/console'
+import type { Platform } from '@/platform/types'
+import { isMobile, queryParams, random, shuffle, trim } from '@/runtime/kit'
+import type { Router } from '@/runtime/router'
+import type { AppStore } from '@/store'
 
 export interface Kit {
   queryParams: typeof queryParams

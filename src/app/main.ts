@@ -1,6 +1,6 @@
 // The browser entry: the web platform, the app, the shell, and the page in the address bar.
 import { createApp as createVueApp, watch } from 'vue'
-import { WebPlatform } from '../platform/web'
+import { WebPlatform } from '@/platform/web'
 import { createApp } from './app'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'

@@ -5,7 +5,7 @@
 
 import type { Component } from 'vue'
 import { models, views } from 'virtual:page-modules'
-import type { PageClass } from '../runtime/page'
+import type { PageClass } from '@/runtime/page'
 
 type Loader<T> = () => Promise<T>
 

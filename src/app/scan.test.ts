@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../platform/memory'
-import { createTestApp, type TestApp } from '../testing'
+import { fail } from '@/platform/memory'
+import { createTestApp, type TestApp } from '@/testing'
 import { payPageOf, pushPage, talentMerchantOf } from './scan'
 
 const USER = { id: 12, user_nickname: '小林', mobile: '13800138000' }

@@ -1,6 +1,6 @@
 // The raised "扫一扫" button and tapped push messages: both lead to a page by the text they carry.
 
-import { parseQuery } from '../runtime/kit'
+import { parseQuery } from '@/runtime/kit'
 import type { AppContext } from './context'
 
 const PAY_PAGE = '/pages/publicPage/pay'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SOCKET_CLOSED } from '../platform/types'
-import { createTestApp } from '../testing'
+import { SOCKET_CLOSED } from '@/platform/types'
+import { createTestApp } from '@/testing'
 
 const USER = { id: 12, user_nickname: '小林', mobile: '13800138000' }
 

@@ -1,7 +1,7 @@
 // Start-up and launch: the two requests every later screen relies on, the entry page, the login
 // restored from storage, the push client id, and the chat connection kept open.
 
-import type { ChatSocket } from '../utils/socket'
+import type { ChatSocket } from '@/utils/socket'
 import type { AppContext } from './context'
 import { registerPush } from './scan'
 

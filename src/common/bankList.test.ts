@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultSettings } from '../app/settings'
+import { defaultSettings } from '@/app/settings'
 import { bankList, findBank, splitBank } from './bankList'
 
 describe('bank list', () => {

@@ -2,7 +2,7 @@
 // row is the bank code, "=" and the bank's name, ordered by the pinyin of the names. The five
 // banks of the platform's own city are settings and stand at rows 170 to 174.
 
-import type { CityBank } from '../app/settings'
+import type { CityBank } from '@/app/settings'
 
 const before: readonly string[] = [
   'AHRCU=安徽省农村信用社', 'BANKOFAS=鞍山银行', 'BSB=包商银行', 'BJRCB=北京农村商业银行',

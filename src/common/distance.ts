@@ -1,7 +1,7 @@
 // The distance from the user's position to a map point, as the text lists show it.
 
 import type { ConsoleFn } from './console'
-import type { LocationService } from '../platform/types'
+import type { LocationService } from '@/platform/types'
 
 /** whole metres plus one; above 1000 as km with one decimal */
 export function distanceText(metres: number): string {

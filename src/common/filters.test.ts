@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MemoryPlatform, fail } from '../platform/memory'
+import { MemoryPlatform, fail } from '@/platform/memory'
 import { accurateTime, filters, timeFMD, timeP } from './filters'
 import { distance, distanceText } from './distance'
 

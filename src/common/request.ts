@@ -2,7 +2,7 @@
 // the token, sends it and hands the reply to the caller. It shows no message of its own and no
 // loading mark except the upload's.
 
-import type { Platform, UploadFileItem } from '../platform/types'
+import type { Platform, UploadFileItem } from '@/platform/types'
 import type { ApiCallback, ApiComplete, ApiReply, ApiResponse } from './reply'
 
 export const NETWORK_TIMEOUT = 60000

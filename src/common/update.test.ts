@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../platform/memory'
-import { createTestApp } from '../testing'
+import { fail } from '@/platform/memory'
+import { createTestApp } from '@/testing'
 import { packageAddress, trustedPackage } from './update'
 
 const SERVER = 'https://api.helinwoye.com'

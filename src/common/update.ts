@@ -4,9 +4,9 @@
 // verified after download: it is fetched only over https (plain http only from this machine
 // itself, for a local stand-in server) and only from the configured update server.
 
-import type { Settings } from '../app/settings'
-import type { EventChannel } from '../runtime/events'
-import type { Platform } from '../platform/types'
+import type { Settings } from '@/app/settings'
+import type { EventChannel } from '@/runtime/events'
+import type { Platform } from '@/platform/types'
 
 export type UpdateFn = (serverVersion: unknown, installedVersion: unknown) => void
 

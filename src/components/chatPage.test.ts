@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../testing'
+import { createTestApp } from '@/testing'
 import { ChatPageModel, type ChatMessage } from './chatPage'
 
 async function model() {

@@ -2,11 +2,11 @@
 // and name, what each kind of bubble shows, and the list's one audio player for voice messages.
 
 import { markRaw } from 'vue'
-import type { AppContext } from '../app/context'
-import type { GlobalFunctions } from '../app/globals'
-import type { AudioPlayer } from '../platform/types'
-import { random } from '../runtime/kit'
-import { contentParts, type ContentPart } from '../pages/infomation/chatText'
+import type { AppContext } from '@/app/context'
+import type { GlobalFunctions } from '@/app/globals'
+import type { AudioPlayer } from '@/platform/types'
+import { random } from '@/runtime/kit'
+import { contentParts, type ContentPart } from '@/pages/infomation/chatText'
 
 export interface ChatUser {
   id?: number | string

@@ -3,7 +3,7 @@
 // page's model in its `page` prop; the nearest such ancestor is the page.
 
 import { getCurrentInstance, inject, type InjectionKey } from 'vue'
-import type { AppContext } from '../app/context'
+import type { AppContext } from '@/app/context'
 
 /** a host (a test, a preview) may provide the services directly */
 export const APP_CONTEXT: InjectionKey<AppContext> = Symbol('appContext')

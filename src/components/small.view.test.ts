@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { createTestApp, type TestApp } from '../testing'
+import { createTestApp, type TestApp } from '@/testing'
 import Advertising from './advertising/advertising.vue'
 import GetCode from './getCode/getCode.vue'
 import HotCoupon from './hotCoupon/hotCoupon.vue'

@@ -2,7 +2,7 @@
 // platform/web (the browser) and platform/memory (Node and tests). Nothing outside src/platform
 // touches a browser API.
 
-import type { EventChannel } from '../runtime/events'
+import type { EventChannel } from '@/runtime/events'
 
 export type OsName = 'android' | 'ios' | 'web'
 

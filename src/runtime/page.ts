@@ -6,8 +6,8 @@
 // - no arrow-function class fields and no #private members; callbacks inside methods are arrows;
 // - the constructor only sets fields: requests and timers start in onLoad/onShow.
 
-import type { AppContext } from '../app/context'
-import type { ApiComplete } from '../common/reply'
+import type { AppContext } from '@/app/context'
+import type { ApiComplete } from '@/common/reply'
 import type { Query } from './kit'
 
 export class Page {

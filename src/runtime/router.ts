@@ -4,7 +4,7 @@
 
 import { shallowReactive, toRaw } from 'vue'
 import { asReactive } from './reactive'
-import { findRoute, isTabPage, resolveWindow, type ResolvedWindow } from '../app/pageTable'
+import { findRoute, isTabPage, resolveWindow, type ResolvedWindow } from '@/app/pageTable'
 import { splitUrl, type Query } from './kit'
 import type { Page, PageClass } from './page'
 

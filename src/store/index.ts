@@ -4,9 +4,9 @@
 
 import { defineStore, type Pinia } from 'pinia'
 import { ref } from 'vue'
-import type { Settings } from '../app/settings'
-import type { Registry } from '../common/api'
-import type { StorageService } from '../platform/types'
+import type { Settings } from '@/app/settings'
+import type { Registry } from '@/common/api'
+import type { StorageService } from '@/platform/types'
 import type { MessageStore } from './modules/message'
 
 export interface GeoAddressState {

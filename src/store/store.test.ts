@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../testing'
+import { createTestApp } from '@/testing'
 
 describe('global store and login state', () => {
   it('loginIn keeps the stored token when the payload has none, and binds the client id once', async () => {

@@ -4,8 +4,8 @@
 // runs many more for one page (RESILIENCE_SEED and RESILIENCE_PATH replay a reported failure).
 
 import { describe, it } from 'vitest'
-import { builtPages } from '../app/pageModules'
-import { findRoute } from '../app/pageTable'
+import { builtPages } from '@/app/pageModules'
+import { findRoute } from '@/app/pageTable'
 import { checkPage, defaultScript, type PageScript } from './resilience'
 
 const scripts = import.meta.glob<PageScript>(['/src/pages/**/*.check.ts', '/src/mycomponents/**/*.check.ts'], { import: 'default' })

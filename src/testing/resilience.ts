@@ -14,11 +14,11 @@
 
 import fc from 'fast-check'
 import { toRaw } from 'vue'
-import { isTabPage } from '../app/pageTable'
-import { pathOf } from '../common/api'
-import { PagedList } from '../common/paging'
-import type { ApiReply } from '../common/reply'
-import type { Page } from '../runtime/page'
+import { isTabPage } from '@/app/pageTable'
+import { pathOf } from '@/common/api'
+import { PagedList } from '@/common/paging'
+import type { ApiReply } from '@/common/reply'
+import type { Page } from '@/runtime/page'
 import { createTestApp, type Call, type ReplyBody, type TestApp, type TestAppOptions } from './index'
 
 // ---- the script a page gives

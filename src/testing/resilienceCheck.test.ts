@@ -8,16 +8,16 @@ import { checkPage } from './resilience'
 import { faultyScript, soundScript } from './fixtures/scripts'
 import type { Fault } from './fixtures/faulty'
 
-vi.mock('../app/pageModules', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../app/pageModules')>()
+vi.mock('@/app/pageModules', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/app/pageModules')>()
   const fixtures: Record<string, () => Promise<any>> = {
     'fixtures/sound': () => import('./fixtures/sound').then((m) => m.default),
     'fixtures/faulty': () => import('./fixtures/faulty').then((m) => m.default),
   }
   return { ...actual, modelLoader: (path: string) => fixtures[path.replace(/^\/+/, '')] ?? actual.modelLoader(path) }
 })
-vi.mock('../app/pageTable', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../app/pageTable')>()
+vi.mock('@/app/pageTable', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/app/pageTable')>()
   const fixture = (path: string) => path.replace(/^\/+/, '').startsWith('fixtures/')
   return {
     ...actual,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestAppOptions } from '../testing'
+import { createTestApp, type TestAppOptions } from '@/testing'
 
 const ME = { id: 12, user_nickname: '小林', mobile: '13800138000' }
 

@@ -4,8 +4,8 @@
 // given. Only the current connection's events reach the handlers; a connection that was replaced
 // or closed here says nothing more.
 
-import type { Platform, SocketTask } from '../platform/types'
-import { SOCKET_CLOSED, SOCKET_OPEN } from '../platform/types'
+import type { Platform, SocketTask } from '@/platform/types'
+import { SOCKET_CLOSED, SOCKET_OPEN } from '@/platform/types'
 
 export interface ChatCommand {
   cmd: string

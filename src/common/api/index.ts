@@ -2,8 +2,8 @@
 // to one server path. A screen calls `this.$api.user.AdList(data, callback)` and never builds a
 // path itself; a name that isn't registered doesn't compile.
 
-import type { ApiCallback, ApiComplete } from '../reply'
-import type { RequestLayer } from '../request'
+import type { ApiCallback, ApiComplete } from '@/common/reply'
+import type { RequestLayer } from '@/common/request'
 import httpImg from './httpImg'
 import Service from './Service'
 import epidemic from './epidemic'

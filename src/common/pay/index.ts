@@ -1,11 +1,11 @@
 // The payment functions `$pay`: WeChat Pay and Alipay app payment with what the server prepared,
 // and payment through the platform's WeChat mini program.
 
-import type { Settings } from '../../app/settings'
-import type { Platform, WxPayOrderInfo } from '../../platform/types'
-import { queryParams } from '../../runtime/kit'
-import type { Router } from '../../runtime/router'
-import type { ConsoleFn } from '../console'
+import type { Settings } from '@/app/settings'
+import type { Platform, WxPayOrderInfo } from '@/platform/types'
+import { queryParams } from '@/runtime/kit'
+import type { Router } from '@/runtime/router'
+import type { ConsoleFn } from '@/common/console'
 
 /** how a payment attempt ended (true: the provider reported success, or the mini program was launched), for the caller's one-payment-at-a-time flag */
 export type PayDone = (ok: boolean) => void

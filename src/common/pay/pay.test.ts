@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../../platform/memory'
-import { queryParams, parseQuery } from '../../runtime/kit'
-import { createTestApp, type TestApp } from '../../testing'
+import { fail } from '@/platform/memory'
+import { queryParams, parseQuery } from '@/runtime/kit'
+import { createTestApp, type TestApp } from '@/testing'
 import { successAddress, wxPayParams } from './index'
 
 const WX = { appid: 'wx6a1b2c3d4e5f6a7b', noncestr: 'K8s2Lq', package: 'Sign=WXPay', prepayid: 'wx2612100000abc', partnerid: '1601234567', timestamp: '1798250400', sign: 'C7F0A1B2', extra: 'not sent' }

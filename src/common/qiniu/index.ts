@@ -2,11 +2,11 @@
 // from the platform's server, sends the files to the object storage and gives back, for each,
 // the text visitPrefix + "/" + key (an address without scheme).
 
-import type { Settings } from '../../app/settings'
-import type { Platform } from '../../platform/types'
-import type { Registry } from '../api'
-import type { ConsoleFn } from '../console'
-import { toReply } from '../request'
+import type { Settings } from '@/app/settings'
+import type { Platform } from '@/platform/types'
+import type { Registry } from '@/common/api'
+import type { ConsoleFn } from '@/common/console'
+import { toReply } from '@/common/request'
 
 export interface QnToken {
   visitPrefix: string

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../../platform/memory'
-import { createTestApp, type TestApp } from '../../testing'
+import { fail } from '@/platform/memory'
+import { createTestApp, type TestApp } from '@/testing'
 
 // the stand-in object storage answers beside the server functions
 const UPLOAD = '/qiniu/upload'

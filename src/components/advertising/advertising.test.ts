@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 import { AdvertisingModel } from './advertising'
 
 const ad = (id: number, url = `/pages/merchant/shop/shop?id=${id}`) => ({ id, name: `广告${id}`, image: `/files/ad/${id}.png`, url, description: '' })

@@ -2,8 +2,8 @@
 // first is a banner picture, each further one a row of its name and a small picture. A tap hands
 // the item's route to $navTo.
 
-import type { AppContext } from '../../app/context'
-import { adRoute, type AdItem } from '../../pages/tabBar/index/ads'
+import type { AppContext } from '@/app/context'
+import { adRoute, type AdItem } from '@/pages/tabBar/index/ads'
 
 export class AdvertisingModel {
   list: AdItem[] = []

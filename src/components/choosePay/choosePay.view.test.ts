@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 import ChoosePay from './choosePay.vue'
 
 async function mounted(isShow: unknown) {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
-import { APP_CONTEXT } from '../pageContext'
+import { createTestApp } from '@/testing'
+import { APP_CONTEXT } from '@/components/pageContext'
 import CitySelect from './city-select.vue'
 
 const cities = [{ cityName: '上海市', cityCode: '021' }, { cityName: '成都市', cityCode: '028' }, { cityName: '三亚市', cityCode: '0898' }, { cityName: '自贡市', cityCode: '0813' }]

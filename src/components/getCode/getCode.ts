@@ -2,8 +2,8 @@
 // seconds left (60 down to 0, one a second), then "获取" again. The page reads the typed code
 // from its own field; the button never sees it.
 
-import type { AppContext } from '../../app/context'
-import { replyText } from '../../common/reply'
+import type { AppContext } from '@/app/context'
+import { replyText } from '@/common/reply'
 
 export const CODE_WAIT = 60
 export const CODE_STEP_MS = 1000

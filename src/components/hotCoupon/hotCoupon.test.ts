@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 import { HotCouponModel, couponCheckout, priceParts } from './hotCoupon'
 
 const coupon = (id: number, price = '12.50') => ({ id, coupon_img: `/files/coupon/${id}.png`, price, discount: '20.00', merchant: { id: 3, shop_name: '惠民生活超市' } })

@@ -1,9 +1,9 @@
 // The hot coupons: the first four coupons of the server's hot list, each opening the order
 // confirmation that buys it.
 
-import type { AppContext } from '../../app/context'
-import { money } from '../../common/money'
-import { queryParams } from '../../runtime/kit'
+import type { AppContext } from '@/app/context'
+import { money } from '@/common/money'
+import { queryParams } from '@/runtime/kit'
 
 export interface HotCouponRow {
   id?: number | string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 import { MyPopupModel } from './myPopup'
 
 const agreement = { code: 1, data: { title: '业主投票须知', details: '<p>投票前请阅读</p>' } }

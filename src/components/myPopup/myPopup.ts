@@ -2,7 +2,7 @@
 // agreement and shows it over the page. "返回" leaves the page that needs the agreement, "同意"
 // closes the popup. With another `isShow`, or a failed reply, it shows nothing.
 
-import type { AppContext } from '../../app/context'
+import type { AppContext } from '@/app/context'
 
 export interface Agreement {
   title: string

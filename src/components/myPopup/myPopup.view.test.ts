@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
-import { APP_CONTEXT } from '../pageContext'
+import { createTestApp } from '@/testing'
+import { APP_CONTEXT } from '@/components/pageContext'
 import MyPopup from './myPopup.vue'
 
 describe('myPopup view', () => {

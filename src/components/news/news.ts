@@ -1,7 +1,7 @@
 // The news list component: the news of type 3, each row opening its own page or the article.
 
-import type { AppContext } from '../../app/context'
-import { queryParams } from '../../runtime/kit'
+import type { AppContext } from '@/app/context'
+import { queryParams } from '@/runtime/kit'
 
 export interface NewsRow {
   id: number | string

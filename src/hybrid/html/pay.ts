@@ -1,5 +1,5 @@
 // The relay page's script: the gateway address is a setting, fixed when the app is built.
-import { settingsFromEnv } from '../../app/settings'
+import { settingsFromEnv } from '@/app/settings'
 import { relay } from './relay'
 
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)

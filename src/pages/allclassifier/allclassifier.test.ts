@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../testing'
+import { createTestApp, type TestApp } from '@/testing'
 import type AllClassifierPage from './allclassifier'
 
 const TOP = [{ id: 21, name: '生鲜果蔬' }, { id: 74, name: '餐饮美食' }, { id: 112, name: '家政服务' }]

@@ -2,9 +2,9 @@
 // category banner. The tree is read again on every show; `class_id` in storage preselects a top
 // category until the page is hidden, and otherwise the one selected before stays selected.
 
-import { Page } from '../../runtime/page'
-import { AdSlot, adRoute, listOf, type AdItem } from '../tabBar/index/ads'
-import { sameId, type ClassifyNode } from '../tabBar/plot/classify'
+import { Page } from '@/runtime/page'
+import { AdSlot, adRoute, listOf, type AdItem } from '@/pages/tabBar/index/ads'
+import { sameId, type ClassifyNode } from '@/pages/tabBar/plot/classify'
 
 export const CLASS_ID_KEY = 'class_id'
 export const SHOP_LIST_PAGE = '/pages/merchant/shoplist/shoplist'

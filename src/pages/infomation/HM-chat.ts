@@ -2,9 +2,9 @@
 // messages that arrive while the page is open, and sending text with emoji and pictures.
 
 import { markRaw } from 'vue'
-import { ChatPageModel, type ChatMessage } from '../../components/chatPage'
-import { Page } from '../../runtime/page'
-import type { Query } from '../../runtime/kit'
+import { ChatPageModel, type ChatMessage } from '@/components/chatPage'
+import { Page } from '@/runtime/page'
+import type { Query } from '@/runtime/kit'
 import { textContent } from './chatText'
 import { emojiPages, emojiPath, type EmojiRecord } from './emojiTable'
 import { messageId } from './messageId'

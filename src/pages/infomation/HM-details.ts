@@ -1,7 +1,7 @@
 // The details of a red envelope: fixed sample content (blessing, amount, sender, the receivers).
 // While the page is scrolled by at most 100 px the avatar's upper corners round off less and less.
 
-import { Page } from '../../runtime/page'
+import { Page } from '@/runtime/page'
 
 export interface EnvelopeReceiver {
   id: number

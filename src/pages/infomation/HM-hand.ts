@@ -1,7 +1,7 @@
 // Sending a red envelope: a form of two kinds ("拼手气红包" and "普通红包") that keeps the request
 // in local storage. Nothing is sent to the server.
 
-import { Page } from '../../runtime/page'
+import { Page } from '@/runtime/page'
 
 export type EnvelopeKind = 'luck' | 'normal'
 

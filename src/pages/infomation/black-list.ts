@@ -1,9 +1,9 @@
 // The users the user has blocked in chat: a tap opens the chat, "恢复" lifts the block at once.
 
-import { timeFMD } from '../../common/filters'
-import { chatUserAvatar, chatUserName } from '../../components/chatPage'
-import { Page } from '../../runtime/page'
-import { chatUrl, openOnly, type BlackListEntry, type ChatConversation } from '../tabBar/information/information'
+import { timeFMD } from '@/common/filters'
+import { chatUserAvatar, chatUserName } from '@/components/chatPage'
+import { Page } from '@/runtime/page'
+import { chatUrl, openOnly, type BlackListEntry, type ChatConversation } from '@/pages/tabBar/information/information'
 
 type Listener = (arg: any) => void
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)

@@ -1,7 +1,7 @@
 // A chat-window layout that nothing opens: a list of messages above the one-line chat input.
 // A sent text joins the list here only; nothing goes to the chat channel.
 
-import { Page } from '../../runtime/page'
+import { Page } from '@/runtime/page'
 
 export interface LayoutMessage {
   content: string

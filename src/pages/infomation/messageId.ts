@@ -1,7 +1,7 @@
 // The id a client gives every chat message it sends: the MD5 digest (RFC 1321) of the user's id,
 // the time in milliseconds, the local date and time written out, and four random digits.
 
-import { random } from '../../runtime/kit'
+import { random } from '@/runtime/kit'
 
 const S = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21]
 const K = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) >>> 0)

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 import type PayPage from './pay'
 
 const SHOP = { id: 1, merchant_name: '禾邻鲜果铺', member_status: 1, consume_status: 0, consume_type: 2, classify_one: 21 }

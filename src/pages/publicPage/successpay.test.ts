@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 import type SuccessPayPage from './successpay'
 
 async function success(query: string) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../testing'
+import { createTestApp } from '@/testing'
 
 async function mountSuccess(query: string) {
   const app = await createTestApp({ storage: { token_mobile: 'T-1' } })

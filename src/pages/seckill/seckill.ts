@@ -2,9 +2,9 @@
 // Today's goods are bought at the flash price; the goods of a later day at their normal price.
 // A reply that arrives after its tab was left or the list was started over is dropped.
 
-import { PagedList, type PageTicket } from '../../common/paging'
-import { replyText } from '../../common/reply'
-import { Page } from '../../runtime/page'
+import { PagedList, type PageTicket } from '@/common/paging'
+import { replyText } from '@/common/reply'
+import { Page } from '@/runtime/page'
 
 export interface KillGood {
   id: number | string

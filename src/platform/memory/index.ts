@@ -1,12 +1,12 @@
 // The platform in memory, for Node and tests: every call is recorded and every answer can be
 // scripted. Answers come asynchronously (a resolved promise), as on a phone.
 
-import { EventChannel } from '../../runtime/events'
+import { EventChannel } from '@/runtime/events'
 import type {
   AudioPlayer, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse,
   ModalOptions, OsName, Platform, Position, ShareProvider, SocketTask, UploadRequest, UploadResponse, WeixinProfile,
-} from '../types'
-import { SOCKET_CLOSED, SOCKET_CONNECTING, SOCKET_OPEN } from '../types'
+} from '@/platform/types'
+import { SOCKET_CLOSED, SOCKET_CONNECTING, SOCKET_OPEN } from '@/platform/types'
 
 /** An answer: a value, a failure, or a function of the request giving either (or a promise of them). */
 export type Scripted<Req, Res> = Res | ((req: Req) => Res | Promise<Res>)

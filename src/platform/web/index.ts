@@ -4,12 +4,12 @@
 
 import { allowMultipleToast, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
-import type { Settings } from '../../app/settings'
-import { EventChannel } from '../../runtime/events'
+import type { Settings } from '@/app/settings'
+import { EventChannel } from '@/runtime/events'
 import type {
   AudioPlayer, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, HttpRequest, HttpResponse, ModalOptions,
   OsName, Platform, Position, PreviewImageOptions, SharePage, SocketTask, ToastOptions, UploadRequest, WxPayOrderInfo,
-} from '../types'
+} from '@/platform/types'
 import { ask } from './standIn'
 import { districtPlaces, districtPosition } from './places'
 

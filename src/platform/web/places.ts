@@ -1,6 +1,6 @@
 // The district's position and a few fixed places around it, for the location stand-ins.
 
-import type { ChosenPlace, Position } from '../types'
+import type { ChosenPlace, Position } from '@/platform/types'
 
 type Point = { latitude: number; longitude: number }
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defaultSettings } from '../../app/settings'
+import { defaultSettings } from '@/app/settings'
 import { WebPlatform } from '.'
 
 /** a socket that opens only when told to */

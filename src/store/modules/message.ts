@@ -4,10 +4,10 @@
 
 import { defineStore, type Pinia } from 'pinia'
 import { ref } from 'vue'
-import type { ConsoleFn } from '../../common/console'
-import type { EventChannel } from '../../runtime/events'
-import { random } from '../../runtime/kit'
-import type { ChatCommand, ChatSocket } from '../../utils/socket'
+import type { ConsoleFn } from '@/common/console'
+import type { EventChannel } from '@/runtime/events'
+import { random } from '@/runtime/kit'
+import type { ChatCommand, ChatSocket } from '@/utils/socket'
 
 export interface ChatFrame {
   code?: number

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type AllEvalPage from './allEval'
 
 const review = (n: number) => ({ user: { user_nickname: `食客${n}` }, discuss_star: 5, discuss_content: `第${n}条`, create_time: '2026-12-20 12:00' })

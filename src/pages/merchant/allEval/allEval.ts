@@ -1,9 +1,9 @@
 // All reviews of one product, page by page as the server gives them.
 
-import { PagedList } from '../../../common/paging'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import type { GoodReview } from '../commodity/commodity'
+import { PagedList } from '@/common/paging'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import type { GoodReview } from '@/pages/merchant/commodity/commodity'
 
 export default class AllEvalPage extends Page {
   good_id = ''

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type CommodityPage from './commodity'
 
 describe('the merchant\'s product details', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type CommodityPage from './commodity'
 
 const USER = { id: 21, user_nickname: '林小满' }

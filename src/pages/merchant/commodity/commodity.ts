@@ -3,10 +3,10 @@
 // collection star, chat with the owner, the shop, and sharing by link or by a poster whose QR
 // code names the sharer.
 
-import { money, mulMoney } from '../../../common/money'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import type { CartRow } from '../shop/records'
+import { money, mulMoney } from '@/common/money'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import type { CartRow } from '@/pages/merchant/shop/records'
 import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
 

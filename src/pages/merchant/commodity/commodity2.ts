@@ -2,8 +2,8 @@
 // unit at the chosen price without asking for the login first (the checkout asks when payment
 // starts), shows a fixed sample parameter table, and shares the poster as a picture alone.
 
-import { money } from '../../../common/money'
-import filledStar from '../../../static/image/icon/yshoucang.png?url'
+import { money } from '@/common/money'
+import filledStar from '@/static/image/icon/yshoucang.png?url'
 import CommodityPage, { type ShareScene } from './commodity'
 
 const THIS_PAGE = '/pages/merchant/commodity/commodity2'

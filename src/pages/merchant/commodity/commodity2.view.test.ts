@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { GOOD, mountProduct as mount, tapControl as tap } from '../../../testing/fixtures/festivalGood'
+import { GOOD, mountProduct as mount, tapControl as tap } from '@/testing/fixtures/festivalGood'
 import type Commodity2Page from './commodity2'
 
 describe('the goods-only shop\'s product view', () => {

@@ -1,7 +1,7 @@
 // The product record every goods list, the shop pages and the checkout use, and the texts a
 // shared product carries (the poster's QR code and the share link).
 
-import { fromCents, toCents } from '../../../common/money'
+import { fromCents, toCents } from '@/common/money'
 
 /** One specification of a product. */
 export interface GoodNorm {

@@ -1,7 +1,7 @@
 // The share poster of a product: a 240 × 325 design (picture, name, price, a rule and the QR
 // code), drawn at four times its size so the saved picture is sharp.
 
-import type { CanvasOp } from '../../../platform/types'
+import type { CanvasOp } from '@/platform/types'
 
 export const POSTER_CANVAS = 'share_canvas'
 export const POSTER_WIDTH = 240

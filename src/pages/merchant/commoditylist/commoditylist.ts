@@ -2,10 +2,10 @@
 // own bar (back control, search field, "确认"). A reply for a superseded list (another search
 // text) is dropped.
 
-import { PagedList, type PageTicket } from '../../../common/paging'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import type { GoodInfo } from '../commodity/goodInfo'
+import { PagedList, type PageTicket } from '@/common/paging'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import type { GoodInfo } from '@/pages/merchant/commodity/goodInfo'
 
 /** one good of the list; `merchant` is the selling shop */
 export interface GoodsRow extends Omit<GoodInfo, 'merchant'> {

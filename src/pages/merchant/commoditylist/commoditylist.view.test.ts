@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type CommodityListPage from './commoditylist'
 
 const good = (id: number, extra: object = {}) => ({ id, good_name: `红富士${id}`, good_introduce: '脆甜多汁', good_img: '/files/goods/apple.svg', good_price: '12', good_price_unit: '斤', good_sales_num: 0, merchant: { shop_name: '禾邻鲜果铺' }, ...extra })

@@ -4,10 +4,10 @@
 // started the list over is dropped.
 
 import { toRaw } from 'vue'
-import { distance } from '../../../common/distance'
-import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '../../../common/paging'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import { distance } from '@/common/distance'
+import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 import { EXPLORE_PER_PAGE } from './index'
 
 export interface ExploreDetail {

@@ -1,8 +1,8 @@
 // Explore shops: one video card per shop with up to three of its offers, 10 cards a page. A
 // reply that arrives after a pull-down started the list over is dropped.
 
-import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '../../../common/paging'
-import { Page } from '../../../runtime/page'
+import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
+import { Page } from '@/runtime/page'
 
 export interface ExploreOffer {
   name?: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type FreshListPage from './freshList'
 
 const HERE = { longitude: 104.7741, latitude: 29.3402 }

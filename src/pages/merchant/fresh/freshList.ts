@@ -3,9 +3,9 @@
 // cannot be had the loading mark goes and the page says so, and a pull-down tries again. A reply
 // for a superseded list (a new search or a pull-down) is dropped.
 
-import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '../../../common/paging'
-import { Page } from '../../../runtime/page'
-import { splitLabels } from '../shoplist/shops'
+import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
+import { Page } from '@/runtime/page'
+import { splitLabels } from '@/pages/merchant/shoplist/shops'
 
 export interface FreshGood {
   id: number | string

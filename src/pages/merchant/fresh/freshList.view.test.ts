@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type FreshListPage from './freshList'
 
 const goods = [1, 2, 3, 4].map((i) => ({ id: 100 + i, good_name: `菜${i}`, good_img: '/files/goods/potato.svg', good_price: '3.50' }))

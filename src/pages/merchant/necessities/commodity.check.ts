@@ -1,7 +1,7 @@
 // The resilience check's script for the festival product page: buy-now at the festival price
 // with and without a specification, the activity-price shop and sharing.
 import type { PageScript } from '@/testing/resilience'
-import productScript from '../commodity/commodity.check'
+import productScript from '@/pages/merchant/commodity/commodity.check'
 import type FestivalCommodityPage from './commodity'
 
 export default {

@@ -3,9 +3,9 @@
 // needs no login here (the checkout asks for it when payment starts) and marks the order as a
 // festival purchase; the shop button opens the shop at its activity prices.
 
-import { money, mulMoney } from '../../../common/money'
-import CommodityPage from '../commodity/commodity'
-import { startNum } from '../commodity/goodInfo'
+import { money, mulMoney } from '@/common/money'
+import CommodityPage from '@/pages/merchant/commodity/commodity'
+import { startNum } from '@/pages/merchant/commodity/goodInfo'
 import { FESTIVAL_PRODUCT_PAGE, festivalPrice, festivalShareIncome } from './festival'
 
 const ACTIVITY_SHOP_PAGE = '/pages/merchant/shop/shop1'

@@ -1,9 +1,9 @@
 // The festival market's records and rules: its goods and prices, the flash-sale strip's goods, the
 // count-down to midnight and the goods types of its tiles.
 
-import { fromCents, money, toCents } from '../../../common/money'
-import type { Page } from '../../../runtime/page'
-import type { GoodInfo } from '../commodity/goodInfo'
+import { fromCents, money, toCents } from '@/common/money'
+import type { Page } from '@/runtime/page'
+import type { GoodInfo } from '@/pages/merchant/commodity/goodInfo'
 
 /** A festival good, as the festival lists and picks return it. */
 export interface FestivalGood {

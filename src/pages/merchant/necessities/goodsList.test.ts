@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type FestivalListPage from './goodsList'
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, good_name: `年货${from + i}`, name: '礼盒装', activity_price: '19.90', good_price: '29.90', advance_price: '16.90', good_stock: '10' }))

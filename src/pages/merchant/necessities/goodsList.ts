@@ -1,10 +1,10 @@
 // The festival list: the goods of one festival category (`id`) or one goods type (`goods_type`),
 // or of both in one list, with a search and its own title bar. 15 a page from each source.
 
-import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '../../../common/paging'
-import { replyText } from '../../../common/reply'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
+import { replyText } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 import { buyFestivalGood, FESTIVAL_PAGE_SIZE, PRESALE_TYPE, records, restocking, type FestivalGood } from './festival'
 
 export default class FestivalListPage extends Page {

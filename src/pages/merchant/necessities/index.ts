@@ -1,9 +1,9 @@
 // The festival market's home: its categories, the flash-sale strip with a count-down to midnight,
 // three themed tiles, the picked goods and the festival goods page by page, and sharing the market.
 
-import { PagedList, PULL_DOWN_STOP_MS } from '../../../common/paging'
-import { replyText } from '../../../common/reply'
-import { Page } from '../../../runtime/page'
+import { PagedList, PULL_DOWN_STOP_MS } from '@/common/paging'
+import { replyText } from '@/common/reply'
+import { Page } from '@/runtime/page'
 import {
   buyFestivalGood,
   clockText,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type FestivalHomePage from './index'
 
 const good = (id: number, stock = '20') => ({ id, good_name: `年货${id}`, name: '礼盒装', activity_price: '19.90', good_price: '29.90', good_stock: stock })

@@ -2,9 +2,9 @@
 // the order lines built from the cart rows (or the buy-now row) and the shop's goods, and the
 // unit price each line is sent at.
 
-import type { Query } from '../../../runtime/kit'
-import type { GoodInfo, GoodNorm } from '../commodity/goodInfo'
-import type { CartRow, ShopCoupon } from '../shop/records'
+import type { Query } from '@/runtime/kit'
+import type { GoodInfo, GoodNorm } from '@/pages/merchant/commodity/goodInfo'
+import type { CartRow, ShopCoupon } from '@/pages/merchant/shop/records'
 
 /** the platform's category of elderly canteens (second level) */
 export const CANTEEN_CLASSIFY = '344'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../../testing'
+import { createTestApp, type TestApp } from '@/testing'
 import type PlaceOrderPage from './place_order'
 
 const NOW = new Date('2026-12-26T10:00:00+08:00').getTime()

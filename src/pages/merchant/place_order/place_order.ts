@@ -8,13 +8,13 @@
 // nothing. The payment password lives only in `password` while it is typed and is emptied after
 // every attempt and whenever the pad closes.
 
-import { isWebAddress } from '../../../app/globals'
-import { toCents } from '../../../common/money'
-import { isExpiredLogin, replyText } from '../../../common/reply'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import type { PayType } from '../../../components/choosePay/choosePay'
-import type { CartRow, ShopInfo } from '../shop/records'
+import { isWebAddress } from '@/app/globals'
+import { toCents } from '@/common/money'
+import { isExpiredLogin, replyText } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import type { PayType } from '@/components/choosePay/choosePay'
+import type { CartRow, ShopInfo } from '@/pages/merchant/shop/records'
 import { bookedHourOk, bookingWindow, canteenSeconds, readBooked } from './booking'
 import {
   ORDER_TYPE, buildLines, goodsMessage, modesOf, modesOfShop, orderKind,

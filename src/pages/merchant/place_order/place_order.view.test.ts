@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type PlaceOrderPage from './place_order'
 
 async function mounted(url: string, setup: (app: Awaited<ReturnType<typeof createTestApp>>) => void = () => {}) {

@@ -2,10 +2,10 @@
 // place of origin on a map, the planting steps and the producing shop, with a bar to buy there.
 
 import { markRaw } from 'vue'
-import { replyText } from '../../../common/reply'
-import { timeFMD } from '../../../common/filters'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import { replyText } from '@/common/reply'
+import { timeFMD } from '@/common/filters'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 
 export interface TraceProduct {
   img?: string

@@ -2,7 +2,7 @@
 // the popup rows, the running total and the checkout's minimum-quantity test. The total is money
 // text computed in whole hundredths; before any amount is added it is the number 0.
 
-import { fromCents, toCents } from '../../../common/money'
+import { fromCents, toCents } from '@/common/money'
 import type { CartRow, PopupRow, ShopGood, ShopNorm } from './records'
 
 export type CartTotal = number | string

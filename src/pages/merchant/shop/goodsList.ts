@@ -2,8 +2,8 @@
 // reviews, coupons or loading mark). It loads once; a count is typed straight into its row, and
 // checkout opens the order pages at once, without asking the server for the cart first.
 
-import { toCents } from '../../../common/money'
-import type { Query } from '../../../runtime/kit'
+import { toCents } from '@/common/money'
+import type { Query } from '@/runtime/kit'
 import ShopPage from './shop'
 import type { ShopGood } from './records'
 

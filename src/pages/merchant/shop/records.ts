@@ -1,7 +1,7 @@
 // The records the shop pages read: a shop as customers see it, one row of the server-side cart,
 // and the goods of a shop's list with the counts the page keeps on them.
 
-import type { GoodNorm } from '../commodity/goodInfo'
+import type { GoodNorm } from '@/pages/merchant/commodity/goodInfo'
 
 /** The public record of one shop (`msg` of getMerchantOne); every field may be missing. */
 export interface ShopInfo {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../../testing'
+import { createTestApp, type TestApp } from '@/testing'
 import type ShopPage from './shop'
 import type { ShopLayout } from './shop'
 import type { CartRow } from './records'

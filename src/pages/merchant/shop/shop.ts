@@ -3,12 +3,12 @@
 // keeps counts and the total in step with the server's rows and rebuilds both on every show.
 
 import { markRaw } from 'vue'
-import { toCents } from '../../../common/money'
-import { PagedList } from '../../../common/paging'
-import { replyText, type ApiComplete } from '../../../common/reply'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import { priceUnit, twoDecimals } from '../commodity/goodInfo'
+import { toCents } from '@/common/money'
+import { PagedList } from '@/common/paging'
+import { replyText, type ApiComplete } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import { priceUnit, twoDecimals } from '@/pages/merchant/commodity/goodInfo'
 import { changeTotal, hasNorm, mergeCart, popupRows, quantity, reviewerName, starCount, toShopGoods, underMinimum, type CartTotal } from './cart'
 import type { PopupRow, ShopClassify, ShopCoupon, ShopGood, ShopInfo, ShopNorm, ShopReview } from './records'
 

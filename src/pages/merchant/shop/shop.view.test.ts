@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type ShopPage from './shop'
 
 const SHOP = { id: 7, shop_name: '岱山鲜果铺', merchant_phone: '0813-5201314', discuss_star: 98, avg: 4.8, shop_sales_num: 326, merchant_sketch: '当季鲜果，坏果包赔' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type ActivityShopPage from './shop1'
 
 const SHOP = { id: 80, shop_name: '岱泽年货大集', merchant_city_address: '芩洲市岱泽区', customer_phone: '0813-2105180', classify_two: 30271, takefood_status: 1, merchant_img: '/files/shop/80.svg' }

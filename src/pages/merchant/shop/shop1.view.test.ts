@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type ActivityShopPage from './shop1'
 
 const SHOP = { id: 80, shop_name: '岱泽年货大集', merchant_city_address: '芩洲市岱泽区', customer_phone: '0813-2105180', discuss_star: 97.2, shop_sales_num: 9860 }

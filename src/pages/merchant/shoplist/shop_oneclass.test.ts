@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type ShopOneClassPage from './shop_oneclass'
 
 const FALLBACK = { latitude: 29.3397, longitude: 104.7734 }

@@ -2,10 +2,10 @@
 // sent is the store's, with the configured one in place of an empty or zero coordinate. A reply
 // for a superseded list (another tab or text) is dropped.
 
-import type { PageTicket } from '../../../common/paging'
-import type { Query } from '../../../runtime/kit'
-import { listOf } from '../../tabBar/index/ads'
-import { sameId, type ClassifyNode } from '../../tabBar/plot/classify'
+import type { PageTicket } from '@/common/paging'
+import type { Query } from '@/runtime/kit'
+import { listOf } from '@/pages/tabBar/index/ads'
+import { sameId, type ClassifyNode } from '@/pages/tabBar/plot/classify'
 import { positionFor, shopRowsOf } from './shops'
 import { ShopsPage } from './shopsPage'
 

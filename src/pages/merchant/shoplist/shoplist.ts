@@ -2,8 +2,8 @@
 // device position is asked for once; until it arrives (or when it cannot be had) the configured
 // position stands in for it. A reply for a superseded list (another sort or text) is dropped.
 
-import type { PageTicket } from '../../../common/paging'
-import type { Query } from '../../../runtime/kit'
+import type { PageTicket } from '@/common/paging'
+import type { Query } from '@/runtime/kit'
 import { keepPosition, keptPosition, positionFor, shopRowsOf, splitLabels } from './shops'
 import { ShopsPage } from './shopsPage'
 

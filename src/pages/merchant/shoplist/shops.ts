@@ -2,7 +2,7 @@
 // position a request sends (a configured one in place of an empty or zero coordinate), the shop's
 // labels, and the device position the shop list keeps for the app's run.
 
-import type { ShopInfo } from '../shop/records'
+import type { ShopInfo } from '@/pages/merchant/shop/records'
 
 /** One shop of a list; `labels` is made from `merchant_label` when the row arrives. */
 export interface ShopRow extends ShopInfo {

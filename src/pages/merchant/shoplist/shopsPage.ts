@@ -2,8 +2,8 @@
 // search text, each page asked for with the loading mark, every new search text starting the
 // list over, and a row opening its shop (its picture previewed when it has one).
 
-import { PagedList, type PageTicket } from '../../../common/paging'
-import { Page } from '../../../runtime/page'
+import { PagedList, type PageTicket } from '@/common/paging'
+import { Page } from '@/runtime/page'
 import { SHOP_PAGE, SHOPS_PER_PAGE, type Coordinates, type ShopRow } from './shops'
 
 export abstract class ShopsPage extends Page {

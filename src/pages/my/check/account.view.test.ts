@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createTestApp } from '@/testing'
-import type CollectPage from '../collect/collect'
+import type CollectPage from '@/pages/my/collect/collect'
 
 async function world() {
   const app = await createTestApp({ storage: { token_mobile: 'T1' }, launch: false })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../../testing'
+import { createTestApp, type TestApp } from '@/testing'
 import type DiscountCouponPage from './discount_conpon'
 
 const URL = '/pages/my/discount_conpon/discount_conpon'

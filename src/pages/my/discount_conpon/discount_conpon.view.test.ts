@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 
 const coupon = (id: number, kind: 1 | 2, img = '') => ({
   id, coupon_id: 10 + id, red_packet_type: kind, discount: '10.00', coupon_img: img, coupon_title: kind === 1 ? '鲜果铺10元抵扣券' : '双人川味套餐',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type EvaluationPage from './evaluation'
 
 const row = (n: number, merchant: unknown = { id: 1, shop_name: '禾邻鲜果铺', merchant_abbreviation_name: '鲜果铺' }) =>

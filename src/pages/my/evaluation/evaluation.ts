@@ -1,8 +1,8 @@
 // My reviews: the reviews the user has written, 15 a page; loaded once when the screen opens.
 
-import { PagedList } from '../../../common/paging'
-import { Page } from '../../../runtime/page'
-import { isRecord, textOf } from '../order/orderInfo'
+import { PagedList } from '@/common/paging'
+import { Page } from '@/runtime/page'
+import { isRecord, textOf } from '@/pages/my/order/orderInfo'
 
 export interface OrderReview {
   id?: number | string

@@ -2,8 +2,8 @@
 // removable and opening its product. Read again on every show.
 
 import { PagedList } from '@/common/paging'
-import type { GoodsRow } from '../collect/goods'
-import { SavedGoodsPage } from '../collect/savedGoods'
+import type { GoodsRow } from '@/pages/my/collect/goods'
+import { SavedGoodsPage } from '@/pages/my/collect/savedGoods'
 
 export const PAGE_SIZE = 15
 

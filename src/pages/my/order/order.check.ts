@@ -1,6 +1,6 @@
 // The resilience check's script for the order centre: tabs, pages, a cancel and both payments.
 import type { PageScript } from '@/testing/resilience'
-import { order } from '../../../testing/fixtures/orders'
+import { order } from '@/testing/fixtures/orders'
 import type OrderPage from './order'
 
 const WX = { appid: 'wx8888888888888888', noncestr: 'a1', package: 'Sign=WXPay', prepayid: 'p1', partnerid: '1900000109', timestamp: '1798250400', sign: 'S' }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../../../platform/memory'
-import { createTestApp, type TestApp } from '../../../testing'
-import { order, refundText } from '../../../testing/fixtures/orders'
+import { fail } from '@/platform/memory'
+import { createTestApp, type TestApp } from '@/testing'
+import { order, refundText } from '@/testing/fixtures/orders'
 import type OrderPage from './order'
 import type { OrderInfo } from './orderInfo'
 

@@ -2,10 +2,10 @@
 // screen is shown; from a row the user pays or cancels, asks for a refund or a return, confirms
 // receipt of a coupon, opens the review, the order's own screen or its shop.
 
-import type { PayType } from '../../../components/choosePay/choosePay'
-import { PagedList } from '../../../common/paging'
-import { replyText } from '../../../common/reply'
-import { Page } from '../../../runtime/page'
+import type { PayType } from '@/components/choosePay/choosePay'
+import { PagedList } from '@/common/paging'
+import { replyText } from '@/common/reply'
+import { Page } from '@/runtime/page'
 import {
   BALANCE_PAY_WAY, centreStatusLabel, codeOf, goodOf, isRecord, linesOf, oneDecimal, shopOf, textOf, type OrderInfo,
 } from './orderInfo'

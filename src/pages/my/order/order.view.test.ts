@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
-import { order, refundText } from '../../../testing/fixtures/orders'
+import { createTestApp } from '@/testing'
+import { order, refundText } from '@/testing/fixtures/orders'
 import type OrderPage from './order'
 
 async function mountCentre(rows: unknown[]) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../../../platform/memory'
-import { createTestApp, type TestApp } from '../../../testing'
-import { APPLE_LINE, order, refundText, RICE_LINE } from '../../../testing/fixtures/orders'
+import { fail } from '@/platform/memory'
+import { createTestApp, type TestApp } from '@/testing'
+import { APPLE_LINE, order, refundText, RICE_LINE } from '@/testing/fixtures/orders'
 import type OrderDetailPage from './order_detail'
 import type { OrderInfo } from './orderInfo'
 

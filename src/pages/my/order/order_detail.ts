@@ -2,11 +2,11 @@
 // coupon and canteen orders, the redemption code; and the actions its status allows: cancel and
 // pay an unpaid order, refund a coupon not yet used, confirm receipt, open the review.
 
-import type { PayType } from '../../../components/choosePay/choosePay'
-import { wxPayParams } from '../../../common/pay'
-import { replyText } from '../../../common/reply'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import type { PayType } from '@/components/choosePay/choosePay'
+import { wxPayParams } from '@/common/pay'
+import { replyText } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 import {
   addressOf, codeOf, couponLogOf, datePart, detailStatusLabel, detailTypeLabel, goodOf, isRecord, linesOf, refundOf,
   shopOf, specOf, str8, textOf, unitPrice, type AddressData, type OrderDetailLine, type OrderInfo, type RefundInfo,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { createTestApp } from '../../../testing'
-import { order } from '../../../testing/fixtures/orders'
+import { createTestApp } from '@/testing'
+import { order } from '@/testing/fixtures/orders'
 import type OrderDetailPage from './order_detail'
 
 async function mountDetail(o: unknown) {

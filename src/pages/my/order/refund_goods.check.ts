@@ -1,6 +1,6 @@
 // The resilience check's script for the return request: a picture, a reason, two taps to send.
 import type { PageScript } from '@/testing/resilience'
-import { order } from '../../../testing/fixtures/orders'
+import { order } from '@/testing/fixtures/orders'
 import type RefundGoodsPage from './refund_goods'
 
 export default {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { fail } from '../../../platform/memory'
-import { createTestApp, type TestApp } from '../../../testing'
-import { order } from '../../../testing/fixtures/orders'
+import { fail } from '@/platform/memory'
+import { createTestApp, type TestApp } from '@/testing'
+import { order } from '@/testing/fixtures/orders'
 import type RefundGoodsPage from './refund_goods'
 
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...rest } }) => rest)

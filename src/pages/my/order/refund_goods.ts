@@ -1,9 +1,9 @@
 // The return request: the buyer gives a reason and, if wished, a picture (sent as Base64 text),
 // and the order goes to status 6 for the merchant to answer.
 
-import { replyText } from '../../../common/reply'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import { replyText } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 import { goodOf, isRecord, linesOf, textOf, type OrderInfo } from './orderInfo'
 
 export const PLACEHOLDER_PICTURE = '/static/image/userModule/samecity/chooseimg.png'

@@ -2,7 +2,7 @@
 // has no action yet.
 
 import { Page } from '@/runtime/page'
-import { CARD_ICON } from '../bank/bank'
+import { CARD_ICON } from '@/pages/my/bank/bank'
 
 export { CARD_ICON }
 

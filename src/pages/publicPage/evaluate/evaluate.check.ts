@@ -1,6 +1,6 @@
 // The resilience check's script for the review page: stars, text, and two taps to send.
 import type { PageScript } from '@/testing/resilience'
-import { order } from '../../../testing/fixtures/orders'
+import { order } from '@/testing/fixtures/orders'
 import type EvaluatePage from './evaluate'
 
 export default {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp, type TestApp } from '../../../testing'
-import { order } from '../../../testing/fixtures/orders'
+import { createTestApp, type TestApp } from '@/testing'
+import { order } from '@/testing/fixtures/orders'
 import type EvaluatePage from './evaluate'
 
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...rest } }) => rest)

@@ -1,10 +1,10 @@
 // The review page: one to five stars and a text, for a shop order (which is then marked done,
 // status 5) or, with `type` "smart", for a service order of the on-demand services.
 
-import { replyText } from '../../../common/reply'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
-import { isRecord, shopOf, type OrderInfo } from '../../my/order/orderInfo'
+import { replyText } from '@/common/reply'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import { isRecord, shopOf, type OrderInfo } from '@/pages/my/order/orderInfo'
 
 export const STAR_ON = '/static/image/icon/maxstar.png'
 export const STAR_OFF = '/static/image/icon/maxStarhuise.png'

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
-import { order } from '../../../testing/fixtures/orders'
+import { createTestApp } from '@/testing'
+import { order } from '@/testing/fixtures/orders'
 import type EvaluatePage from './evaluate'
 
 describe('the review view', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
-import type { ApiReply } from '../../../common/reply'
+import { createTestApp } from '@/testing'
+import type { ApiReply } from '@/common/reply'
 import type PayAmountPage from './payamount'
 
 const sent = (app: Awaited<ReturnType<typeof createTestApp>>, fn: string) => app.server.calls(fn).map((c) => ({ ...c.body, headerToken: c.headers.token }))

@@ -3,8 +3,8 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
-import { clearKey, isPositiveAmount, pressKey } from '../keypad'
-import { textOf, type ScanShop } from '../scanCoupons'
+import { clearKey, isPositiveAmount, pressKey } from '@/pages/publicPage/keypad'
+import { textOf, type ScanShop } from '@/pages/publicPage/scanCoupons'
 
 export const DEFAULT_SHOP_PICTURE = '/static/image/mrdpimg.png'
 const SUCCESS_PAGE = '/pages/publicPage/successpay'

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 
 describe('the talent-consumption payment view', () => {
   it('shows the shop and the keypad, and the typed amount', async () => {

@@ -2,7 +2,7 @@
 // large tiles, the rest a grid; a tap opens the service order page for that kind.
 
 import { Page } from '@/runtime/page'
-import { listOf } from '../index/ads'
+import { listOf } from '@/pages/tabBar/index/ads'
 
 /** a service kind of `getOrderlist` (group `auto_setOrder`) */
 export interface ServiceKind {

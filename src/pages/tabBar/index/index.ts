@@ -4,7 +4,7 @@
 
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
-import type { ClassifyNode } from '../plot/classify'
+import type { ClassifyNode } from '@/pages/tabBar/plot/classify'
 import { AdSlot, adRoute, flashGroup, flashPrices, listOf, nextFlashGroup, type AdItem } from './ads'
 
 /** a goods row of `goodsList` (group `user`) */

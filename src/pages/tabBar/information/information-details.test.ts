@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type InformationDetailsPage from './information-details'
 
 async function openNotice(n: object | string, tit = '系统通知') {

@@ -1,7 +1,7 @@
 // One notice: its title, time and body (rich text through the sanitiser); a tap follows its link.
 
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 import { opensAsWeb, type NoticeItem } from './notices'
 
 /** an address as the browser should open it: "http://" goes only before one without a scheme */

@@ -2,10 +2,10 @@
 // conversations (delete and block by swiping), the way to the black list, and the reconnect
 // banner when the chat was taken over by another device.
 
-import { Page } from '../../../runtime/page'
-import { PULL_DOWN_STOP_MS } from '../../../common/paging'
-import { chatUserAvatar, chatUserName, type ChatUser } from '../../../components/chatPage'
-import { previewText } from '../../infomation/chatText'
+import { Page } from '@/runtime/page'
+import { PULL_DOWN_STOP_MS } from '@/common/paging'
+import { chatUserAvatar, chatUserName, type ChatUser } from '@/components/chatPage'
+import { previewText } from '@/pages/infomation/chatText'
 import { NEWS_TYPE_PATH, noticeGet, type NoticeType } from './notices'
 
 /** one conversation of the chat list */

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type InformationPage from './information'
 
 const ME = { id: 12, user_nickname: '小林', mobile: '13800138000' }

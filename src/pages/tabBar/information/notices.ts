@@ -3,9 +3,9 @@
 // `token` header. Every reply reaches the callback, whatever its code; a transport failure calls
 // only `complete`.
 
-import { NETWORK_TIMEOUT, toReply } from '../../../common/request'
-import type { ApiReply } from '../../../common/reply'
-import type { Page } from '../../../runtime/page'
+import { NETWORK_TIMEOUT, toReply } from '@/common/request'
+import type { ApiReply } from '@/common/reply'
+import type { Page } from '@/runtime/page'
 
 export const NEWS_TYPE_PATH = '/api/UserNew/getNewsType'
 export const NEWS_LIST_PATH = '/api/UserNew/getNewsList'

@@ -1,9 +1,9 @@
 // The notices of one kind, 15 a page, newest as the server sends them; a tap reads the notice,
 // opens the page it names, or opens its web address.
 
-import { PagedList } from '../../../common/paging'
-import type { Query } from '../../../runtime/kit'
-import { Page } from '../../../runtime/page'
+import { PagedList } from '@/common/paging'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
 import { NEWS_LIST_PATH, noticeGet, opensAsWeb, type NoticeItem } from './notices'
 
 export const NOTICE_PAGE = 15

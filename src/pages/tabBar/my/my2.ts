@@ -3,7 +3,7 @@
 // same role checks as the my tab, no provider check) and the hotline.
 
 import { payPageOf } from '@/app/scan'
-import { adRoute } from '../index/ads'
+import { adRoute } from '@/pages/tabBar/index/ads'
 import { RolePage } from './roleChecks'
 import { DEFAULT_AVATAR, entryIcon } from './my'
 

@@ -1,7 +1,7 @@
 // The platform's category tree as `index_getClassify` (group `user`) returns it (the list travels
 // in the reply's `msg`), and where a tap on a second-level category leads.
 
-import { queryParams } from '../../../runtime/kit'
+import { queryParams } from '@/runtime/kit'
 
 /** one category of the platform's tree */
 export interface ClassifyNode {

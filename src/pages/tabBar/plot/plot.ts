@@ -3,7 +3,7 @@
 // page chosen by its ids. It loads once, when first shown; `class_id` preselects only then.
 
 import { Page } from '@/runtime/page'
-import { AdSlot, adRoute, listOf, type AdItem } from '../index/ads'
+import { AdSlot, adRoute, listOf, type AdItem } from '@/pages/tabBar/index/ads'
 import { appTypeOf, childTarget, sameId, type ClassifyNode } from './classify'
 
 export const CLASS_ID_KEY = 'class_id'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 import type ChooseCouponPage from './choose_coupon'
-import type PayPage from '../../publicPage/pay'
+import type PayPage from '@/pages/publicPage/pay'
 
 const SHOP = { id: 1, merchant_name: '禾邻鲜果铺', consume_status: 1, consume_type: 2, classify_one: 21 }
 const LIST = {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '../../../testing'
+import { createTestApp } from '@/testing'
 
 describe('the coupon chooser view', () => {
   it('shows each row with its kind and deduction, ticks the picked one, and the empty state', async () => {

@@ -4,7 +4,7 @@
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { SmsCode } from '../smsCode'
+import { SmsCode } from '@/pages/my/set/smsCode'
 
 /** back over both steps once the phone is bound */
 export const BACK_AFTER_MS = 1000

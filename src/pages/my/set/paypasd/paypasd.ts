@@ -4,7 +4,7 @@
 
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { SmsCode } from '../smsCode'
+import { SmsCode } from '@/pages/my/set/smsCode'
 
 export const PASSWORD_LENGTH = 6
 export const MASK_DOT = '·'

@@ -3,7 +3,7 @@
 
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { SmsCode } from '../smsCode'
+import { SmsCode } from '@/pages/my/set/smsCode'
 
 export default class SetPhonePage extends Page {
   phone = ''
