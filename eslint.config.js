@@ -28,6 +28,8 @@ export default tseslint.config(
   {
     // one import style in the app: parent folders are reached through '@/', never '../'
     files: ['src/**/*.ts', 'src/**/*.vue'],
+    // the registry's group files are compiled by the sandbox too, which has no alias
+    ignores: ['src/common/api/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../*', '../**'], message: "Import from '@/...' instead of a parent folder." }] }],
     },

@@ -55,6 +55,8 @@ export class Sandbox {
       for (const [name, handler] of Object.entries(m.handlers)) {
         const path = table?.[name]
         if (!path) throw new Error(`sandbox: ${m.group}.${name} is not in the registry`)
+        // a group's handlers may be spread over several files; each function is answered once
+        if (this.routes.get(path)?.handler) throw new Error(`sandbox: ${m.group}.${name} has two handlers`)
         this.routes.set(path, { fn: `${m.group}.${name}`, handler })
       }
       for (const [path, handler] of Object.entries(m.paths)) this.routes.set(path, { fn: this.routes.get(path)?.fn ?? '', handler })

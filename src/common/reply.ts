@@ -1,20 +1,20 @@
 // The body of every reply of the platform's server.
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   /** 1 is success; 0 the ordinary failure; 401 and 302 an expired login for a few callers */
   code?: number
   /** the text to show when code is not 1, or for a few functions the payload itself */
-  msg?: any
+  msg?: unknown
   data?: T
 }
 
 /** What a callback of the request layer receives: the whole response, its body the reply. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   statusCode: number
   data: ApiReply<T>
   header: Record<string, string>
 }
 
-export type ApiCallback<T = any> = (res: ApiResponse<T>) => void
+export type ApiCallback<T = unknown> = (res: ApiResponse<T>) => void
 
 /** Called once when a call has ended: after its callback, or after a transport failure. */
 export type ApiComplete = () => void

@@ -69,7 +69,7 @@ describe('request layer', () => {
     const app = await createTestApp({ launch: false })
     app.server.on('user.AdList', { code: 1, data: null })
     let completed = 0
-    app.api.user.AdList({}, (res) => res.data.data.length, () => completed++)
+    app.api.user.AdList({}, (res) => (res.data.data as unknown[]).length, () => completed++)
     await app.settle()
     expect(completed).toBe(1)
     expect(app.errors.map((e) => e.kind)).toEqual(['reply'])

@@ -4,34 +4,11 @@
 
 import type { ApiCallback, ApiComplete } from '@/common/reply'
 import type { RequestLayer } from '@/common/request'
-import httpImg from './httpImg'
-import Service from './Service'
-import epidemic from './epidemic'
-import payment from './payment'
-import love from './love'
-import owner from './owner'
-import user from './user'
-import merchant from './merchant'
-import coupon from './coupon'
-import ConsumeSubscribe from './ConsumeSubscribe'
-import school from './school'
-import talent from './talent'
-import samecity from './samecity'
-import rural from './rural'
-import auto_setOrder from './auto_setOrder'
-import leg_work from './leg_work'
-import merchant_member from './merchant_member'
-import yunba from './yunba'
+import { serverPaths, type FunctionName, type GroupName } from './paths.ts'
+import type { DataOf } from './returns.ts'
 
-export const serverPaths = {
-  httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, ConsumeSubscribe,
-  school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba,
-} as const
-
-export type GroupName = keyof typeof serverPaths
-export type FunctionName<G extends GroupName> = keyof (typeof serverPaths)[G] & string
-/** "group.name" of every registered function */
-export type QualifiedName = { [G in GroupName]: `${G}.${FunctionName<G>}` }[GroupName]
+export { serverPaths, functionsAt, pathOf, type FunctionName, type GroupName, type QualifiedName } from './paths.ts'
+export type { Returns, DataOf } from './returns.ts'
 
 export type RequestMethod = 'post' | 'get' | 'FormData'
 
@@ -40,9 +17,12 @@ export type RequestMethod = 'post' | 'get' | 'FormData'
  * code. `complete` runs once when the call has ended, after the callback or after a transport
  * failure (which calls nothing back), so that a loading mark or a double-tap guard is released.
  */
-export type ServerFunction = (data?: Record<string, any>, callback?: ApiCallback, complete?: ApiComplete) => unknown
+export type ServerFunction<T = unknown> = (data?: object, callback?: ApiCallback<T>, complete?: ApiComplete) => unknown
 
-export type Registry = { [G in GroupName]: { [F in FunctionName<G>]: ServerFunction } } & {
+/** the declared type of the reply data of `group.name` */
+export type ReplyData<G extends GroupName, F extends FunctionName<G>> = DataOf<(typeof serverPaths)[G][F]>
+
+export type Registry = { [G in GroupName]: { [F in FunctionName<G>]: ServerFunction<ReplyData<G, F>> } } & {
   /** overrides the next call's method once; null when none is pending */
   method: RequestMethod | null
   _setMethod(method?: RequestMethod): Registry
@@ -90,18 +70,4 @@ export function createRegistry(common: RequestLayer): Registry {
     registry[group] = table
   }
   return registry as unknown as Registry
-}
-
-/** The group and name of the function posted at a path ("/api/user/sendSms" is both `user.sendSms` and `talent.sendSms`). */
-export function functionsAt(path: string): QualifiedName[] {
-  const found: QualifiedName[] = []
-  for (const [group, fns] of Object.entries(serverPaths)) {
-    for (const [name, p] of Object.entries(fns)) if (p === path) found.push(`${group}.${name}` as QualifiedName)
-  }
-  return found
-}
-
-export function pathOf(qualified: string): string | undefined {
-  const [group, name] = qualified.split('.')
-  return (serverPaths as Record<string, Record<string, string>>)[group]?.[name]
 }

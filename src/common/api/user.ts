@@ -1,5 +1,8 @@
 // Server functions of the group `user`: the user account and shopping: login and registration, SMS codes, profile, addresses, cart, favourites, viewed goods, reviews, orders, bills, advertisements, news, categories, search, elderly dining, utility look-up, loans.
 
+import type { Returns } from './returns.ts'
+import type { UserInfo } from '../records/user.ts'
+
 export default {
   get_kill_goodList: '/api/Good/get_kill_goodList',
   departmentList: '/api/User/departmentList',
@@ -13,7 +16,7 @@ export default {
   code_test: '/api/user/code_test',
   register: '/api/user/register',
   forget_password: '/api/user/forget_password',
-  userInfo: '/api/user/userInfo',
+  userInfo: '/api/user/userInfo' as Returns<UserInfo>,
   getUsers: '/api/user/getUsers',
   getAddressList: '/api/user/getAddressList',
   del_address: '/api/user/del_address',

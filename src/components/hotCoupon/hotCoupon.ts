@@ -4,6 +4,7 @@
 import type { AppContext } from '@/app/context'
 import { money } from '@/common/money'
 import { queryParams } from '@/runtime/kit'
+import { recordOf } from '@/common/shape'
 
 export interface HotCouponRow {
   id?: number | string
@@ -41,7 +42,7 @@ export class HotCouponModel {
   /** asks once, when the component is created */
   load(): void {
     this.ctx.api.coupon.IndexList({}, (res) => {
-      const rows = res.data.data?.list
+      const rows = recordOf<{ list: unknown }>(res.data.data).list
       if (res.data.code == 1 && Array.isArray(rows)) {
         this.list = rows.filter((r): r is HotCouponRow => !!r && typeof r === 'object').slice(0, HOT_COUPONS_SHOWN)
       }

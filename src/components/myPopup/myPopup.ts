@@ -3,6 +3,7 @@
 // closes the popup. With another `isShow`, or a failed reply, it shows nothing.
 
 import type { AppContext } from '@/app/context'
+import { isRecord, textOf } from '@/common/shape'
 
 export interface Agreement {
   title: string
@@ -25,9 +26,8 @@ export class MyPopupModel {
     if (!asksAgreement(isShow)) return
     this.ctx.api.owner.getUserAgreement({}, (res) => {
       const data = res.data.data
-      if (res.data.code != 1 || !data || typeof data !== 'object') return
-      const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-      this.agreement = { title: text(data.title), details: text(data.details) }
+      if (res.data.code != 1 || !isRecord(data)) return
+      this.agreement = { title: textOf(data.title), details: textOf(data.details) }
       this.shown = true
     })
   }

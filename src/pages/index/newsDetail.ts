@@ -1,6 +1,7 @@
 // One article: news, notices of several areas and housekeeping articles open it by `id`.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
+import { isRecord } from '@/common/shape'
 
 export interface Article {
   id?: number | string
@@ -15,7 +16,7 @@ export default class NewsDetailPage extends Page {
   override onLoad(query: Query) {
     this.$api.user.getNewsList({ id: query.id }, (res) => {
       const data = res.data.data
-      if (res.data.code != 1 || !data || typeof data !== 'object' || Array.isArray(data)) return
+      if (res.data.code != 1 || !isRecord(data)) return
       this.article = data
       if (typeof data.title === 'string' && data.title) this.setTitle(data.title)
     })

@@ -15,6 +15,7 @@ import {
   takesCampaignVouchers, textOf, voucherValidAt, type ScanCouponRow, type ScanShop,
 } from './scanCoupons'
 import { toCents } from '@/common/money'
+import { recordOf } from '@/common/shape'
 
 export const CHOOSE_COUPON_EVENT = 'choose_coupon'
 /**
@@ -232,7 +233,7 @@ export default class PayPage extends Page {
     this.$Loading(true)
     this.$api.payment.CZ_doPay({ type: 2, merchant_id: this.merchant_id, money: this.paynum, ...this.couponFields() }, (res) => {
       if (res.data.code != 1) return this.toast(replyText(res.data, '支付失败'))
-      const url = res.data.data?.pay_info?.url
+      const url = recordOf<{ url: unknown }>(recordOf<{ pay_info: unknown }>(res.data.data).pay_info).url
       if (typeof url === 'string' && isWebAddress(url)) {
         this.serc = url.trim()
         return

@@ -6,6 +6,7 @@
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
 import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, textOf, type Choice, type PickedOption } from '@/pages/my/merchans_apply/applyForm'
+import { isRecord, recordsOf } from '@/common/shape'
 
 export const HEADER_PICTURE = '/static/image/merchant/Housekeeping/12.png'
 export const SMS_WAIT = 59
@@ -63,12 +64,12 @@ export default class HousekeepingApplyPage extends Page {
       hide()
       const data = res.data.data
       if (res.data.code != 1) return this.toast(replyText(res.data, '加载失败'))
-      const list = data && typeof data === 'object' ? data.classffiy_two : undefined
-      this.businessList = (Array.isArray(list) ? list : [])
-        .filter((c) => c && typeof c === 'object' && textOf(c.id) !== '')
+      const list = isRecord(data) ? data.classffiy_two : undefined
+      this.businessList = recordsOf(list)
+        .filter((c) => textOf(c.id) !== '')
         .map((c) => ({ text: textOf(c.name), value: typeof c.id === 'number' ? c.id : textOf(c.id) }))
-      const xieyi = data && typeof data === 'object' ? data.xieyi : undefined
-      if (xieyi && typeof xieyi === 'object') this.agreement = { title: textOf(xieyi.title), details: textOf(xieyi.details) }
+      const xieyi = isRecord(data) ? data.xieyi : undefined
+      if (isRecord(xieyi)) this.agreement = { title: textOf(xieyi.title), details: textOf(xieyi.details) }
     }, hide)
   }
 

@@ -9,6 +9,7 @@ import { Page } from '@/runtime/page'
 import type { CartRow } from '@/pages/merchant/shop/records'
 import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
+import { idOf, isRecord } from '@/common/shape'
 
 /** One review of the product (a row of the GoodDiscuss reply). */
 export interface GoodReview {
@@ -58,7 +59,7 @@ export default class CommodityPage extends Page {
     this.$historyAdd(this.spid)
     this.$api.merchant.getGoodFind({ id: this.spid }, (res) => {
       const good = res.data.data
-      if (!good || typeof good !== 'object' || Array.isArray(good)) return
+      if (!isRecord(good)) return
       this.spinfo = good
       if (good.is_goods == 2) this.setTitle('人员详情')
     }, done)
@@ -176,7 +177,7 @@ export default class CommodityPage extends Page {
       this.$api.user.GoodCollectAdd({ user_id: this.$store.userInfo?.id, good_id: this.spid }, (res) => {
         hide()
         if (res.data.code != 1) return
-        this.GoodCoolect = res.data.data ?? ''
+        this.GoodCoolect = idOf(res.data.data)
         this.platform.ui.toast('收藏成功', { icon: 'success' })
       }, end)
     }

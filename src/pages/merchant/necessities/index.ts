@@ -20,6 +20,7 @@ import {
   type FestivalGood,
   type KillGood,
 } from './festival'
+import { recordOf } from '@/common/shape'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -101,7 +102,7 @@ export default class FestivalHomePage extends Page {
     this.$api.merchant.year_goods({ page: ticket.page }, (res) => {
       if (!this.list.current(ticket)) return
       if (res.data.code == 1) {
-        const data = res.data.data && typeof res.data.data === 'object' ? res.data.data : {}
+        const data = recordOf<{ classify: unknown; jingxuan: unknown; year_goods: unknown }>(res.data.data)
         this.classify = records<FestivalClassify>(data.classify)
         const picks = records<FestivalGood>(data.jingxuan)
         if (picks.length > TOP_PICKS) {
@@ -123,7 +124,7 @@ export default class FestivalHomePage extends Page {
     const load = ++this.killLoad
     this.$api.user.get_kill_goodList({ page: 1, now_time: endOfDaySeconds(Date.now()) }, (res) => {
       if (load !== this.killLoad || res.data.code != 1) return
-      const result = records<KillGood>(res.data.data?.result)
+      const result = records<KillGood>(recordOf<{ result: unknown }>(res.data.data).result)
       this.killGoods = result.slice(0, KILL_SHOWN)
       if (result.length) this.startCountDown()
     })

@@ -20,6 +20,7 @@ import {
   ORDER_TYPE, buildLines, goodsMessage, modesOf, modesOfShop, orderKind,
   type AddressInfo, type CouponInfo, type OrderKind, type OrderLine, type ServeMode, type ServeType,
 } from './order'
+import { recordOf } from '@/common/shape'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const ADDRESS_PAGE = '/pages/my/set/address/add_address'
@@ -198,7 +199,7 @@ export default class PlaceOrderPage extends Page {
 
   getCouponList(): void {
     this.$api.coupon.MerchantList({ merchant_id: this.shop_id }, (res) => {
-      const list = res.data.data?.list
+      const list = recordOf<{ list: unknown }>(res.data.data).list
       if (res.data.code != 1 || !Array.isArray(list)) return
       const coupon = list.find((c: unknown) => isRecord(c) && present(c.id) && String(c.id) === this.coupon_id)
       if (coupon) this.couponInfo = coupon
@@ -445,7 +446,7 @@ export default class PlaceOrderPage extends Page {
     this.$api.payment.CZ_doPay(body, (res) => {
       this.$Loading(false)
       if (res.data.code != 1) return this.toast(replyText(res.data, '支付失败'))
-      const url = res.data.data?.pay_info?.url
+      const url = recordOf<{ url: unknown }>(recordOf<{ pay_info: unknown }>(res.data.data).pay_info).url
       // only a web address goes into the web view: another scheme could run code in the app
       if (typeof url === 'string' && isWebAddress(url)) this.alipayUrl = url.trim()
       else {

@@ -11,6 +11,7 @@ import { Page } from '@/runtime/page'
 import { priceUnit, twoDecimals } from '@/pages/merchant/commodity/goodInfo'
 import { changeTotal, hasNorm, mergeCart, popupRows, quantity, reviewerName, starCount, toShopGoods, underMinimum, type CartTotal } from './cart'
 import type { PopupRow, ShopClassify, ShopCoupon, ShopGood, ShopInfo, ShopNorm, ShopReview } from './records'
+import { idOf, recordOf } from '@/common/shape'
 
 /** What the view measures and does for the model (the model never touches the screen itself). */
 export interface ShopLayout {
@@ -262,7 +263,7 @@ export default class ShopPage extends Page {
 
   getCoupons(): void {
     this.$api.coupon.MerchantList({ merchant_id: this.merchant_id }, (res) => {
-      const list = res.data.data?.list
+      const list = recordOf<{ list: unknown }>(res.data.data).list
       if (res.data.code == 1 && Array.isArray(list)) this.couponList = list
     })
   }
@@ -304,7 +305,7 @@ export default class ShopPage extends Page {
     if (good.num > 0) data.id = good.cart_id
     this.$api.user.AddShopCar(data, (res) => {
       if (res.data.code != 1) return
-      good.cart_id = res.data.data?.id ?? good.cart_id
+      good.cart_id = idOf(recordOf<{ id: unknown }>(res.data.data).id) || good.cart_id
       good.num += 1
       this.totalMoney = changeTotal(this.totalMoney, this.unitPrice(good), 1)
       this.syncBox(good)
@@ -350,9 +351,9 @@ export default class ShopPage extends Page {
     if (norm.num > 0) data.id = norm.cart_id
     this.$api.user.AddShopCar(data, (res) => {
       if (res.data.code != 1) return
-      const row = res.data.data
-      norm.num = row && row.good_num !== undefined ? quantity(row.good_num) : norm.num + 1
-      norm.cart_id = row?.id ?? norm.cart_id
+      const row = recordOf<{ id: unknown; good_num: unknown }>(res.data.data)
+      norm.num = row.good_num !== undefined ? quantity(row.good_num) : norm.num + 1
+      norm.cart_id = idOf(row.id) || norm.cart_id
       good.num += 1
       this.totalMoney = changeTotal(this.totalMoney, norm.price, 1)
     }, done)
@@ -560,7 +561,7 @@ export default class ShopPage extends Page {
     } else {
       this.$api.user.ShopCollectAdd({ user_id: this.$store.userInfo?.id, merchant_message_id: this.merchant_id }, (res) => {
         if (res.data.code != 1) return
-        this.shopCollect = res.data.data ?? ''
+        this.shopCollect = idOf(res.data.data)
         this.platform.ui.toast('收藏成功', { icon: 'success' })
       }, end)
     }

@@ -5,6 +5,7 @@ import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
 import { clearKey, isPositiveAmount, pressKey } from '@/pages/publicPage/keypad'
 import { textOf, type ScanShop } from '@/pages/publicPage/scanCoupons'
+import { isRecord } from '@/common/shape'
 
 export const DEFAULT_SHOP_PICTURE = '/static/image/mrdpimg.png'
 const SUCCESS_PAGE = '/pages/publicPage/successpay'
@@ -21,7 +22,7 @@ export default class PayAmountPage extends Page {
     this.merchant_id = typeof query.merchant_id === 'string' ? query.merchant_id : ''
     this.$api.merchant.getMerchantOne({ merchant_id: this.merchant_id }, (res) => {
       const shop = res.data.msg
-      if (res.data.code == 1 && shop && typeof shop === 'object' && !Array.isArray(shop)) this.shopInfo = shop
+      if (res.data.code == 1 && isRecord(shop)) this.shopInfo = shop
     }, this.withLoading())
   }
 

@@ -6,6 +6,7 @@ import { Page } from '@/runtime/page'
 import { PagedList } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { readHistory, remember, storeHistory } from './history'
+import { recordOf } from '@/common/shape'
 
 export const PAGE_SIZE = 15
 
@@ -147,8 +148,8 @@ export default class SearchPage extends Page {
         hide()
         if (!list.current(ticket)) return
         if (res.data.code == 1) {
-          const data = res.data.data
-          list.accept(ticket, type === 1 ? data?.goods : data?.merchant)
+          const data = recordOf<{ goods: unknown; merchant: unknown }>(res.data.data)
+          list.accept(ticket, type === 1 ? data.goods : data.merchant)
         } else {
           // the list stays as it was; reaching the bottom asks for the same page again
           list.release(ticket)

@@ -5,6 +5,7 @@
 
 import { Page } from '@/runtime/page'
 import { replyText } from '@/common/reply'
+import { isRecord, recordOf } from '@/common/shape'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const MERCHANT_APPLY_PAGE = '/pages/my/merchans_apply/merchans_apply'
@@ -91,7 +92,7 @@ export class RolePage extends Page {
       (res) => {
         hide()
         const reply = res.data
-        if (reply.code == 1 && reply.data?.status == 2) {
+        if (reply.code == 1 && recordOf<{ status: unknown }>(reply.data).status == 2) {
           this.$navTo(WORKBENCH_PAGES[kind])
         } else if (reply.code == 1) {
           this.toast('您还不是商户')
@@ -122,7 +123,7 @@ export class RolePage extends Page {
       (res) => {
         hide()
         const data = res.data.data
-        if (data && typeof data === 'object' && named(data.merchant_message_id)) {
+        if (isRecord(data) && named(data.merchant_message_id)) {
           // the staff centre reads the rights from the user record when it loads
           const info = this.$store.userInfo
           if (info && typeof info === 'object') info.staff_auth = data.staff_auth

@@ -5,6 +5,7 @@ import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { NO_COMMUNITY, text } from './address'
+import { isRecord } from '@/common/shape'
 
 export interface CommunityRow {
   name: string
@@ -47,7 +48,7 @@ export default class AddAddressPage extends Page {
     this.$api.user.getAddressList({ id: this.address_id }, (res) => {
       if (res.data.code != 1) return
       const a = res.data.data
-      if (!a || typeof a !== 'object' || Array.isArray(a)) return
+      if (!isRecord(a)) return
       this.nickname = text(a.nickname)
       this.phone = text(a.phone)
       // a place chosen while the record was on its way stays
