@@ -1,9 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { request } from 'node:http'
+import { networkInterfaces, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { startSandbox, type RunningSandbox } from './server.ts'
+import { isLoopback, startSandbox, type RunningSandbox } from './server.ts'
 
 describe('the sandbox over HTTP', () => {
   let running: RunningSandbox
@@ -84,5 +85,70 @@ describe('the sandbox over HTTP', () => {
     })
     ws.close()
     expect(JSON.parse(first)).toMatchObject({ code: 200, msg: '登录成功', cmd: 'loginSuccess' })
+  })
+})
+
+describe('the sandbox over HTTP holds', () => {
+  let running: RunningSandbox
+  const MAX = 4096
+
+  beforeAll(async () => {
+    running = await startSandbox({ port: 0, chatPort: false, host: '0.0.0.0', maxBody: MAX, log: () => {} })
+  })
+  afterAll(async () => {
+    await running?.close()
+  })
+
+  /** a raw POST whose body goes out in chunks, without a length, as a slow client sends it */
+  const postInChunks = (port: number, chunks: number, size: number) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path: '/api/user/login', method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+        let body = ''
+        res.on('data', (c) => (body += c))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }))
+      })
+      req.on('error', reject)
+      let sent = 0
+      const next = () => {
+        if (sent++ >= chunks) return req.end()
+        if (req.write('x'.repeat(size))) setImmediate(next)
+        else req.once('drain', next)
+      }
+      next()
+    })
+
+  it('answers a body over the cap with 413 "请求体过大" before the connection closes, whether its length was given or not', async () => {
+    const told = await fetch(`http://127.0.0.1:${running.port}/api/user/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'x'.repeat(MAX * 3) })
+    expect([told.status, await told.json()]).toEqual([413, { code: 0, msg: '请求体过大', data: null }])
+    const streamed = await postInChunks(running.port, 40, 1024)
+    expect([streamed.status, JSON.parse(streamed.body).msg]).toEqual([413, '请求体过大'])
+    const upload = await fetch(`http://127.0.0.1:${running.port}/qiniu`, { method: 'POST', body: 'x'.repeat(MAX * 2) })
+    expect(upload.status).toBe(413)
+    // a body within the cap is served as before
+    const ok = await fetch(`http://127.0.0.1:${running.port}/api/user/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile: '13800000001', password: 'hl123456' }) })
+    expect((await ok.json()).code).toBe(1)
+  })
+
+  it.each([
+    ['127.0.0.1', true], ['127.8.0.3', true], ['::1', true], ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false], ['::ffff:10.0.0.7', false], ['fd00::2', false], ['', false], [undefined, false],
+  ])('counts %s as loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback)
+  })
+
+  const outside = Object.values(networkInterfaces()).flat().find((a) => a && a.family === 'IPv4' && !a.internal)?.address
+  it.skipIf(!outside)('answers the sandbox\'s own controls only on the loopback address; the app\'s functions everywhere', async () => {
+    const review = (host: string) => fetch(`http://${host}:${running.port}/api/sandbox/reviewApplication`, {
+      method: 'POST', headers: { 'content-type': 'application/json', 'x-forwarded-for': '127.0.0.1' }, body: JSON.stringify({ mobile: '13800000011', status: 2 }),
+    })
+    const far = await review(outside!)
+    expect([far.status, await far.json()]).toEqual([403, { code: 0, msg: '仅限本机访问', data: null }])
+    const paid = await fetch(`http://${outside}:${running.port}/api/sandbox/providerPaid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"provider":"wxpay","order":{"prepayid":"x"}}' })
+    expect(paid.status).toBe(403)
+    expect(running.sandbox.db.table('merchant_applications').find((a) => a.user_id === 90)?.status).toBe(1)
+    const near = await review('127.0.0.1')
+    expect([near.status, (await near.json()).code]).toEqual([200, 1])
+    const fn = await fetch(`http://${outside}:${running.port}/api/index/GetHttpName`).then((r) => r.json())
+    expect(fn.code).toBe(1)
   })
 })

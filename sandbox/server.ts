@@ -30,6 +30,8 @@ export interface SandboxServerOptions {
   appDir?: string
   now?: () => number
   log?: (line: string) => void
+  /** the largest request body taken, in bytes (20 MB by default) */
+  maxBody?: number
 }
 
 export interface RunningSandbox {
@@ -41,21 +43,57 @@ export interface RunningSandbox {
 }
 
 const MAX_BODY = 20 * 1024 * 1024
+export const TOO_LARGE = '请求体过大'
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** a body over the cap: its reading stopped, the rest of it is drained so that the reply gets through */
+class TooLarge extends Error {}
+
+function readBody(req: IncomingMessage, maxBody: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'])
+    if (Number.isFinite(declared) && declared > maxBody) return reject(new TooLarge())
     const parts: Buffer[] = []
     let size = 0
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length
-      if (size > MAX_BODY) {
-        reject(new Error('too large'))
-        req.destroy()
-      } else parts.push(chunk)
-    })
+      if (size <= maxBody) return void parts.push(chunk)
+      req.off('data', onData)
+      parts.length = 0
+      reject(new TooLarge())
+    }
+    req.on('data', onData)
     req.on('end', () => resolve(Buffer.concat(parts)))
     req.on('error', reject)
   })
+}
+
+/**
+ * Answers 413 "请求体过大" and closes the connection once the reply is out. What the client still
+ * sends is read and dropped meanwhile (a client that stops reading its reply while it sends could
+ * not see it otherwise), up to a second cap, past which the connection is cut.
+ */
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse, maxBody: number): void {
+  let drained = 0
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length
+    if (drained > 4 * maxBody + 1024 * 1024) req.destroy()
+  })
+  req.resume()
+  res.once('finish', () => {
+    if (req.complete) return
+    // the client goes on sending: give the reply a moment to arrive, then close
+    setTimeout(() => req.socket.destroy(), 2000).unref()
+  })
+  send(res, 413, 'application/json; charset=utf-8', JSON.stringify(fail(TOO_LARGE)), { 'cache-control': 'no-store', connection: 'close' })
+}
+
+export const LOOPBACK_ONLY = '仅限本机访问'
+
+/** an address of this machine's loopback (127.0.0.0/8, ::1, or either written as IPv6) */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4)
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {
@@ -65,15 +103,16 @@ function headersOf(req: IncomingMessage): Record<string, string> {
 }
 
 /** the fields (and files) of a request: JSON, form-urlencoded or multipart body; the query for GET */
-export async function parseRequest(req: IncomingMessage, url: URL): Promise<{ body: Record<string, any>; files: UploadedFile[] } | { error: string }> {
+export async function parseRequest(req: IncomingMessage, url: URL, maxBody = MAX_BODY): Promise<{ body: Record<string, any>; files: UploadedFile[] } | { error: string; tooLarge?: boolean }> {
   const body: Record<string, any> = Object.fromEntries(url.searchParams)
   const files: UploadedFile[] = []
   if (req.method === 'GET' || req.method === 'HEAD') return { body, files }
   let raw: Buffer
   try {
-    raw = await readBody(req)
-  } catch {
-    return { error: '请求体过大' }
+    raw = await readBody(req, maxBody)
+  } catch (err) {
+    if (err instanceof TooLarge) return { error: TOO_LARGE, tooLarge: true }
+    return { error: '请求读取失败' }
   }
   const type = String(req.headers['content-type'] ?? '').toLowerCase()
   if (type.startsWith('multipart/form-data')) {
@@ -121,6 +160,7 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
   const appDir = opts.appDir ?? join(root, '.sandbox-build/app')
   const staticDir = join(root, 'src/static')
   const sandbox = createSandbox(opts)
+  const maxBody = opts.maxBody ?? MAX_BODY
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://' + (req.headers.host ?? host))
@@ -136,15 +176,20 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
       res.end()
       return
     }
+    // the sandbox's own controls (reviews, the payment stand-ins) answer this machine only
+    if (path.startsWith('/api/sandbox/') && !isLoopback(req.socket.remoteAddress)) {
+      req.resume()
+      return sendJson(res, 403, fail(LOOPBACK_ONLY))
+    }
     if (path.startsWith('/api/') || sandbox.knows(path)) {
-      const parsed = await parseRequest(req, url)
-      if ('error' in parsed) return sendJson(res, 200, fail(parsed.error))
+      const parsed = await parseRequest(req, url, maxBody)
+      if ('error' in parsed) return parsed.tooLarge ? refuseTooLarge(req, res, maxBody) : sendJson(res, 200, fail(parsed.error))
       const reply = await sandbox.call(path, { method: req.method, body: parsed.body, headers: headersOf(req), files: parsed.files, origin })
       return sendJson(res, 200, reply)
     }
     if (path === '/qiniu' || path === '/qiniu/') {
-      const parsed = await parseRequest(req, url)
-      if ('error' in parsed) return sendJson(res, 400, { error: parsed.error })
+      const parsed = await parseRequest(req, url, maxBody)
+      if ('error' in parsed) return parsed.tooLarge ? refuseTooLarge(req, res, maxBody) : sendJson(res, 400, { error: parsed.error })
       const { status, body } = storageUpload(sandbox, parsed.body, parsed.files)
       return sendJson(res, status, body)
     }

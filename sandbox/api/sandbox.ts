@@ -23,7 +23,8 @@ function refOf(provider: string, order: unknown): string {
     }
     return typeof info?.prepayid === 'string' ? info.prepayid : ''
   }
-  const match = /(?:^|&)sandbox_ref=([0-9a-f]+)/.exec(String(info ?? ''))
+  if (typeof info !== 'string') return ''
+  const match = /(?:^|&)sandbox_ref=([0-9a-f]+)/.exec(info)
   return match ? match[1] : ''
 }
 

@@ -7,6 +7,7 @@ import type { Row } from '../core/db.ts'
 import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
 import { shopOrRefuse } from '../lib/catalog.ts'
+import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from '../lib/attempts.ts'
 import { cents, moneyText } from '../lib/money.ts'
 import { typedAmount } from '../lib/scanPay.ts'
 import { timeText } from '../lib/time.ts'
@@ -58,8 +59,14 @@ export default defineGroup('talent', {
   login: (ctx) => {
     const account = ctx.need('user_account', '请输入账号')
     const password = ctx.need('password', '请输入密码')
+    const key = `talent:${account}`
+    const locked = lockedMinutes(ctx, key)
+    if (locked) refuse(`密码错误次数过多，请${locked}分钟后再试`)
     const user = talentUsers(ctx).find((u) => u.user_account === account)
-    if (!user || !checkSecret(password, passwordHash(user))) refuse('账号或密码错误')
+    if (!user || !checkSecret(password, passwordHash(user))) {
+      refuse(wrongTry(ctx, key) ? `密码错误次数过多，请${LOCK_MS / 60000}分钟后再试` : '账号或密码错误')
+    }
+    clearTries(ctx, key)
     const token = randomBytes(16).toString('hex')
     ctx.db.table<TalentTokenRow>('talent_tokens').insert({ token, talent_user_id: user.id, created: ctx.now() })
     return ok({ token }, '登录成功')

@@ -4,12 +4,13 @@ import { checkSecret, hashSecret, hashSeedSecrets, issueToken, publicUser } from
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
 import { defineGroup, once } from '../core/group.ts'
-import { fail, ok, okMsg, pageOf, refuse } from '../core/reply.ts'
+import { fail, ok, okMsg, pageOf, plainNumber, refuse } from '../core/reply.ts'
 import type { UploadTokenRow } from './storage.ts'
 import { beyondStock, categories, goods, goodView, normsOf, shopOrRefuse } from '../lib/catalog.ts'
-import { orders, orderView } from '../lib/orders.ts'
+import { orders, orderView, payPasswordKey } from '../lib/orders.ts'
 import { timeText } from '../lib/time.ts'
 import { reviewOrder, userReviews } from '../lib/orderFlow.ts'
+import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from '../lib/attempts.ts'
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
 import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
 import { killList, shopList, startFlashSale } from '../lib/discovery.ts'
@@ -49,18 +50,34 @@ interface CanteenCertRow extends Row {
 }
 const canteenCerts = (ctx: Ctx) => ctx.db.table<CanteenCertRow>('canteen_certs')
 
+const loginKey = (mobile: string) => `login:${mobile}`
+
 function mobileOf(ctx: Ctx, field: string): string {
   const mobile = ctx.need(field, '手机号不能为空')
   if (!/^1\d{10}$/.test(mobile)) refuse('手机号格式不正确')
   return mobile
 }
 
-/** a live code sent to this phone, or the demo code */
+const smsKey = (mobile: string) => `sms:${mobile}`
+const SMS_DEAD = '验证码错误次数过多，请重新获取验证码'
+
+/**
+ * A live code sent to this phone, or the demo code. The fifth wrong code in a row kills the
+ * codes sent to the phone (the demo code too, until a new code is sent): that try and the ones
+ * after stop with a message that says so.
+ */
 export function codeIsRight(ctx: Ctx, mobile: string, code: string): boolean {
   if (!code) return false
-  if (DEMO_SMS_CODE && code === DEMO_SMS_CODE) return true
-  const sent = ctx.db.table<SmsRow>('sms_codes').filter((s) => s.mobile === mobile && ctx.now() - s.sent < CODE_LIFE)
-  return sent.some((s) => s.code === code)
+  if (lockedMinutes(ctx, smsKey(mobile))) refuse(SMS_DEAD)
+  const table = ctx.db.table<SmsRow>('sms_codes')
+  const sent = table.filter((s) => s.mobile === mobile && ctx.now() - s.sent < CODE_LIFE)
+  if ((DEMO_SMS_CODE && code === DEMO_SMS_CODE) || sent.some((s) => s.code === code)) {
+    clearTries(ctx, smsKey(mobile))
+    return true
+  }
+  if (!wrongTry(ctx, smsKey(mobile))) return false
+  table.removeWhere((s) => s.mobile === mobile)
+  refuse(SMS_DEAD)
 }
 
 /** the phone passed code_test lately; the check is used up */
@@ -124,18 +141,25 @@ interface UserOwnedRow {
 
 /** one page of a list, `size` a page (1 to 50), page from 1 */
 function searchPage<T>(rows: T[], page: unknown, size: unknown): T[] {
-  const n = Math.max(1, Math.floor(Number(page) || 1))
-  const s = Math.min(50, Math.max(1, Math.floor(Number(size) || 15)))
+  const n = Math.max(1, Math.floor(plainNumber(page, 'page') || 1))
+  const s = Math.min(50, Math.max(1, Math.floor(plainNumber(size, 'number') || 15)))
   return rows.slice((n - 1) * s, n * s)
 }
 
 export default defineGroup('user', {
   // ---- login, registration, SMS codes ------------------------------------------------------
+  // five wrong passwords in a row for one mobile refuse its logins for 15 minutes
   login: (ctx) => {
     const mobile = ctx.need('mobile', '手机号不能为空')
     const password = ctx.need('password', '密码不能为空')
+    const key = loginKey(mobile)
+    const locked = lockedMinutes(ctx, key)
+    if (locked) return fail(`密码错误次数过多，请${locked}分钟后再试`)
     const user = users(ctx).find((u) => u.mobile === mobile)
-    if (!user || !checkSecret(password, user.password_hash)) return fail('账号或密码错误')
+    if (!user || !checkSecret(password, user.password_hash)) {
+      return fail(wrongTry(ctx, key) ? `密码错误次数过多，请${LOCK_MS / 60000}分钟后再试` : '账号或密码错误')
+    }
+    clearTries(ctx, key)
     const token = issueToken(ctx.db, user.id, ctx.now())
     return ok({ token, user_info: publicUser(user) }, '登录成功')
   },
@@ -154,6 +178,7 @@ export default defineGroup('user', {
     if (last && ctx.now() - last.sent < RESEND_GAP) return fail('验证码发送过于频繁，请稍后再试')
     const code = String(randomInt(0, 1000000)).padStart(6, '0')
     table.insert({ mobile, code, sent: ctx.now() })
+    clearTries(ctx, smsKey(mobile))
     ctx.log(`SMS to ${mobile}: 验证码 ${code}${DEMO_SMS_CODE ? ` (or the demo code ${DEMO_SMS_CODE})` : ''}`)
     return ok(null, '发送成功')
   },
@@ -189,6 +214,7 @@ export default defineGroup('user', {
     if (!user) return fail('该手机号未注册')
     takeVerified(ctx, mobile)
     user.password_hash = hashSecret(password)
+    clearTries(ctx, loginKey(mobile))
     return ok(null, '密码修改成功')
   },
 
@@ -202,15 +228,21 @@ export default defineGroup('user', {
     if (!/^\d{6}$/.test(pay)) return fail('请设置6位数支付密码')
     if (!codeIsRight(ctx, mobile, code)) return fail('验证码错误或已过期')
     me.pay_password_hash = hashSecret(pay)
+    clearTries(ctx, payPasswordKey(me))
     return ok(null, '修改成功')
   },
 
   // ---- the user record -----------------------------------------------------------------------
   userInfo: (ctx) => ok(publicUser(ctx.requireUser()), '获取成功'),
 
+  // the device's push client id: text (or a number), never empty
   setCid: (ctx) => {
     const me = ctx.requireUser()
-    me.cid = ctx.text('cid').slice(0, 100)
+    const cid = ctx.body.cid
+    if (typeof cid !== 'string' && typeof cid !== 'number') return fail(cid === undefined || cid === null ? '缺少参数cid' : '参数cid无效')
+    const text = String(cid).trim()
+    if (!text) return fail('缺少参数cid')
+    me.cid = text.slice(0, 100)
     return ok(null, '绑定成功')
   },
 

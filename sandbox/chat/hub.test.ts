@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { testSandbox, USER, USER2 } from '../testing.ts'
-import { ChatHub, HISTORY_PAGE } from './hub.ts'
+import { ChatHub, COMMAND_LIMIT, HISTORY_PAGE, MESSAGE_LIMIT, RATE_WINDOW_MS } from './hub.ts'
 
 // a connection without a socket: what the hub sends is kept, what the app sends goes in by `say`
 async function connect(sb: ReturnType<typeof testSandbox>, mobile: string) {
@@ -112,5 +112,51 @@ describe('the chat socket', () => {
     expect(a.last().code).toBe(0)
     a.say('chatList')
     expect(a.last()).toMatchObject({ code: 200, cmd: 'chatList' })
+  })
+
+  it('takes at most MESSAGE_LIMIT messages of a connection in the window: the rest get code 0 and a message, nothing stored', async () => {
+    const sb = testSandbox()
+    const a = await connect(sb, USER)
+    const b = await connect(sb, USER2)
+    const before = sb.db.table('chat_messages').all().length
+    for (let i = 0; i < MESSAGE_LIMIT + 20; i++) a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: `burst${i}`, message: `第${i}条` })
+    expect(sb.db.table('chat_messages').all()).toHaveLength(before + MESSAGE_LIMIT)
+    expect(a.last()).toEqual({ code: 0, msg: '发送过于频繁，请稍后再试', cmd: 'sendPrivate', data: null })
+    expect(b.frames.filter((f) => f.data?.content?.startsWith('第'))).toHaveLength(MESSAGE_LIMIT)
+    // other commands still go through, and the window moves on
+    a.say('chatList')
+    expect(a.last()).toMatchObject({ code: 200, cmd: 'chatList' })
+    sb.clock.advance(RATE_WINDOW_MS)
+    a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'later', message: '稍后' })
+    expect(b.last()).toMatchObject({ code: 200, data: { content: '稍后' } })
+  })
+
+  it('takes at most COMMAND_LIMIT commands of any kind in the window', async () => {
+    const sb = testSandbox()
+    const a = await connect(sb, USER)
+    for (let i = 0; i < COMMAND_LIMIT; i++) a.say('BlackList')
+    expect(a.last()).toMatchObject({ code: 200, cmd: 'blackList' })
+    a.raw('{nope')
+    a.say('chatList')
+    expect(a.frames.slice(-2)).toEqual([{ code: 0, msg: '发送过于频繁，请稍后再试', cmd: 'error', data: null }, { code: 0, msg: '发送过于频繁，请稍后再试', cmd: 'error', data: null }])
+  })
+
+  it('stores a retried message once, also one stored before the hub started and after many others', async () => {
+    const sb = testSandbox()
+    sb.db.table('chat_messages').insert({ from_uid: 1, to_uid: 4, msg_type: 1, content: '旧的', create_time: '2024-05-31 09:00:00', message_id: 'old-1' })
+    const a = await connect(sb, USER)
+    a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'old-1', message: '旧的' })
+    for (let i = 0; i < 300; i++) {
+      if (i % MESSAGE_LIMIT === 0) sb.clock.advance(RATE_WINDOW_MS)
+      a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: `m${i}`, message: `第${i}条` })
+    }
+    sb.clock.advance(RATE_WINDOW_MS)
+    a.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'm0', message: '第0条' })
+    const ids = sb.db.table('chat_messages').all().map((m) => m.message_id)
+    expect([ids.filter((id) => id === 'old-1').length, ids.filter((id) => id === 'm0').length, ids.filter((id) => /^m\d+$/.test(id)).length]).toEqual([1, 1, 300])
+    // the same id from another sender is another message
+    const b = await connect(sb, USER2)
+    b.say('sendPrivate', { to_uid: 1, msg_type: 1, message_id: 'm0', message: '我的' })
+    expect(sb.db.table('chat_messages').filter((m) => m.message_id === 'm0')).toHaveLength(2)
   })
 })

@@ -44,10 +44,18 @@ type Wire = (onText: (text: string) => void, onClose: () => void) => void
 interface Client {
   conn: ChatConnection
   userId: number
+  /** when this connection's latest commands and messages came (ms), oldest first, within the rate window */
+  commands: number[]
+  messages: number[]
 }
 
 export const HISTORY_PAGE = 20
 const MAX_CONTENT = 5000
+/** messages (and commands of any kind) one connection may send within RATE_WINDOW_MS; more are refused */
+export const MESSAGE_LIMIT = 30
+export const COMMAND_LIMIT = 120
+export const RATE_WINDOW_MS = 10 * 1000
+export const TOO_FAST = '发送过于频繁，请稍后再试'
 
 export function frame(code: number, msg: string, cmd: string, data: unknown = null): string {
   return JSON.stringify({ code, msg, cmd, data })
@@ -55,6 +63,8 @@ export function frame(code: number, msg: string, cmd: string, data: unknown = nu
 
 export class ChatHub {
   private clients = new Set<Client>()
+  /** "sender|message_id" of every stored message, for the duplicate check (filled on first use) */
+  private sentIds: Set<string> | null = null
 
   constructor(readonly sandbox: Sandbox) {}
 
@@ -83,7 +93,7 @@ export class ChatHub {
 
   /** a new connection with the token of its query; `wire` hands over its text and close events */
   attach(conn: ChatConnection, token: string, wire: Wire): void {
-    const user = userOfToken(this.db, token)
+    const user = userOfToken(this.db, token, this.sandbox.now())
     if (!user) {
       conn.send(frame(0, 'token无效', 'login'))
       conn.close()
@@ -96,7 +106,7 @@ export class ChatHub {
       other.conn.send(frame(200, '异地登录', 'sysMes'))
       other.conn.close()
     }
-    const client: Client = { conn, userId: user.id }
+    const client: Client = { conn, userId: user.id, commands: [], messages: [] }
     this.clients.add(client)
     wire(
       (text) => this.receive(client, text),
@@ -114,8 +124,18 @@ export class ChatHub {
     for (const c of this.clients) if (c.userId === userId) c.conn.send(text)
   }
 
+  /** counts one more of a connection's commands or messages; false (and not counted) when the window holds `limit` already */
+  private withinRate(times: number[], limit: number): boolean {
+    const now = this.sandbox.now()
+    while (times.length && now - times[0] >= RATE_WINDOW_MS) times.shift()
+    if (times.length >= limit) return false
+    times.push(now)
+    return true
+  }
+
   private receive(client: Client, text: string): void {
     if (!this.clients.has(client)) return
+    if (!this.withinRate(client.commands, COMMAND_LIMIT)) return client.conn.send(frame(0, TOO_FAST, 'error'))
     let command: any
     try {
       command = JSON.parse(text)
@@ -167,6 +187,7 @@ export class ChatHub {
         this.blacklist().removeWhere((b) => b.user_id === me && b.to_uid === toUid)
         return reply(frame(200, '已恢复', 'blackList', this.blackList(me)))
       case 'sendPrivate':
+        if (!this.withinRate(client.messages, MESSAGE_LIMIT)) return reply(frame(0, TOO_FAST, 'sendPrivate'))
         return this.sendPrivate(client, data)
       default:
         return reply(frame(0, '未知的指令', 'error'))
@@ -192,9 +213,12 @@ export class ChatHub {
     if (content.length > MAX_CONTENT) return reply(frame(0, '消息过长', 'sendPrivate'))
     if (this.blocked(to, from)) return reply(frame(202, '对方已拉黑，无法发送消息', 'sendPrivate'))
     // the same message sent twice (a retry) is stored once
-    if (messageId && this.messages().find((m) => m.from_uid === from && m.message_id === messageId)) return
+    const seen = this.sentMessageIds()
+    const sentKey = `${from}|${messageId}`
+    if (messageId && seen.has(sentKey)) return
     const now = timeText(this.sandbox.now())
     const row = this.messages().insert({ from_uid: from, to_uid: to, msg_type: kind, content, create_time: now, message_id: messageId })
+    if (messageId) seen.add(sentKey)
     for (const owner of [from, to]) {
       const conv = this.conversations().find((c) => c.owner_id === owner && ((c.uid === from && c.to_uid === to) || (c.uid === to && c.to_uid === from)))
       if (conv) conv.last_time = now
@@ -203,6 +227,11 @@ export class ChatHub {
     const text = frame(200, '发送成功', 'privateMessage', this.messageView(row))
     this.push(from, text)
     this.push(to, text)
+  }
+
+  private sentMessageIds(): Set<string> {
+    if (!this.sentIds) this.sentIds = new Set(this.messages().all().filter((m) => m.message_id).map((m) => `${m.from_uid}|${m.message_id}`))
+    return this.sentIds
   }
 
   private person(id: number): Record<string, any> | null {

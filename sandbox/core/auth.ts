@@ -2,7 +2,7 @@
 // the seed's demo users give theirs in the clear and `hashSeedSecrets` replaces them at start.
 
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import type { TokenRow, UserRow } from './context.ts'
+import { tokenExpired, type TokenRow, type UserRow } from './context.ts'
 import type { Db } from './db.ts'
 
 export function hashSecret(secret: string): string {
@@ -19,10 +19,17 @@ export function checkSecret(secret: string, stored: string | undefined): boolean
   return want.length === got.length && timingSafeEqual(want, got)
 }
 
-/** a fresh login token for the user */
+/** the most login tokens one user holds at once: a login beyond them ends the oldest */
+export const TOKENS_PER_USER = 10
+
+/** a fresh login token for the user; tokens that ran out go, and the user's oldest beyond the limit */
 export function issueToken(db: Db, userId: number, now: number): string {
+  const tokens = db.table<TokenRow>('tokens')
+  tokens.removeWhere((t) => tokenExpired(t, now))
+  const mine = tokens.filter((t) => t.user_id === userId).sort((a, b) => a.created - b.created || a.id - b.id)
+  for (const old of mine.slice(0, Math.max(0, mine.length - TOKENS_PER_USER + 1))) tokens.remove(old.id)
   const token = randomBytes(16).toString('hex')
-  db.table<TokenRow>('tokens').insert({ token, user_id: userId, created: now })
+  tokens.insert({ token, user_id: userId, created: now })
   return token
 }
 

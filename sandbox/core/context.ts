@@ -4,7 +4,7 @@
 
 import type { Db, Row } from './db.ts'
 import type { FileStore } from './files.ts'
-import { refuse, TOKEN_INVALID } from './reply.ts'
+import { refuse, TOKEN_EXPIRED, TOKEN_INVALID } from './reply.ts'
 
 export interface UserRow extends Row {
   mobile: string
@@ -19,7 +19,15 @@ export interface UserRow extends Row {
 export interface TokenRow extends Row {
   token: string
   user_id: number
+  /** ms; the token is good for TOKEN_LIFE_MS from then */
   created: number
+}
+
+/** how long a login token is good for */
+export const TOKEN_LIFE_MS = 7 * 24 * 3600 * 1000
+
+export function tokenExpired(t: TokenRow, now: number): boolean {
+  return now - t.created >= TOKEN_LIFE_MS
 }
 
 export interface UploadedFile {
@@ -89,19 +97,23 @@ export class Ctx {
   /** the login token: body field `token`, else the `token` header */
   get token(): string {
     const t = this.body.token ?? this.headers.token ?? ''
-    return typeof t === 'string' ? t.trim() : String(t)
+    return typeof t === 'string' ? t.trim() : typeof t === 'number' ? String(t) : ''
   }
 
   /** the logged-in user of the token, or undefined */
   user(): UserRow | undefined {
-    return userOfToken(this.db, this.token)
+    return userOfToken(this.db, this.token, this.now())
   }
 
-  /** the logged-in user; stops with code 0 "token无效" when the token is missing or unknown */
+  /**
+   * The logged-in user; stops with code 0 "token无效" when the token is missing or unknown, and
+   * "token已过期" when it has run out.
+   */
   requireUser(): UserRow {
     const u = this.user()
-    if (!u) refuse(TOKEN_INVALID)
-    return u
+    if (u) return u
+    const t = this.token ? this.db.table<TokenRow>('tokens').find((r) => r.token === this.token) : undefined
+    refuse(t && tokenExpired(t, this.now()) ? TOKEN_EXPIRED : TOKEN_INVALID)
   }
 
   /** the field as trimmed text ("" when absent) */
@@ -159,8 +171,9 @@ export class Ctx {
   }
 }
 
-export function userOfToken(db: Db, token: string): UserRow | undefined {
+/** the user of a login token that has not run out */
+export function userOfToken(db: Db, token: string, now: number): UserRow | undefined {
   if (!token) return undefined
   const t = db.table<TokenRow>('tokens').find((r) => r.token === token)
-  return t ? db.table<UserRow>('users').get(t.user_id) : undefined
+  return t && !tokenExpired(t, now) ? db.table<UserRow>('users').get(t.user_id) : undefined
 }

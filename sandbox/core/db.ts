@@ -19,6 +19,7 @@ export class Table<T extends Row = Row> {
 
   /** the row with this id (a text of digits counts), or undefined */
   get(id: unknown): T | undefined {
+    if (id !== null && typeof id === 'object') return undefined
     const n = Number(id)
     if (!Number.isFinite(n)) return undefined
     return this.rows.find((r) => r.id === n)

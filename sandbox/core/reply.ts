@@ -8,6 +8,7 @@ export interface ApiReply {
 }
 
 export const TOKEN_INVALID = 'token无效'
+export const TOKEN_EXPIRED = 'token已过期'
 
 /** success with a payload in `data` */
 export function ok(data: unknown = null, msg = '操作成功'): ApiReply {
@@ -36,8 +37,14 @@ export function refuse(msg: string, code = 0): never {
   throw new ReplyError(fail(msg, code))
 }
 
+/** a field read as a number (NaN when it is none); a record or a list stops with "参数<name>无效" */
+export function plainNumber(value: unknown, name: string): number {
+  if (value !== null && typeof value === 'object') refuse(`参数${name}无效`)
+  return Number(value)
+}
+
 /** a list page: rows `page` (from 1) of `size` */
 export function pageOf<T>(rows: T[], page: unknown, size = 15): T[] {
-  const n = Math.max(1, Math.floor(Number(page) || 1))
+  const n = Math.max(1, Math.floor(plainNumber(page, 'page') || 1))
   return rows.slice((n - 1) * size, n * size)
 }

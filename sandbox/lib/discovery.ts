@@ -3,7 +3,7 @@
 // the flash sale of the next five days (days counted from the sandbox's start).
 import type { Ctx } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
-import { pageOf, refuse } from '../core/reply.ts'
+import { pageOf, plainNumber, refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { goods, shops, shopView } from './catalog.ts'
 import { coupons } from './orders.ts'
@@ -81,7 +81,7 @@ export function shopList(ctx: Ctx): Record<string, any> {
   if (order === 'distance') rows.sort((a, b) => a.metres - b.metres || a.shop.id - b.shop.id)
   else if (order === 'shop_sales_num') rows.sort((a, b) => Number((b.shop as any).shop_sales_num ?? 0) - Number((a.shop as any).shop_sales_num ?? 0) || a.shop.id - b.shop.id)
   else rows.sort((a, b) => a.shop.id - b.shop.id)
-  const page = Math.max(1, Math.floor(Number(ctx.body.page)) || 1)
+  const page = Math.max(1, Math.floor(plainNumber(ctx.body.page, 'page')) || 1)
   return {
     total: rows.length,
     per_page: SHOPS_PER_PAGE,

@@ -2,6 +2,7 @@
 
 /** hundredths of a money text or number; NaN when it isn't one */
 export function cents(value: unknown): number {
+  if (value !== null && typeof value === 'object') return NaN
   const text = typeof value === 'number' ? String(value) : String(value ?? '').trim()
   if (!/^-?\d+(\.\d+)?$/.test(text)) return NaN
   return Math.round(Number(text) * 100)

@@ -12,6 +12,7 @@ import type {
 } from './records.ts'
 import { compactTime, timeText } from './time.ts'
 import { checkScanCoupon, scanOrderPaid } from './scanPay.ts'
+import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -22,6 +23,9 @@ export const payments = (db: Db) => db.table<PaymentRow>('payments')
 export const PAY_WAY = { balance: '账户余额支付', wxpay: '微信支付', alipay: '支付宝支付' } as const
 
 type LineDraft = Omit<OrderLineRow, 'id' | 'order_id'>
+
+/** the most of one good (and specification) one order may hold */
+const MAX_QUANTITY = 999
 
 /**
  * The unit price of a good or specification now, in hundredths. Today's flash price is for the
@@ -35,26 +39,45 @@ function unitPrice(ctx: Ctx, good: { good_price: string; kill_price?: string; en
   return cents(good.good_price)
 }
 
-/** the lines of `goods_message` priced from the shop's goods; stops on anything it can't sell */
+/** a field of a `goods_message` item as a number (NaN for a record or a list) */
+function itemNumber(value: unknown): number {
+  return value !== null && typeof value === 'object' ? NaN : Number(value)
+}
+
+/** the stock a line takes: its specification's, else its good's */
+function stockKey(goodId: number, normId: number): string {
+  return `${goodId}:${normId}`
+}
+
+/**
+ * The lines of `goods_message` priced from the shop's goods; stops on anything it can't sell.
+ * Lines of the same good and specification draw on one stock: the quantity limit and the stock
+ * hold for their sum.
+ */
 export function priceGoods(ctx: Ctx, shopId: number, items: unknown[]): { lines: LineDraft[]; total: number } {
   if (!items.length) refuse('请选择商品')
   if (items.length > 100) refuse('商品种类过多')
   const lines: LineDraft[] = []
+  const wanted = new Map<string, number>()
   let total = 0
   for (const raw of items) {
     const item = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>
     const good = goods(ctx.db).get(item.id)
     if (!good || good.merchant_message_id !== shopId) refuse('商品不存在')
     if (good.good_shelves_status !== 1) refuse(`商品${good.good_name}已下架`)
-    const num = Number(item.num)
-    if (!Number.isInteger(num) || num <= 0 || num > 999) refuse(`商品${good.good_name}数量不正确`)
+    const num = itemNumber(item.num)
+    if (!Number.isInteger(num) || num <= 0 || num > MAX_QUANTITY) refuse(`商品${good.good_name}数量不正确`)
     const specs = normsOf(ctx.db, good.id)
-    const normId = Number(item.norm_id) || 0
+    const normId = itemNumber(item.norm_id) || 0
     const norm = normId ? specs.find((n) => n.id === normId) : undefined
     if (normId && !norm) refuse(`商品${good.good_name}的规格不存在`)
     if (!norm && specs.length) refuse(`请选择商品${good.good_name}的规格`)
     if (norm && num < (Number(norm.start_num) || 1)) refuse(`商品${norm.name}未达到起订量`)
-    if (beyondStock(norm ? norm.inventory : good.good_stock, num)) refuse(`商品${good.good_name}库存不足`)
+    const key = stockKey(good.id, norm?.id ?? 0)
+    const sum = (wanted.get(key) ?? 0) + num
+    wanted.set(key, sum)
+    if (sum > MAX_QUANTITY) refuse(`商品${good.good_name}数量不正确`)
+    if (beyondStock(norm ? norm.inventory : good.good_stock, sum)) refuse(`商品${good.good_name}库存不足`)
     const price = unitPrice(ctx, good, norm, item.money)
     if (!Number.isFinite(price) || price < 0) refuse(`商品${good.good_name}价格有误`)
     total += price * num
@@ -144,11 +167,16 @@ function checkPayable(ctx: Ctx, order: OrderRow): void {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
   }
+  // lines of the same good and specification draw on one stock
+  const wanted = new Map<string, number>()
   for (const line of orderLines(ctx.db).filter((l) => l.order_id === order.id)) {
     const good = goods(ctx.db).get(line.good_id)
     const norm = line.norm_id ? normsOf(ctx.db, line.good_id).find((n) => n.id === line.norm_id) : undefined
     if (!good || good.good_shelves_status !== 1 || (line.norm_id && !norm)) refuse(`商品${line.good_name}已下架`)
-    if (beyondStock(norm ? norm.inventory : good.good_stock, line.order_num)) refuse(`商品${line.good_name}库存不足`)
+    const key = stockKey(good.id, norm?.id ?? 0)
+    const sum = (wanted.get(key) ?? 0) + line.order_num
+    wanted.set(key, sum)
+    if (beyondStock(norm ? norm.inventory : good.good_stock, sum)) refuse(`商品${line.good_name}库存不足`)
   }
 }
 
@@ -182,10 +210,25 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
   scanOrderPaid(ctx, order)
 }
 
-/** pays an order from the wallet with the 6-digit payment password; nothing changes on a refusal */
+/** the key of a user's payment password in the attempt limits */
+export const payPasswordKey = (user: UserRow) => `pay:${user.id}`
+
+/**
+ * Pays an order from the wallet with the 6-digit payment password; nothing changes on a refusal
+ * but the count of wrong passwords: the fifth in a row refuses the user's balance payments for
+ * 15 minutes.
+ */
 export function payFromBalance(ctx: Ctx, user: UserRow, order: OrderRow | OrderDraft, password: string): OrderRow {
   if (!user.pay_password_hash) refuse('请先设置支付密码')
-  if (!/^\d{6}$/.test(password) || !checkSecret(password, user.pay_password_hash)) refuse('支付密码错误')
+  const key = payPasswordKey(user)
+  const locked = lockedMinutes(ctx, key)
+  if (locked) refuse(`支付密码错误次数过多，请${locked}分钟后再试`)
+  if (!/^\d{6}$/.test(password)) refuse('支付密码错误')
+  if (!checkSecret(password, user.pay_password_hash)) {
+    if (wrongTry(ctx, key)) refuse(`支付密码错误次数过多，请${LOCK_MS / 60000}分钟后再试`)
+    refuse('支付密码错误')
+  }
+  clearTries(ctx, key)
   const price = 'order_price' in order ? cents(order.order_price) : order.total
   const balance = cents(user.balance)
   if (!(balance >= price)) refuse('余额不足')

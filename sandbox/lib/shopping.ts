@@ -58,7 +58,13 @@ export const merchantAccess = (db: Db) => db.table<MerchantAccessRow>('merchant_
 export function reviewer(db: Db, userId: number): { id: number; image: string; user_nickname: string; wx_name: string; mobile: string } | null {
   const u = db.table<UserRow>('users').get(userId) as (UserRow & Record<string, any>) | undefined
   if (!u) return null
-  return { id: u.id, image: u.image ?? '', user_nickname: u.user_nickname ?? '', wx_name: u.wx_name ?? '', mobile: u.mobile ?? '' }
+  return { id: u.id, image: u.image ?? '', user_nickname: u.user_nickname ?? '', wx_name: u.wx_name ?? '', mobile: maskedMobile(u.mobile ?? '') }
+}
+
+/** a mobile as public lists show it: its first four and last four digits around "****" (the app masks it the same way) */
+export function maskedMobile(mobile: string): string {
+  if (!mobile) return ''
+  return `${mobile.slice(0, 4)}****${mobile.length > 8 ? mobile.slice(-4) : ''}`
 }
 
 /** reviews, newest first */

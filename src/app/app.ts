@@ -8,7 +8,7 @@ import { createConsole, type LogLevel } from '@/common/console'
 import { filters } from '@/common/filters'
 import { createPay } from '@/common/pay'
 import { createQiniu } from '@/common/qiniu'
-import { RequestLayer } from '@/common/request'
+import { RequestLayer, UNREACHABLE_TEXT } from '@/common/request'
 import { createUpdate } from '@/common/update'
 import type { Platform } from '@/platform/types'
 import type { Page } from '@/runtime/page'
@@ -74,6 +74,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
     server: () => ({ host: ctx.store.host, protocolStr: ctx.store.protocolStr }),
     loading,
     reportError: report('reply'),
+    unreachable: () => platform.ui.networkNotice(UNREACHABLE_TEXT),
   })
   const api = createRegistry(common)
   const router = new Router({

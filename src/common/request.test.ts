@@ -56,6 +56,26 @@ describe('request layer', () => {
     expect([called, completed]).toEqual([0, 1])
   })
 
+  it('a request without any reply is told once for a burst of failures, again after the burst', async () => {
+    const app = await createTestApp({ launch: false })
+    app.server.on('user.goodsList', { code: 0, msg: '商品不存在' })
+    let completed = 0
+    app.api.user.AdList({}, undefined, () => completed++)
+    app.api._setMethod('get').user.AdList({}, undefined, () => completed++)
+    app.common.upload('', { path: '_doc/a.png', name: 'file' }, {}, undefined, undefined, () => completed++)
+    app.api.user.goodsList({}, undefined, () => completed++)
+    await app.settle()
+    expect([completed, app.ui.networkNotices, app.ui.toasts, app.ui.loading]).toEqual([4, ['网络连接失败，请稍后重试'], [], false])
+    await app.advance(2000)
+    app.api.user.AdList({})
+    await app.settle()
+    expect(app.ui.networkNotices).toHaveLength(1)
+    await app.advance(1000)
+    app.api.user.AdList({})
+    await app.settle()
+    expect(app.ui.networkNotices).toHaveLength(2)
+  })
+
   it('a body that is not JSON reaches the post callback as a reply without code', async () => {
     const app = await createTestApp({ launch: false })
     app.server.on('user.AdList', '<html>502</html>')

@@ -1,11 +1,17 @@
 // The request layer: builds each request's address from the store's server settings, attaches
 // the token, sends it and hands the reply to the caller. It shows no message of its own and no
-// loading mark except the upload's.
+// loading mark except the upload's, with one exception: a request that got no reply at all (the
+// server gone, offline, a time-out) calls nothing back, so the layer tells the user itself, once
+// for a burst of such failures; the completion hook still runs.
 
 import type { Platform, UploadFileItem } from '@/platform/types'
 import type { ApiCallback, ApiComplete, ApiReply, ApiResponse } from './reply'
 
 export const NETWORK_TIMEOUT = 60000
+/** transport failures within this time of the last notice shown are not told again */
+export const FAILURE_BURST_MS = 3000
+/** the notice of a request that got no reply */
+export const UNREACHABLE_TEXT = '网络连接失败，请稍后重试'
 
 export interface RequestDeps {
   platform: Platform
@@ -15,6 +21,8 @@ export interface RequestDeps {
   loading(show: boolean, title?: string): void
   /** a callback that threw: logged, the app goes on */
   reportError(err: unknown, where: string): void
+  /** tells the user that a request got no reply at all (the server gone, offline, a time-out) */
+  unreachable?(): void
 }
 
 /** One local file (its path and field name) or a list of them. */
@@ -41,6 +49,7 @@ export function toReply(body: unknown): ApiReply {
 export class RequestLayer {
   /** set by the registry's _setIsLoad; nothing reads it */
   isLoad = true
+  private lastUnreachable = -Infinity
 
   constructor(private deps: RequestDeps) {}
 
@@ -66,7 +75,7 @@ export class RequestLayer {
       .request({ url: this.baseUrl + path, method: 'POST', data, header: head, timeout: NETWORK_TIMEOUT })
       .then(
         (res) => this.deliver(path, { statusCode: res.statusCode, header: res.header ?? {}, data: toReply(res.data) }, callback, complete),
-        () => this.finish(path, complete),
+        () => this.failed(path, complete),
       )
   }
 
@@ -80,7 +89,7 @@ export class RequestLayer {
           const reply = toReply(res.data)
           this.deliver(path, { statusCode: res.statusCode, header: res.header ?? {}, data: reply }, reply.code == 1 ? callback : undefined, complete)
         },
-        () => this.finish(path, complete),
+        () => this.failed(path, complete),
       )
   }
 
@@ -101,7 +110,7 @@ export class RequestLayer {
         },
         () => {
           this.deps.loading(false)
-          this.finish(path, complete)
+          this.failed(path, complete)
         },
       )
   }
@@ -111,6 +120,15 @@ export class RequestLayer {
       callback?.(res)
     } catch (err) {
       this.deps.reportError(err, path)
+    }
+    this.finish(path, complete)
+  }
+
+  private failed(path: string, complete: ApiComplete | undefined): void {
+    const now = Date.now()
+    if (now - this.lastUnreachable >= FAILURE_BURST_MS) {
+      this.lastUnreachable = now
+      this.deps.unreachable?.()
     }
     this.finish(path, complete)
   }

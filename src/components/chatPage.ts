@@ -24,8 +24,18 @@ export interface ChatMessage {
   create_time?: string
   from_user?: ChatUser
   to_user?: ChatUser
+  /** the parties' ids, which some frames carry beside (or instead of) the two users */
+  from_uid?: number | string
+  to_uid?: number | string
   /** seconds, set in the client for records whose content is a bare path */
   Vlength?: number
+}
+
+/** the id of a party of a message: the user record's, else the message's own field ("" when neither) */
+export function chatPartyId(user: unknown, fallback: unknown): string {
+  const id = user && typeof user === 'object' ? (user as { id?: unknown }).id : undefined
+  const value = id ?? fallback
+  return value === undefined || value === null || typeof value === 'object' ? '' : String(value)
 }
 
 /** the sender's picture when the record has none */
@@ -53,9 +63,15 @@ export class ChatPageModel {
     this.ctx = ctx
   }
 
-  /** the user's own message: addressed to someone other than the user */
+  /**
+   * The user's own message: addressed to someone other than the user; a message that names no
+   * addressee is the user's own when the user sent it.
+   */
   isMine(m: ChatMessage, myUid: unknown): boolean {
-    return String(m?.to_user?.id ?? '') !== String(myUid ?? '')
+    const me = String(myUid ?? '')
+    const to = chatPartyId(m?.to_user, m?.to_uid)
+    if (to !== '' || chatPartyId(m?.from_user, m?.from_uid) === '') return to !== me
+    return chatPartyId(m?.from_user, m?.from_uid) === me
   }
 
   kind(m: ChatMessage): number {

@@ -260,6 +260,8 @@ export interface ToastOptions {
 export interface UiService {
   toast(title: string, opts?: ToastOptions): void
   hideToast(): void
+  /** the notice that a request got no reply at all (shown as a toast without icon) */
+  networkNotice(title: string): void
   /** resolves with the user's choice */
   modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }>
   showLoading(title: string): void

@@ -57,6 +57,8 @@ export interface TestApp {
   socket: { url: string | null; sent: any[]; push(frame: object | string): void; drop(): void; open(): void; autoOpen: boolean; current: MemorySocket | undefined }
   ui: {
     toasts: string[]
+    /** the request layer's notices that the server could not be reached (apart from the toasts) */
+    networkNotices: string[]
     modals: { title?: string; content?: string; confirmText?: string; cancelText?: string; answer?: boolean }[]
     answerModals(confirm: boolean): void
     readonly loading: boolean
@@ -211,6 +213,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     socket,
     ui: {
       toasts: platform.toasts,
+      networkNotices: platform.networkNotices,
       modals: platform.modals,
       answerModals(confirm) {
         platform.modalDefault = confirm

@@ -7,7 +7,9 @@
 // - the loading mark is hidden, and the pull-down spinner has stopped;
 // - every guard the script names is open again, and no paged list is left waiting;
 // - no toast or dialog shows "undefined", "null" or "[object Object]";
-// - a list holds no rows of a request that a later request had superseded.
+// - a list holds no rows of a request that a later request had superseded;
+// - for a page that listens to the chat socket: its chat rows hold no message of another
+//   conversation, whatever frames came (not JSON, damaged, oversized, twice, out of order).
 //
 // A page's script sits beside it as `<page>.check.ts` (see DEVELOPING.md); a page without one is
 // loaded with an empty query, shown again, scrolled to the bottom and pulled down.
@@ -62,6 +64,19 @@ export interface PageScript<P extends Page = any> {
    * the page's deeper steps; the check also damages its records (fields dropped, null, wrong type)
    */
   replies?: Record<string, (body: Record<string, any>) => ApiReply>
+  /**
+   * the chat frames the page may receive: the check opens the chat connection before the page
+   * opens and, between the steps, sends these frames as they are, damaged, oversized, twice and
+   * in any order, frames of another conversation, and texts that are no frame at all
+   */
+  socket?: SocketScript<P>
+}
+
+export interface SocketScript<P extends Page = any> {
+  /** well-formed frames (`{ code, msg, cmd, data }`) for this page, e.g. a page of history and a message */
+  frames: (page: P) => Record<string, unknown>[]
+  /** the messages the page shows of its conversation: none may come from a frame of another conversation */
+  rows?: (page: P) => unknown
 }
 
 export const defaultScript: PageScript = { steps: ['show', 'reachBottom', 'pullDown'] }
@@ -77,6 +92,9 @@ export interface CheckOptions {
 
 /** every row a generated reply holds carries the number of the request it answered */
 export const MARK = '__call'
+
+/** every record of a frame of another conversation carries this mark */
+export const FOREIGN = '__foreign'
 
 /** what a run may not leave behind */
 const BAD_TEXT = /undefined|null|\[object Object\]/
@@ -132,6 +150,93 @@ const recipe: fc.Arbitrary<Recipe> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ damage: fc.array(fc.nat(99), { maxLength: 8 }), success }).map((r) => ({ kind: 'sample' as const, ...r })) },
 )
 
+// ---- generated chat frames
+
+type FrameRecipe =
+  | { kind: 'raw'; text: string }
+  /** the script's frame, its records damaged by these numbers; sent twice when `twice` */
+  | { kind: 'sample'; pick: number; damage: number[]; twice: boolean }
+  /** the script's frame with every party id moved to two users of another conversation */
+  | { kind: 'foreign'; pick: number }
+  /** the script's frame with the longest text of each record 10,000 characters longer, or its lists 200 long */
+  | { kind: 'oversized'; pick: number; lists: boolean }
+
+const noFrames = [
+  '', 'code', 'not json but says code', '{"code":200', '[]', 'null', '"code"', '{"code":"200","cmd":"chatRecord","data":"x"}',
+  '{"code":200,"cmd":"chatRecord","data":{"length":3}}', '{"code":200,"cmd":"chatRecord","data":[null,1,"x",[]]}',
+  '{"code":200,"cmd":"privateMessage","data":null}', '{"code":200,"cmd":"privateMessage","data":[1,2]}', '{"code":200,"cmd":"privateMessage"}',
+  '{"code":200,"cmd":"chatList","data":[null,1,"x"]}', '{"code":200,"cmd":"blackList","data":{}}', '{"code":202}', '{"code":202,"msg":null}',
+  '{"code":0,"msg":"登录成功"}', '{"code":200,"msg":"异地登录","cmd":"sysMes"}', '{"code":200,"cmd":"loginSuccess"}', '{"code":0,"msg":"发送过于频繁，请稍后再试","cmd":"sendPrivate"}',
+]
+const frameRecipe: fc.Arbitrary<FrameRecipe> = fc.oneof(
+  { weight: 2, arbitrary: fc.constantFrom(...noFrames).map((text) => ({ kind: 'raw' as const, text })) },
+  { weight: 4, arbitrary: fc.record({ pick: fc.nat(20), damage: fc.array(fc.nat(99), { maxLength: 6 }), twice: fc.boolean() }).map((r) => ({ kind: 'sample' as const, ...r })) },
+  { weight: 2, arbitrary: fc.nat(20).map((pick) => ({ kind: 'foreign' as const, pick })) },
+  { weight: 1, arbitrary: fc.record({ pick: fc.nat(20), lists: fc.boolean() }).map((r) => ({ kind: 'oversized' as const, ...r })) },
+)
+
+/** the ids of the two users of another conversation */
+const STRANGERS = { from: 9001, to: 9002 }
+const PARTY_IDS = /^(from_uid|uid)$/
+const ADDRESSEE_IDS = /^to_uid$/
+const PARTIES = /^(from_user|user)$/
+const ADDRESSEES = /^to_user$/
+
+/** moves every party of a frame's records to the strangers and marks the records */
+function estrange(value: unknown, depth = 0): void {
+  if (depth > 5) return
+  if (Array.isArray(value)) for (const item of value) estrange(item, depth + 1)
+  else if (isRecord(value)) {
+    for (const [key, v] of Object.entries(value)) {
+      if (PARTY_IDS.test(key)) value[key] = STRANGERS.from
+      else if (ADDRESSEE_IDS.test(key)) value[key] = STRANGERS.to
+      else if ((PARTIES.test(key) || ADDRESSEES.test(key)) && isRecord(v)) v.id = PARTIES.test(key) ? STRANGERS.from : STRANGERS.to
+      else estrange(v, depth + 1)
+    }
+    if (depth > 0) value[FOREIGN] = true
+  }
+}
+
+/** the longest text of every record 10,000 characters longer, or every list 200 entries long (ids kept apart) */
+function oversize(value: unknown, lists: boolean, depth = 0): unknown {
+  if (depth > 5) return value
+  if (Array.isArray(value)) {
+    const items = value.map((v) => oversize(v, lists, depth + 1))
+    if (!lists || !items.length) return items
+    return Array.from({ length: 200 }, (_, i) => {
+      const item = structuredClone(items[i % items.length])
+      if (isRecord(item) && 'id' in item) item.id = 100000 + i
+      return item
+    })
+  }
+  if (isRecord(value)) {
+    for (const [k, v] of Object.entries(value)) value[k] = oversize(v, lists, depth + 1)
+    if (!lists && depth > 0) {
+      const texts = Object.keys(value).filter((k) => typeof value[k] === 'string')
+      const longest = texts.sort((a, b) => value[b].length - value[a].length)[0]
+      if (longest) value[longest] = value[longest] + '长'.repeat(10000)
+    }
+  }
+  return value
+}
+
+/** the texts a frame recipe sends */
+function frameTexts(r: FrameRecipe, samples: Record<string, unknown>[]): string[] {
+  if (r.kind === 'raw') return [r.text]
+  if (!samples.length) return []
+  const frame = structuredClone(samples[r.pick % samples.length])
+  if (r.kind === 'sample') {
+    damage(frame, r.damage)
+    const text = JSON.stringify(frame)
+    return r.twice ? [text, text] : [text]
+  }
+  if (r.kind === 'foreign') {
+    estrange(frame)
+    return [JSON.stringify(frame)]
+  }
+  return [JSON.stringify(oversize(frame, r.lists))]
+}
+
 interface Plan {
   /** the reply of the n-th request, over again from the first once all are used */
   replies: Recipe[]
@@ -141,6 +246,10 @@ interface Plan {
   held: number[]
   /** the user is logged in, where the script leaves it open */
   login: boolean
+  /** chat frames sent, in this order, to a page with a socket script */
+  frames: FrameRecipe[]
+  /** how many of them come after the page opened and after each step */
+  framesAt: number[]
 }
 
 function planOf(steps: number): fc.Arbitrary<Plan> {
@@ -149,6 +258,8 @@ function planOf(steps: number): fc.Arbitrary<Plan> {
     order: fc.array(fc.nat(50), { maxLength: 24 }),
     held: fc.array(fc.nat(3), { minLength: steps + 1, maxLength: steps + 1 }),
     login: fc.boolean(),
+    frames: fc.array(frameRecipe, { maxLength: 12 }),
+    framesAt: fc.array(fc.nat(2), { minLength: steps + 1, maxLength: steps + 1 }),
   })
 }
 
@@ -325,6 +436,29 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
   })
   script.setup?.(app)
 
+  // a page that listens to the chat: a confirmed connection before it opens
+  let framesSent = 0
+  if (script.socket) {
+    app.app.socketFn()
+    await app.settle()
+    if (app.socket.current) app.socket.push({ code: 0, msg: '登录成功' })
+  }
+  const sendFrames = (count: number, page: Page | undefined) => {
+    if (!script.socket || !page) return
+    const samples = script.socket.frames(page as never)
+    while (count-- > 0 && framesSent < plan.frames.length) {
+      const r = plan.frames[framesSent++]
+      for (const text of frameTexts(r, samples)) {
+        transcript.push(`  frame ${r.kind} ${squeeze(text, 160)}`)
+        const s = app.socket.current
+        if (s) {
+          s.serverOpen()
+          s.serverSend(text)
+        }
+      }
+    }
+  }
+
   let picks = 0
   const release = async (keep: number) => {
     while (pending.length > keep) {
@@ -346,6 +480,8 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
     if (!opened) return { problems: [`could not open ${url}: ${app.log.filter((l) => l.level === 'error').map((l) => l.text).join('; ')}`], transcript }
     model = router.top!.model
     await release(plan.held[0])
+    sendFrames(plan.framesAt[0], model)
+    await app.settle()
 
     const steps = script.steps ?? defaultScript.steps!
     for (let i = 0; i < steps.length; i++) {
@@ -369,7 +505,10 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
       }
       await app.settle()
       await release(plan.held[i + 1])
+      sendFrames(plan.framesAt[i + 1], model)
+      await app.settle()
     }
+    sendFrames(plan.frames.length, model)
 
     // every reply comes; then the timers due within a few seconds (a spinner's stop, a retry)
     for (let i = 0; i < 3; i++) {
@@ -400,7 +539,13 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
     const s = typeof spec === 'function' ? { rows: spec } : spec
     problems.push(...staleRows(name, s.rows(model), s, sent))
   }
-  for (const t of app.ui.toasts) if (BAD_TEXT.test(t)) problems.push(`a toast shows ${JSON.stringify(t)}`)
+  if (script.socket?.rows) {
+    const rows = script.socket.rows(model as never)
+    for (const row of Array.isArray(rows) ? rows : []) {
+      if (isRecord(row) && row[FOREIGN]) problems.push(`the chat shows a message of another conversation: ${brief(row)}`)
+    }
+  }
+  for (const t of [...app.ui.toasts, ...app.ui.networkNotices]) if (BAD_TEXT.test(t)) problems.push(`a toast shows ${JSON.stringify(t)}`)
   for (const m of app.ui.modals) for (const t of [m.title, m.content]) if (typeof t === 'string' && BAD_TEXT.test(t)) problems.push(`a dialog shows ${JSON.stringify(t)}`)
 
   app.app.dispose()

@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from './index'
 import { checkPage } from './resilience'
-import { faultyScript, soundScript } from './fixtures/scripts'
+import { chatScript, faultyScript, soundScript } from './fixtures/scripts'
 import type { Fault } from './fixtures/faulty'
 
 vi.mock('@/app/pageModules', async (importOriginal) => {
@@ -13,6 +13,7 @@ vi.mock('@/app/pageModules', async (importOriginal) => {
   const fixtures: Record<string, () => Promise<any>> = {
     'fixtures/sound': () => import('./fixtures/sound').then((m) => m.default),
     'fixtures/faulty': () => import('./fixtures/faulty').then((m) => m.default),
+    'fixtures/chat': () => import('./fixtures/chat').then((m) => m.default),
   }
   return { ...actual, modelLoader: (path: string) => fixtures[path.replace(/^\/+/, '')] ?? actual.modelLoader(path) }
 })
@@ -63,6 +64,18 @@ describe('the resilience check', () => {
   ]
   it.each(faults)('finds the fault %s', async (fault, found) => {
     const run = checkPage('fixtures/faulty', { ...faultyScript, query: { fault } }, { runs: 400, shrink: false })
+    await expect(run).rejects.toThrow(found)
+  })
+
+  it('passes a chat page that shows only its conversation, whatever frames come', async () => {
+    await checkPage('fixtures/chat', chatScript, { runs: 150 })
+  })
+
+  it.each([
+    ['foreign', /the chat shows a message of another conversation/],
+    ['frameThrows', /the page threw at .*receiveMessage/],
+  ])('finds the chat fault %s', async (fault, found) => {
+    const run = checkPage('fixtures/chat', { ...chatScript, query: { fault } }, { runs: 400, shrink: false })
     await expect(run).rejects.toThrow(found)
   })
 })

@@ -106,12 +106,37 @@ describe('incoming messages', () => {
     ['from a third user to me', msg({ id: 7 }, ME), false],
     ['mine to a third user', msg(ME, { id: 7 }), false],
     ['a message without parties', { id: 9, msg_type: 1, content: 'x' }, false],
+    ['to me, the sender without id', { id: 9, msg_type: 1, content: 'x', from_user: { user_nickname: '王芳' }, to_user: { id: 12 } }, true],
+    ['mine to her, the sender without id', { id: 9, msg_type: 1, content: 'x', from_user: { user_nickname: '小林' }, to_user: { id: 5 } }, true],
+    ['to a third user, the sender without id', { id: 9, msg_type: 1, content: 'x', from_user: {}, to_user: { id: 7 } }, false],
+    ['from her by from_uid alone', { id: 9, msg_type: 1, content: 'x', from_uid: 5 }, true],
+    ['from a third user by from_uid alone', { id: 9, msg_type: 1, content: 'x', from_uid: 7 }, false],
+    ['named by both ids, between her and me', { id: 9, msg_type: 1, content: 'x', from_uid: '5', to_uid: '12' }, true],
   ])('%s: appended %s', async (_label, m, shown) => {
     const { app, page } = await openChat()
     app.socket.push({ code: 200, cmd: 'privateMsg', data: m })
     expect(page.list).toHaveLength(shown ? 1 : 0)
     await app.advance(300)
     expect(page.scrollInto).toBe(shown ? 'msg' + (m as { id: number }).id : '')
+  })
+})
+
+describe('a page of history of another chat', () => {
+  it('changes nothing: no rows, the spinner and the page number stay', async () => {
+    const { app, page } = await openChat()
+    app.socket.push({ code: 200, cmd: 'chatRecord', data: Array.from({ length: 20 }, (_, i) => msg(HER, ME, String(i), { id: i + 1 })) })
+    page.onScroll(0)
+    await app.advance(2000)
+    app.socket.push({ code: 200, cmd: 'chatRecord', data: [msg({ id: 7 }, ME, '别处'), msg(ME, { id: 7 }, '别处')] })
+    expect([page.list.length, page.loading, page.pageNum]).toEqual([20, true, 2])
+    app.socket.push({ code: 200, cmd: 'chatRecord', data: [msg(HER, ME, '更早', { id: 0 })] })
+    expect([page.list[0].content, page.loading, page.pageNum]).toEqual(['更早', false, 0])
+  })
+
+  it('a message that names only the other user as sender is drawn on her side', async () => {
+    const { app, page } = await openChat()
+    app.socket.push({ code: 200, cmd: 'privateMsg', data: { id: 9, msg_type: 1, content: 'x', from_uid: 5 } })
+    expect(page.chatView?.isMine(page.list[0], page.myUid)).toBe(false)
   })
 })
 

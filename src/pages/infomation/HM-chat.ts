@@ -2,7 +2,7 @@
 // messages that arrive while the page is open, and sending text with emoji and pictures.
 
 import { markRaw } from 'vue'
-import { ChatPageModel, type ChatMessage } from '@/components/chatPage'
+import { ChatPageModel, chatPartyId, type ChatMessage } from '@/components/chatPage'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 import { textContent } from './chatText'
@@ -18,13 +18,6 @@ export const NEAR_TOP_PX = 50
 
 type Panel = '' | 'emoji' | 'more'
 type Listener = (arg: any) => void
-
-/** the id of a party of a message */
-function partyId(user: unknown, fallback: unknown): string {
-  const id = user && typeof user === 'object' ? (user as { id?: unknown }).id : undefined
-  const value = id ?? fallback
-  return value === undefined || value === null ? '' : String(value)
-}
 
 export default class HMChatPage extends Page {
   title = ''
@@ -114,12 +107,15 @@ export default class HMChatPage extends Page {
   // ---- history and incoming messages
 
   onChatRecord(list: unknown) {
-    this.loading = false
     const received = (Array.isArray(list) ? list : []).filter((m): m is ChatMessage => !!m && typeof m === 'object')
+    const ours = received.filter((m) => this.belongs(m))
+    // a page of another chat (asked for by a chat page left meanwhile) changes nothing here
+    if (received.length && !ours.length) return
+    this.loading = false
     this.historyCame = true
     // a message that arrived live while its page of history was on its way is shown once
     const shown = new Set(this.list.map((m) => String(m.id)))
-    const records = received.filter((m) => !shown.has(String(m.id)))
+    const records = ours.filter((m) => !shown.has(String(m.id)))
     if (records.length) {
       if (this.pageNum < 2) {
         this.list = [...this.list, ...records]
@@ -133,14 +129,21 @@ export default class HMChatPage extends Page {
     if (received.length < HISTORY_PAGE) this.pageNum = 0
   }
 
-  /** whether a message belongs to this chat: its two parties are the user and the other user */
-  belongs(m: ChatMessage & { from_uid?: unknown; to_uid?: unknown }): boolean {
-    const from = partyId(m.from_user, m.from_uid)
-    const to = partyId(m.to_user, m.to_uid)
+  /**
+   * Whether a message belongs to this chat. A message need not name both its parties (the
+   * sender's id is not promised): it belongs when every side whose id it names matches the chat,
+   * the user on one side and the other user on the other, and it names at least one. Until the
+   * user's record has come, the user's side is any id but the other user's.
+   */
+  belongs(m: ChatMessage): boolean {
+    const from = chatPartyId(m.from_user, m.from_uid)
+    const to = chatPartyId(m.to_user, m.to_uid)
     const me = String(this.myUid)
     const other = this.otherId === null ? '' : String(this.otherId)
-    if (!me || !other) return false
-    return (from === me && to === other) || (from === other && to === me)
+    if (!other || (!from && !to)) return false
+    const isMe = (id: string) => id === '' || (me ? id === me : id !== other)
+    const isOther = (id: string) => id === '' || id === other
+    return (isMe(from) && isOther(to)) || (isOther(from) && isMe(to))
   }
 
   onReceive(m: unknown) {

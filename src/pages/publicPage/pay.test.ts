@@ -279,6 +279,15 @@ describe('paying', () => {
     expect(sent(app, 'payment.CZ_doPay')).toHaveLength(2)
   })
 
+  it('"token无效" from the Alipay payment takes the expired-login path', async () => {
+    const { app, page } = await payPage()
+    app.server.on('payment.CZ_doPay', { code: 0, msg: 'token无效' })
+    type(page, '35.5')
+    page.doPayType(2)
+    await app.settle()
+    expect([app.storage.get('token_mobile'), app.nav.requests.at(-1)?.url, app.ui.toasts, page.paying]).toEqual([undefined, '/pages/login/login', [], false])
+  })
+
   it('Alipay on iOS says it is not supported and sends nothing', async () => {
     const { app, page } = await payPage({ os: 'ios' })
     type(page, '9')

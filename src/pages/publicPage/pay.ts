@@ -5,6 +5,7 @@
 // for the customer's information only.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
+import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import { isWebAddress } from '@/app/globals'
 import { successAddress } from '@/common/pay'
@@ -232,6 +233,7 @@ export default class PayPage extends Page {
     this.paying = true
     this.$Loading(true)
     this.$api.payment.CZ_doPay({ type: 2, merchant_id: this.merchant_id, money: this.paynum, ...this.couponFields() }, (res) => {
+      if (leaveExpiredLogin(this, res.data)) return
       if (res.data.code != 1) return this.toast(replyText(res.data, '支付失败'))
       const url = recordOf<{ url: unknown }>(recordOf<{ pay_info: unknown }>(res.data.data).pay_info).url
       if (typeof url === 'string' && isWebAddress(url)) {

@@ -58,6 +58,19 @@ describe('the payment screen', () => {
     const frame = view.find('iframe')
     expect(frame.attributes('src')).toBe('https://pay.example.cn/c?ref=9')
     expect(frame.attributes('sandbox')).not.toContain('allow-top-navigation')
+    expect(frame.attributes('sandbox')).toContain('allow-same-origin')
     expect(view.find('.keypad').exists()).toBe(false)
+  })
+
+  it('a payment page of the app\'s own origin (the stand-in) runs without access to the app', async () => {
+    const { app, page, view } = await mountPay()
+    const own = new URL('/sandbox/alipay?ref=9', window.location.href).href
+    app.server.on('payment.CZ_doPay', { code: 1, data: { pay_info: { url: own } } })
+    page.keyPress('9')
+    page.doPayType(2)
+    await app.settle()
+    const sandbox = view.find('iframe').attributes('sandbox')!.split(' ')
+    expect(sandbox).toContain('allow-scripts')
+    expect(sandbox).not.toContain('allow-same-origin')
   })
 })

@@ -100,6 +100,8 @@ export class MemoryPlatform implements Platform {
 
   // ---- what the user saw
   readonly toasts: string[] = []
+  /** the request layer's notices that the server could not be reached, apart from the toasts */
+  readonly networkNotices: string[] = []
   readonly modals: MemoryModal[] = []
   loading = false
   loadingTitle = ''
@@ -263,6 +265,10 @@ export class MemoryPlatform implements Platform {
       this.toasts.push(String(title))
     },
     hideToast: () => this.record('ui.hideToast'),
+    networkNotice: (title: string) => {
+      this.record('ui.networkNotice', title)
+      this.networkNotices.push(String(title))
+    },
     modal: (opts: ModalOptions) => {
       const answer = this.modalAnswers.length ? this.modalAnswers.shift()! : this.modalDefault
       this.modals.push({ ...opts, answer })

@@ -394,6 +394,43 @@ describe('one payment at a time', () => {
   })
 })
 
+describe('a lost connection and a login the server no longer takes', () => {
+  it('a payment without any reply tells the user once, keeps the order and pays once the server is back', async () => {
+    const { app, page } = await opened()
+    app.server.fail('payment.CZ_doPay')
+    app.server.fail('user.userInfo')
+    page.pay_styled(true)
+    typePassword(page)
+    await app.settle()
+    expect(app.ui.networkNotices).toEqual(['网络连接失败，请稍后重试'])
+    expect([page.paying, page.pay_pasd, page.password, app.ui.loading, app.ui.toasts]).toEqual([false, false, '', false, []])
+    expect([page.lines.length, page.totalMoney, app.nav.stack.at(-1)?.path]).toEqual([2, '53.05', 'pages/merchant/place_order/place_order'])
+    app.server.on('payment.CZ_doPay', { code: 1, msg: '支付成功' })
+    typePassword(page)
+    await app.settle()
+    expect(app.server.calls('payment.CZ_doPay').map((c) => c.body.goods_message.length)).toEqual([2, 2])
+    expect(app.nav.requests.at(-1)).toEqual({ kind: 'redirectTo', url: '/pages/my/order/order' })
+  })
+
+  it.each([
+    ['the balance', 4, { code: 0, msg: 'token无效' }],
+    ['Alipay', 2, { code: 0, msg: 'token无效' }],
+    ['the balance', 4, { code: 401, msg: '请重新登录' }],
+    ['a one-step coupon', 1, { code: 0, msg: 'token已过期' }],
+  ] as const)('%s answered %j removes the stored tokens and opens the login page', async (_way, type, reply) => {
+    const { app, page } = await opened(type === 1 ? COUPON_URL : CART_URL)
+    app.storage.set('talent_token', 'TT')
+    app.server.on('payment.CZ_doPay', reply)
+    app.server.on('payment.doPay', reply)
+    if (type === 4) typePassword(page)
+    else page.doPay(type)
+    await app.settle()
+    expect([app.storage.get('token_mobile'), app.storage.get('talent_token')]).toEqual([undefined, undefined])
+    expect(app.nav.requests.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/login/login' })
+    expect([app.ui.toasts, page.paying, page.alipayUrl]).toEqual([[], false, ''])
+  })
+})
+
 describe('coupon purchases', () => {
   it('send order type 3 and the coupon, without goods or address', async () => {
     const { app, page } = await opened(COUPON_URL)

@@ -10,7 +10,8 @@
 
 import { isWebAddress } from '@/app/globals'
 import { toCents } from '@/common/money'
-import { isExpiredLogin, replyText } from '@/common/reply'
+import { leaveExpiredLogin } from '@/common/expiredLogin'
+import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import type { PayType } from '@/components/choosePay/choosePay'
@@ -387,6 +388,7 @@ export default class PlaceOrderPage extends Page {
     this.$api.payment.CZ_doPay(body, (res) => {
       this.password = ''
       this.$Loading(false)
+      if (leaveExpiredLogin(this, res.data)) return
       if (res.data.code == 1) {
         this.paid = true
         this.platform.ui.toast('支付成功', { icon: 'success' })
@@ -410,12 +412,7 @@ export default class PlaceOrderPage extends Page {
     this.$api.payment.doPay(body, (res) => {
       this.$Loading(false)
       const reply = res.data
-      if (isExpiredLogin(reply)) {
-        this.platform.storage.remove('token_mobile')
-        this.platform.storage.remove('talent_token')
-        this.$navTo(LOGIN_PAGE)
-        return
-      }
+      if (leaveExpiredLogin(this, reply)) return
       if (type === 1) {
         if (reply.code != 1 || !isRecord(reply.data)) return this.toast(replyText(reply, '支付失败'))
         handedOn = true
@@ -445,6 +442,7 @@ export default class PlaceOrderPage extends Page {
     this.$Loading(true)
     this.$api.payment.CZ_doPay(body, (res) => {
       this.$Loading(false)
+      if (leaveExpiredLogin(this, res.data)) return
       if (res.data.code != 1) return this.toast(replyText(res.data, '支付失败'))
       const url = recordOf<{ url: unknown }>(recordOf<{ pay_info: unknown }>(res.data.data).pay_info).url
       // only a web address goes into the web view: another scheme could run code in the app

@@ -178,6 +178,15 @@ describe('paying an unpaid order', () => {
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'redirectTo', url: '/pages/publicPage/successpay?type=' })
   })
 
+  it('"token无效" takes the expired-login path instead of a toast', async () => {
+    const { app, page } = await centre()
+    app.server.on('payment.doPay', { code: 0, msg: 'token无效' })
+    page.pay(order({ status: 1 }))
+    page.doPay(1)
+    await app.settle()
+    expect([app.storage.get('token_mobile'), app.nav.requests.at(-1)?.url, app.ui.toasts, page.payFlag]).toEqual([undefined, '/pages/login/login', [], false])
+  })
+
   it('one payment at a time: taps while the provider runs do nothing; its answer or a lost reply frees the next', async () => {
     const { app, page } = await centre()
     let answer: ((v: unknown) => void) | undefined

@@ -4,6 +4,7 @@
 
 import type { PayType } from '@/components/choosePay/choosePay'
 import { PagedList } from '@/common/paging'
+import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
 import {
@@ -221,6 +222,7 @@ export default class OrderPage extends Page {
       this.payFlag = false
     }
     this.$api.payment.doPay({ type, pay_mode: 'app', out_trade_no: order.order_number }, (res) => {
+      if (leaveExpiredLogin(this, res.data)) return
       if (res.data.code != 1) {
         this.toast(replyText(res.data, '支付失败'))
         return

@@ -161,6 +161,15 @@ describe('paying from the detail', () => {
     expect(app.platform.callsOf('payment.requestPayment')).toEqual([])
   })
 
+  it('"token无效" takes the expired-login path instead of a toast', async () => {
+    const { app, page } = await detail(order({ status: 1 }))
+    app.server.on('payment.doPay', { code: 0, msg: 'token无效' })
+    page.doPay(2)
+    await app.settle()
+    expect([app.storage.get('token_mobile'), app.nav.requests.at(-1)?.url, app.ui.toasts, page.payFlag]).toEqual([undefined, '/pages/login/login', [], false])
+    expect(app.platform.callsOf('payment.requestPayment')).toEqual([])
+  })
+
   it('one payment at a time; a failed Alipay payment says "库存不足或是您已取消支付" and frees the next', async () => {
     const { app, page } = await detail(order({ status: 1 }))
     let answer: ((v: unknown) => void) | undefined

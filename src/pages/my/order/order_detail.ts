@@ -4,6 +4,7 @@
 
 import type { PayType } from '@/components/choosePay/choosePay'
 import { wxPayParams } from '@/common/pay'
+import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
@@ -261,6 +262,7 @@ export default class OrderDetailPage extends Page {
     this.payFlag = true
     let handed = false
     this.$api.payment.doPay(this.payRequest(type), (res) => {
+      if (leaveExpiredLogin(this, res.data)) return
       if (res.data.code != 1) {
         this.toast(replyText(res.data, '支付失败'))
         return
