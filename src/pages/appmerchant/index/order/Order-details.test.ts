@@ -65,7 +65,7 @@ describe('the merchant\'s order detail', () => {
     expect([page.returnShown, page.reason, page.returnPicture]).toEqual([true, '葡萄裂口发酸', page.$showImg('/files/refund/240005.svg')])
     expect([page.footerAmount, page.canAnswer, page.canShip]).toEqual(['应退金额：¥151.80', true, false])
     page.showPic(page.refund?.img)
-    expect(app.platform.callsOf('media.previewImage')).toEqual([{ urls: [page.returnPicture], current: page.returnPicture }])
+    expect(app.platform.callsOf('media.previewImage')).toEqual([{ urls: [page.returnPicture], current: page.returnPicture, indicator: 'none' }])
     const answered = await detail({ status: 6, refund_i: refundText(3) })
     expect([answered.page.footerAmount, answered.page.canAnswer]).toEqual(['应退金额：¥151.80', false])
   })

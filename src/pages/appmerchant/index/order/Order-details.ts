@@ -230,6 +230,6 @@ export default class OrderDetailsPage extends Page {
     const img = textOf(path)
     if (!img) return
     const url = this.$showImg(img)
-    this.platform.media.previewImage({ urls: [url], current: url })
+    this.platform.media.previewImage({ urls: [url], current: url, indicator: 'none' })
   }
 }

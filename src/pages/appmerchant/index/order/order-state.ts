@@ -59,12 +59,15 @@ export default class OrderStatePage extends Page {
     return this.list.rows.filter((o) => isRecord(o) && isListed(o))
   }
 
-  /** loads the next page, unless the list has ended or a page is on its way */
-  getOrderList(): void {
+  /**
+   * Loads the next page, unless the list has ended or a page is on its way. `quiet`: without the
+   * loading mark, so that a success toast shown just before stays on screen.
+   */
+  getOrderList(quiet = false): void {
     const ticket = this.list.next()
     if (!ticket) return
     this.lastPage = ticket.page
-    const hide = this.withLoading()
+    const hide = quiet ? () => {} : this.withLoading()
     const body = { page: ticket.page, status: this.status, mobile: this.mobile, merchant_message_id: this.shopId }
     this.$api.user.getMerchantOrderList(body, (res) => {
       if (!this.list.current(ticket)) return
@@ -81,9 +84,9 @@ export default class OrderStatePage extends Page {
   }
 
   /** from page 1 again; a reply still on its way for the old list is dropped */
-  reload(): void {
+  reload(quiet = false): void {
     this.list.reset()
-    this.getOrderList()
+    this.getOrderList(quiet)
   }
 
   /** a tab: its status, from page 1 */
@@ -201,7 +204,7 @@ export default class OrderStatePage extends Page {
       hide()
       if (res.data.code == 1) {
         this.platform.ui.toast('已同意', { icon: 'success' })
-        this.reload()
+        this.reload(true)
       } else this.toast(refundRefusalText(res.data, '退款失败'), 8000)
     }, () => {
       hide()
@@ -215,7 +218,7 @@ export default class OrderStatePage extends Page {
     this.$api.merchant.OrderEditor({ id: idOf(order.id), status: 9 }, (res) => {
       if (res.data.code == 1) {
         this.platform.ui.toast('已拒绝', { icon: 'success' })
-        this.reload()
+        this.reload(true)
       } else this.toast(replyText(res.data, '操作失败'))
     }, () => {
       this.editFlag = false
