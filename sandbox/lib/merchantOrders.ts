@@ -4,7 +4,7 @@
 // every change checks first and changes nothing on a refusal.
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db } from '../core/db.ts'
-import { refuse } from '../core/reply.ts'
+import { pageOf, refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
@@ -89,8 +89,7 @@ export function shopOrderList(ctx: Ctx, me: UserRow): Record<string, unknown>[] 
   const rows = orders(ctx.db)
     .filter((o) => o.merchant_message_id === shop.id && (!status || o.status === status) && buyerMatches(o))
     .sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id))
-  const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1))
-  return rows.slice((page - 1) * 15, page * 15).map((o) => orderView(ctx.db, o))
+  return pageOf(rows, ctx.body.page, 15).map((o) => orderView(ctx.db, o))
 }
 
 /**
@@ -205,8 +204,7 @@ export function monthOrders(ctx: Ctx, shop: ShopRow): Record<string, unknown>[] 
   const rows = taken(ctx.db, shop)
     .filter((o) => paidAt(o).startsWith(month))
     .sort((a, b) => (paidAt(a) < paidAt(b) ? 1 : paidAt(a) > paidAt(b) ? -1 : b.id - a.id))
-  const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1))
-  return rows.slice((page - 1) * 15, page * 15).map((o) => orderView(ctx.db, o))
+  return pageOf(rows, ctx.body.page, 15).map((o) => orderView(ctx.db, o))
 }
 
 /**
