@@ -84,13 +84,7 @@ export default defineGroup('coupon', {
     return ok(null, '使用成功')
   }),
 
-  // the refund of a bought coupon through the cashier channel: `out_trade_no` its order, `refund_marks` why
-  CZ_refund: once((ctx) => {
-    const me = ctx.requireUser()
-    ctx.need('refund_marks', '请输入退款理由')
-    refundCoupon(ctx, me)
-    return ok(null, '退款成功')
-  }),
+  // `CZ_refund` (a bought coupon, or a return the merchant agrees to): api/merchantOrders.ts
 
   // the user's consumption vouchers of one status, in data.list
   userList_zf: (ctx) => {

@@ -22,8 +22,10 @@ import yunba from './yunba.ts'
 import common from './common.ts'
 import UserNew from './UserNew.ts'
 import sandbox from './sandbox.ts'
+import merchantOrders from './merchantOrders.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, ConsumeSubscribe,
   school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
+  ...merchantOrders,
 ]

@@ -9,8 +9,6 @@ import type { UserRow } from '../core/context.ts'
 import { applicationOf, applicationView, applyByProvider, applyForHousekeeping, applyFromApp, housekeepingCategories, SETTLE_IN_AGREEMENT } from '../lib/applications.ts'
 import { codeIsRight } from './user.ts'
 import { festivalCategories, festivalGoods, festivalView, matching, traceView, type TraceRow } from '../lib/festival.ts'
-import { buyerChange, ownOrder } from '../lib/orderFlow.ts'
-import { orderView } from '../lib/orders.ts'
 
 export default defineGroup('merchant', {
   // the user's own shop (`MerchantInfo`), in msg
@@ -78,13 +76,7 @@ export default defineGroup('merchant', {
     return ok(goodDetail(ctx.db, good), '获取成功')
   },
 
-  // an order's status: the buyer cancels (7), confirms receipt (4), asks for a return (6, with
-  // `reason` and `refund_img`) or closes a reviewed order (5)
-  OrderEditor: (ctx) => {
-    const me = ctx.requireUser()
-    const order = ownOrder(ctx, me, ctx.id('id'))
-    return ok(orderView(ctx.db, buyerChange(ctx, me, order, Number(ctx.text('status')))), '修改成功')
-  },
+  // `OrderEditor`: api/merchantOrders.ts
 
   // ---- the festival market (public data) ----------------------------------------------------
   // the home: its categories, the picks and a page of the festival goods (15 a page)

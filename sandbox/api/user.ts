@@ -356,16 +356,7 @@ export default defineGroup('user', {
   },
 
   // ---- delivery addresses -------------------------------------------------------------------
-  getAddressList: (ctx) => {
-    const me = ctx.requireUser()
-    const id = ctx.optId('id')
-    if (id) {
-      const one = addresses(ctx).get(id)
-      if (!one || one.user_id !== me.id) return fail('地址不存在')
-      return ok(one, '获取成功')
-    }
-    return ok(addresses(ctx).filter((a) => a.user_id === me.id), '获取成功')
-  },
+  // `getAddressList`: api/merchantOrders.ts (the merchant reads an order's address too)
 
   edit_address: once((ctx) => {
     const me = ctx.requireUser()
@@ -412,12 +403,7 @@ export default defineGroup('user', {
     return ok(pageOf(mine, ctx.body.page, 15).map((o) => orderView(ctx.db, o)), '获取成功')
   },
 
-  getOrderDetail: (ctx) => {
-    const me = ctx.requireUser()
-    const order = orders(ctx.db).get(ctx.id('id'))
-    if (!order || order.user_id !== me.id) return fail('订单不存在')
-    return ok([orderView(ctx.db, order, true)], '获取成功')
-  },
+  // `getOrderDetail`: api/merchantOrders.ts (the merchant reads the shop's orders too)
 
   // ---- elderly canteen: the user's subsidy certification (status 1 under review, 2 approved,
   // 3 rejected; no record: not submitted) and the subsidised meals left today (one a day)

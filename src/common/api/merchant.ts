@@ -1,5 +1,8 @@
 // Server functions of the group `merchant`: merchants: applications, the shop record and settings, goods, merchant orders and finance, withdrawals, printers and speakers, smart-home devices, explore shops, housekeeping, festival goods, origin tracing.
 
+import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
+import type { Returns } from './returns.ts'
+
 export default {
   getVaccinationMerchant: '/api/merchant/getVaccinationMerchant',
   Apply: '/api/merchant/Apply',
@@ -14,7 +17,7 @@ export default {
   MerMoneyNum: '/api/merchant/MerMoneyNum',
   MerAccessNum: '/api/merchant/MerAccessNum',
   MerOrderNum: '/api/merchant/MerOrderNum',
-  MerStatistics: '/api/merchant/MerStatistics',
+  MerStatistics: '/api/merchant/MerStatistics' as Returns<WeekDayFigure[]>,
   getExploreShop: '/api/merchant/getExploreShop',
   getExploreShopDetail: '/api/merchant/getExploreShopDetail',
   getHousePeopleInfo: '/api/merchant/getHousePeopleInfo',
@@ -36,7 +39,7 @@ export default {
   getCashOrder: '/api/Order/getCashOrder',
   merchant_createOrder: '/api/NewBornPay/merchant_createOrder',
   getOrder_num: '/api/order/getOrder_num',
-  OrderList: '/api/order/OrderList',
+  OrderList: '/api/order/OrderList' as Returns<OrderInfo[]>,
   CollectList: '/api/order/CollectList',
   OrderAdd: '/api/order/OrderAdd',
   OrderEditor: '/api/order/OrderEditor',

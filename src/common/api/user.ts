@@ -1,6 +1,7 @@
 // Server functions of the group `user`: the user account and shopping: login and registration, SMS codes, profile, addresses, cart, favourites, viewed goods, reviews, orders, bills, advertisements, news, categories, search, elderly dining, utility look-up, loans.
 
 import type { Returns } from './returns.ts'
+import type { OrderInfo } from '../records/order.ts'
 import type { UserInfo } from '../records/user.ts'
 
 export default {
@@ -38,8 +39,8 @@ export default {
   DelShopCar: '/api/good/DelShopCar',
   GoodDiscuss: '/api/good/GoodDiscuss',
   getOrderList: '/api/order/getOrderList',
-  getMerchantOrderList: '/api/order/getMerchantOrderList',
-  getOrderDetail: '/api/order/getOrderDetail',
+  getMerchantOrderList: '/api/order/getMerchantOrderList' as Returns<OrderInfo[]>,
+  getOrderDetail: '/api/order/getOrderDetail' as Returns<OrderInfo[]>,
   AddOrderDiscuss: '/api/order/AddOrderDiscuss',
   GetOrderDiscussList: '/api/order/GetOrderDiscussList',
   GetUserOrderDiscussList: '/api/order/GetUserOrderDiscussList',

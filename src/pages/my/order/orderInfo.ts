@@ -2,78 +2,22 @@
 // small readers every order screen shares: the shop, the lines and their prices, the return and
 // the address snapshot (both JSON text), and the labels the user's screens give the codes.
 
-export interface ShopRef {
-  id?: number | string
-  shop_name?: string
-}
+import { replyText, type ApiReply } from '@/common/reply'
+import type { AddressData, CouponLog, GoodData, GoodSpec, OrderDetailLine, OrderInfo, RefundInfo, ShopRef } from '@/common/records/order'
 
-export interface GoodData {
-  id?: number | string
-  good_name?: string
-  good_img?: string
-  good_price?: string
-  classify_one?: string
-}
-
-export interface GoodSpec {
-  id?: number | string
-  name?: string
-  price?: string
-}
-
-export interface OrderDetailLine {
-  good_data?: GoodData | '' | null
-  specification_id?: GoodSpec | '' | null
-  order_num?: number | string
-}
-
-/** `refund_i` read from its JSON text */
-export interface RefundInfo {
-  /** `ReturnStatus`: 1 asked, 2 agreed, 3 refused */
-  status?: number | string
-  reason?: string
-  img?: string
-}
-
-/** `address_data` read from its JSON text */
-export interface AddressData {
-  nickname?: string
-  phone?: string
-  detailed_address?: string
-  area?: string
-}
-
-export interface CouponLog {
-  status?: number | string
-  code?: string
-  code_url?: string
-  coupon?: { price?: string; discount?: string } | null
-}
-
-export interface OrderInfo {
-  id?: number | string
-  order_number?: string
-  status?: number | string
-  order_type?: number | string
-  order_price?: string
-  order_pay_way?: string
-  create_time?: string
-  update_time?: string
-  merchant_message_id?: ShopRef | '' | null
-  orderDetails?: OrderDetailLine[]
-  refund_i?: string
-  logistics_data?: string
-  order_address?: number | string
-  address_data?: string
-  coupon?: { discount?: string; red_packet_type?: number | string } | '' | null
-  coupon_id?: number | string
-  couponlog?: CouponLog | '' | null
-  code?: string
-  code_url?: string
-}
+export type { AddressData, CouponLog, GoodData, GoodSpec, OrderDetailLine, OrderInfo, RefundInfo, ShopRef }
 
 /** the wallet balance as the way paid: such goods orders offer no refund in the order centre */
 export const BALANCE_PAY_WAY = '账户余额支付'
+
+/** the refusal of a same-day trade by the payment channel, and what the user is told instead */
+export const SAME_DAY_REFUSAL = '客户后台通知地址错误'
+export const SAME_DAY_TEXT = '当日交易订单无法退款!'
+
+/** the text of a refused refund or return: the channel's same-day refusal in plain words, else the server's */
+export function refundRefusalText(reply: ApiReply | undefined, fallback: string): string {
+  return reply?.msg === SAME_DAY_REFUSAL ? SAME_DAY_TEXT : replyText(reply, fallback)
+}
 
 export function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === 'object' && !Array.isArray(value)

@@ -1,15 +1,11 @@
 // The return request: the buyer gives a reason and, if wished, a picture (sent as Base64 text),
 // and the order goes to status 6 for the merchant to answer.
 
-import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { goodOf, isRecord, linesOf, textOf, type OrderInfo } from './orderInfo'
+import { goodOf, isRecord, linesOf, refundRefusalText, textOf, type OrderInfo } from './orderInfo'
 
 export const PLACEHOLDER_PICTURE = '/static/image/userModule/samecity/chooseimg.png'
-/** the refusal of a same-day trade by the payment channel, and what the user is told instead */
-export const SAME_DAY_REFUSAL = '客户后台通知地址错误'
-export const SAME_DAY_TEXT = '当日交易订单无法退款!'
 
 export interface ReturnLine {
   picture: string
@@ -90,7 +86,7 @@ export default class RefundGoodsPage extends Page {
         setTimeout(() => this.platform.ui.toast('已发送给商家', { icon: 'success' }), 500)
         return
       }
-      this.toast(res.data.msg === SAME_DAY_REFUSAL ? SAME_DAY_TEXT : replyText(res.data, '提交失败'))
+      this.toast(refundRefusalText(res.data, '提交失败'))
     }, () => {
       hide()
       this.requestFlag = false
