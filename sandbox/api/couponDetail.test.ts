@@ -122,6 +122,6 @@ describe('the buyer\'s refund', () => {
     sb.clock.advance(5000)
     expect(await sb.call('coupon.CZ_refund', body, token)).toMatchObject({ code: 1 })
     expect(Number(user.balance)).toBeCloseTo(balance + 80.3, 2)
-    expect(sb.db.table<{ order_id: number; money: string }>('bills').find((b) => b.order_id === 300002)).toMatchObject({ money: '80.30' })
+    expect(sb.db.table<{ id: number; order_id: number; money: string }>('bills').find((b) => b.order_id === 300002)).toMatchObject({ money: '80.30' })
   })
 })
