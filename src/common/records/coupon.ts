@@ -12,9 +12,6 @@ export interface CouponMerchant {
   merchant_address?: string
 }
 
-/** `CouponKind`, the code of `red_packet_type`: 1 voucher, 2 combo (0 none) */
-export type CouponKind = 0 | 1 | 2
-
 /** a coupon a shop sells */
 export interface CouponInfo {
   id?: number | string
@@ -25,7 +22,8 @@ export interface CouponInfo {
   swiper_img?: string
   /** the selling price, two-decimal text */
   price?: string
-  red_packet_type?: CouponKind | string
+  /** `CouponKind`: 1 voucher, 2 combo (0 none) */
+  red_packet_type?: number | string
   /** kind 1: what it takes off, from a spend of `full_money` */
   discount?: string | number
   full_money?: string | number
@@ -50,9 +48,6 @@ export interface CouponInfo {
   merchant?: CouponMerchant | null
 }
 
-/** `UserCouponStatus`: 0 not used yet, 1 used, 4 expired */
-export type UserCouponStatus = 0 | 1 | 4
-
 /** a coupon the user bought */
 export interface UserCoupon {
   id?: number | string
@@ -62,14 +57,16 @@ export interface UserCoupon {
   merchant_name?: string
   coupon_title?: string
   coupon_img?: string
-  red_packet_type?: CouponKind | string
+  /** `CouponKind`: 1 voucher, 2 combo (0 none) */
+  red_packet_type?: number | string
   /** what the user paid */
   price?: string | number
   discount?: string | number
   full_money?: string | number
   /** a combo's goods, pieces separated by "," or "，" */
   coupon_content?: string
-  status?: UserCouponStatus | string
+  /** `UserCouponStatus`: 0 not used yet, 1 used, 4 expired */
+  status?: number | string
   /** the purchase order's number, shown as "券号" */
   buy_order_number?: string
   create_time?: string
@@ -82,20 +79,19 @@ export interface UserCoupon {
   mybill_id?: number | string
 }
 
-/** `ConsumeType`: 1 supermarket cash-back, 2 deduction at any signed merchant, above 2 bound to that category */
-export type ConsumeType = number
-
 /** a life-consumption voucher the user owns */
 export interface ConsumeVoucher {
   id?: number | string
-  consume_type?: ConsumeType | string
+  /** `ConsumeType`: 1 supermarket cash-back, 2 deduction at any signed merchant, above 2 bound to that category */
+  consume_type?: number | string
   consume_full_money?: string | number
   consume_money?: string | number
   consume_bigtype?: string
   coupon_title?: string
   /** Unix seconds */
   over_time?: number | string
-  status?: UserCouponStatus | string
+  /** `UserCouponStatus`: 0 not used yet, 1 used, 4 expired */
+  status?: number | string
   code?: string
   code_url?: string
   /** the push client id of the phone that won it */

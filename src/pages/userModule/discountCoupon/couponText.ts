@@ -1,7 +1,8 @@
 // What the coupon screens make of a coupon's fields: its kind's tag, a combo's goods, the rules
 // of use, the share reward and the tail of a redemption code. Nothing here throws on a field
 // that is missing or of the wrong type.
-import { codeOf, numberOf, textOf } from '@/common/shape'
+import { codeOf, isRecord, numberOf, recordOf, textOf } from '@/common/shape'
+import type { UserCoupon } from '@/common/records/coupon'
 
 /** the fixed pictures of the coupon screens */
 export const COUPON_PICTURES = {
@@ -102,4 +103,15 @@ export function shareReward(scale: unknown, price: unknown): string {
 export function codeSuffix(code: unknown): string {
   const text = textOf(code)
   return text.length > 8 ? text.slice(-8) : text
+}
+
+/** the one record a coupon's detail reply holds in `list` of `data`, or null */
+export function listRecordOf<T extends object>(data: unknown): T | null {
+  const list = recordOf<{ list: unknown }>(data).list
+  return isRecord(list) ? (list as T) : null
+}
+
+/** the owned coupon of a `CouponDetail` reply */
+export function ownedCouponOf(data: unknown): UserCoupon | null {
+  return listRecordOf<UserCoupon>(data)
 }

@@ -152,6 +152,11 @@ export default class CouponDetailPage extends Page {
     return textOf(this.merchant[name])
   }
 
+  /** the cards of "本店推荐", one per coupon of the shop */
+  get cards(): ShopCouponCard[] {
+    return this.couponList.map((c) => this.card(c))
+  }
+
   /** a card of "本店推荐" as it is shown */
   card(c: CouponInfo): ShopCouponCard {
     return {
