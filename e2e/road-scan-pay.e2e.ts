@@ -71,7 +71,7 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
 
     await visible('.pay .coupon [aria-label="不使用优惠券"]').click()
     await visible('.pay .row').filter({ hasText: '我的优惠券' }).click()
-    const row = visible('.choose .row').filter({ hasText: '鲜果铺10元抵扣券' })
+    const row = visible('.choose .row').filter({ hasText: '消费满50.00抵10.00' })
     await expect.poll(() => row.isVisible(), { timeout: 15000 }).toBe(true)
     await row.click()
     await expect.poll(() => row.getAttribute('aria-checked')).toBe('true')

@@ -5,6 +5,8 @@ import { fillLogin, openPath, openPhone, type Phone, waitIdle } from './helpers.
 // vouchers, so her campaign voucher (满100减20) is suggested on arrival; she owns the shop's
 // coupons 鲜果铺10元抵扣券 (满50减10) and 鲜果铺3元抵扣券, and a fresh-food voucher (满30减5).
 const COUPON = '鲜果铺10元抵扣券'
+/** how the chooser names that coupon: its terms */
+const COUPON_TERMS = '消费满50.00抵10.00'
 
 describe('paying a merchant by its collection code', () => {
   let phone: Phone
@@ -52,7 +54,7 @@ describe('paying a merchant by its collection code', () => {
     expect(await page.locator('.pay .amount .num').innerText()).toBe('60')
 
     await page.locator('.pay .row', { hasText: '我的优惠券' }).click()
-    const row = page.locator('.choose .row', { hasText: COUPON })
+    const row = page.locator('.choose .row', { hasText: COUPON_TERMS })
     await expect.poll(() => row.isVisible(), { timeout: 15000 }).toBe(true)
     await idle()
     await row.click()

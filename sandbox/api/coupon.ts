@@ -3,43 +3,13 @@ import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
 import type { CouponRow, ShopRow } from '../lib/records.ts'
 import { refundCoupon } from '../lib/orderFlow.ts'
-import type { Ctx, UserRow } from '../core/context.ts'
-import { shopOrRefuse, shops } from '../lib/catalog.ts'
-import { orders, userCoupons } from '../lib/orders.ts'
+import { shopOrRefuse } from '../lib/catalog.ts'
+import { userCoupons } from '../lib/orders.ts'
 import { couponOverdue, effectiveStatus, vouchers } from '../lib/scanPay.ts'
+import { ownedCoupons, ownedVouchers } from '../lib/couponViews.ts'
 
 /** table `user_consume_vouchers`: a consumption voucher a user owns (lib/scanPay.ts) */
 export type { ConsumeVoucherRow as UserConsumeVoucherRow } from '../lib/scanPay.ts'
-
-/** the user's bought coupons as the wallet and the scan payment read them (`UserCoupon`), with the state they are in now */
-function ownedCoupons(ctx: Ctx, me: UserRow): Record<string, any>[] {
-  const coupons = ctx.db.table<CouponRow>('coupons')
-  return userCoupons(ctx.db).filter((u) => u.user_id === me.id).flatMap((u) => {
-    const coupon = coupons.get(u.coupon_id)
-    if (!coupon) return []
-    const overdue = couponOverdue(u)
-    const shop = shops(ctx.db).get(coupon.merchant_id)
-    return [{
-      ...u,
-      status: effectiveStatus(u.status, overdue, ctx.now()),
-      coupon,
-      red_packet_type: coupon.red_packet_type,
-      coupon_title: coupon.coupon_title,
-      coupon_img: coupon.coupon_img,
-      full_money: coupon.full_money,
-      discount: coupon.discount,
-      merchant_id: coupon.merchant_id,
-      merchant_name: shop?.shop_name ?? '',
-      overdue_time: overdue,
-      buy_order_number: orders(ctx.db).get(u.order_id)?.order_number ?? '',
-    }]
-  })
-}
-
-/** the user's consumption vouchers (`ConsumeVoucher`), with the state they are in now */
-function ownedVouchers(ctx: Ctx, me: UserRow): Record<string, any>[] {
-  return vouchers(ctx.db).filter((v) => v.user_id === me.id).map((v) => ({ ...v, status: effectiveStatus(v.status, Number(v.over_time) || 0, ctx.now()) }))
-}
 
 export default defineGroup('coupon', {
   // the current batch of consumption vouchers
@@ -84,7 +54,7 @@ export default defineGroup('coupon', {
     return ok(null, '使用成功')
   }),
 
-  // `CZ_refund` (a bought coupon, or a return the merchant agrees to): api/merchantOrders.ts
+  // `CZ_refund` (the buyer's refund, or a return the merchant agrees to): api/merchantOrders.ts
 
   // the user's consumption vouchers of one status, in data.list
   userList_zf: (ctx) => {
@@ -105,13 +75,6 @@ export default defineGroup('coupon', {
     refundCoupon(ctx, ctx.requireUser())
     return ok(null, '退款成功')
   }),
-
-  // the coupons one shop sells, in data.list (sold-out ones too: the shop page tells the buyer)
-  MerchantList: (ctx) => {
-    const shopId = ctx.id('merchant_id')
-    const list = ctx.db.table<CouponRow>('coupons').filter((c) => c.merchant_id === shopId)
-    return ok({ list }, '获取成功')
-  },
 
   // the hot coupons: those still on sale, best sellers first, each with its shop (in data.list)
   IndexList: (ctx) => {

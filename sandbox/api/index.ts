@@ -10,6 +10,7 @@ import owner from './owner.ts'
 import user from './user.ts'
 import merchant from './merchant.ts'
 import coupon from './coupon.ts'
+import couponDetail from './couponDetail.ts'
 import ConsumeSubscribe from './ConsumeSubscribe.ts'
 import school from './school.ts'
 import talent from './talent.ts'
@@ -25,7 +26,7 @@ import sandbox from './sandbox.ts'
 import merchantOrders from './merchantOrders.ts'
 
 export const modules: GroupModule[] = [
-  httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, ConsumeSubscribe,
+  httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
 ]

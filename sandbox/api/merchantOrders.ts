@@ -8,7 +8,8 @@ import {
   agreeToReturn, dateSeedOrders, isMerchantStatus, isShopOrder, merchantChange, monthOrders, orderCount, ownShop,
   shopOrderList, takings, visibleAddress, visibleOrder, weekFigures,
 } from '../lib/merchantOrders.ts'
-import { buyerChange, ownOrder, refundCoupon } from '../lib/orderFlow.ts'
+import { buyerChange, ownOrder } from '../lib/orderFlow.ts'
+import { buyerRefund } from '../lib/couponRefund.ts'
 import { orders, orderView } from '../lib/orders.ts'
 import type { AddressRow } from '../lib/records.ts'
 
@@ -71,8 +72,9 @@ const coupon = defineGroup('coupon', {
   CZ_refund: once((ctx) => {
     const me = ctx.requireUser()
     ctx.need('refund_marks', '请输入退款理由')
+    // the merchant agreeing to a return of the shop's order, else the buyer's own refund
     if (agreeToReturn(ctx, me)) return ok(null, '退款成功')
-    refundCoupon(ctx, me)
+    buyerRefund(ctx, me)
     return ok(null, '退款成功')
   }),
 })

@@ -110,9 +110,13 @@ export function refundCoupon(ctx: Ctx, me: UserRow): OrderRow {
   const coupon = coupons(ctx.db).get(order.coupon_id)
   if (coupon) coupon.surplus += 1
   userCoupons(ctx.db).remove(owned.id)
-  if (order.order_pay_way === '账户余额支付') {
-    me.balance = moneyText(cents(me.balance) + cents(order.order_price))
-    ctx.db.table<BillRow>('bills').insert({ user_id: me.id, order_id: order.id, title: `订单退款 ${order.order_number}`, money: moneyText(cents(order.order_price)), balance: me.balance, create_time: timeText(ctx.now()) })
-  }
+  refundToBalance(ctx, me, order)
   return touch(ctx, order, { status: 8 })
+}
+
+/** an order paid from the wallet gets its money back there, with a bill; other ways pay back through their channel */
+export function refundToBalance(ctx: Ctx, me: UserRow, order: OrderRow): void {
+  if (order.order_pay_way !== '账户余额支付') return
+  me.balance = moneyText(cents(me.balance) + cents(order.order_price))
+  ctx.db.table<BillRow>('bills').insert({ user_id: me.id, order_id: order.id, title: `订单退款 ${order.order_number}`, money: moneyText(cents(order.order_price)), balance: me.balance, create_time: timeText(ctx.now()) })
 }

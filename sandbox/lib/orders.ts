@@ -297,8 +297,16 @@ export function orderView(db: Db, order: OrderRow, detail = false): Record<strin
     view.coupon = coupon ?? ''
     if (detail) {
       const owned = userCoupons(db).find((c) => c.order_id === order.id)
-      view.couponlog = owned ? { ...owned, coupon: coupon ? { price: coupon.price, discount: coupon.discount } : null } : ''
+      view.couponlog = owned ? { ...owned, coupon: coupon ? couponOfLog(coupon) : null } : ''
     }
   }
   return view
+}
+
+/** the sold coupon as an order's `couponlog` carries it */
+function couponOfLog(c: CouponRow & { overdue_time?: number; end_time?: number }): Record<string, unknown> {
+  return {
+    id: c.id, coupon_img: c.coupon_img, red_packet_type: c.red_packet_type, coupon_title: c.coupon_title, coupon_describe: c.coupon_describe,
+    discount: c.discount, price: c.price, overdue_time: c.overdue_time ?? c.end_time ?? 0,
+  }
 }

@@ -1,18 +1,20 @@
 // Server functions of the group `coupon`: coupons and vouchers: merchant coupons, consumption vouchers with their batches, reservations, draws and use, refunds.
+import type { Returns } from './returns.ts'
+import type { ConsumeVoucher, CouponArticle, CouponInfo, UserCoupon } from '../records/coupon.ts'
 
 export default {
   coupon_merchant_list: '/api/coupon/coupon_merchant_list',
-  MerchantList: '/api/coupon/MerchantList',
+  MerchantList: '/api/coupon/MerchantList' as Returns<{ list?: CouponInfo[] }>,
   IndexList: '/api/coupon/IndexList',
   CuponCom: '/api/coupon/CuponCom',
   getCouponGood: '/api/coupon/getCouponGood',
   getClassify: '/api/coupon/getClassify',
   NewIndexList: '/api/coupon/NewIndexList',
-  detail: '/api/coupon/detail',
+  detail: '/api/coupon/detail' as Returns<CouponInfo>,
   userList: '/api/coupon/userList',
-  scanList: '/api/coupon/scanList',
-  CouponDetail: '/api/coupon/CouponDetail',
-  CouponDetail_zf: '/api/coupon/CouponDetail_zf',
+  scanList: '/api/coupon/scanList' as Returns<{ list?: UserCoupon[]; list_zf?: ConsumeVoucher[] }>,
+  CouponDetail: '/api/coupon/CouponDetail' as Returns<{ list?: UserCoupon }>,
+  CouponDetail_zf: '/api/coupon/CouponDetail_zf' as Returns<{ list?: ConsumeVoucher }>,
   useCoupon: '/api/coupon/useCoupon',
   userList_zf: '/api/coupon/userList_zf',
   useScCoupon: '/api/coupon/useScCoupon',
@@ -34,8 +36,8 @@ export default {
   checkUserConsumeEnd: '/api/consume_subscribe/checkUserConsumeEnd',
   lookSubscribeEnd: '/api/consume_subscribe/lookSubscribeEnd',
   getBatch: '/api/consume_subscribe/getBatch',
-  getArticle: '/api/ConsumeSubscribe/getArticle',
-  getBigBusiness: '/api/ConsumeSubscribe/getBigBusiness',
+  getArticle: '/api/ConsumeSubscribe/getArticle' as Returns<CouponArticle[]>,
+  getBigBusiness: '/api/ConsumeSubscribe/getBigBusiness' as Returns<{ title?: string; list?: string[] }>,
   checkConsume: '/api/ConsumeSubscribe/checkConsume',
   CZ_refund: '/api/NewBornPay/CZ_refund',
   Sign: '/api/coupon/Sign', // path under its controller

@@ -58,7 +58,7 @@ export const isCampaignVoucher = (row: ScanCouponRow) => codeOf(row.consume_type
  * vouchers (its own `consume_type` 2), or when it is bound to the shop's category. Without a
  * shop record no voucher is.
  */
-export function voucherValidAt(voucher: ScanCouponRow, shop: ScanShop | null | undefined): boolean {
+export function voucherValidAt(voucher: Pick<ScanCouponRow, 'consume_type'>, shop: ScanShop | null | undefined): boolean {
   if (!shop) return false
   const type = codeOf(voucher.consume_type)
   if (type === 2) return codeOf(shop.consume_type) === 2

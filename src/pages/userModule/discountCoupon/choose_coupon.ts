@@ -1,76 +1,103 @@
-// The coupon chooser of the scan payment: the customer's voucher coupons, combo coupons and the
-// vouchers valid at the shop being paid. "确认使用" hands the picked row (or none) back to the
-// payment screen through the event `choose_coupon` and goes back.
+// The coupon chooser of the scan payment: the user's voucher coupons and combo coupons of the shop
+// being paid, and the life-consumption vouchers listed for that shop. "确认使用" hands the chosen
+// row (or the empty text) back to the payment screen through the event `choose_coupon` and goes
+// back. A life voucher can be chosen only where the shop takes part in the programme as a general
+// signed merchant; one bound to the shop's category is listed at any shop of that category.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
+import { codeOf, idOf, isRecord, recordOf, recordsOf, sameId, textOf } from '@/common/shape'
+import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
 import { CHOOSE_COUPON_EVENT } from '@/pages/publicPage/pay'
-import {
-  codeOf, deduction, describe, isCampaignVoucher, kindOf, takesCampaignVouchers, voucherValidAt,
-  type ScanCouponRow, type ScanShop,
-} from '@/pages/publicPage/scanCoupons'
+import { takesCampaignVouchers, voucherValidAt, type ScanShop } from '@/pages/publicPage/scanCoupons'
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
-const rowsOf = (v: unknown): ScanCouponRow[] => (Array.isArray(v) ? v.filter(isRecord) : [])
+export type CouponSection = 'voucher' | 'combo' | 'life'
+export type ChoiceRow = UserCoupon | ConsumeVoucher
+
+export const SECTION_TITLES: Record<CouponSection, string> = { voucher: '代金券', combo: '套餐券', life: '生活消费券' }
 
 export default class ChooseCouponPage extends Page {
   merchant_id = ''
+  /** the shop being paid, null until it has loaded */
   shopInfo: ScanShop | null = null
-  /** the coupons and vouchers of the last list reply */
-  private coupons: ScanCouponRow[] = []
-  private vouchers: ScanCouponRow[] = []
-  /** the index of the picked row in `list`, -1 for none */
-  picked = -1
+  voucherList: UserCoupon[] = []
+  comboList: UserCoupon[] = []
+  lifeList: ConsumeVoucher[] = []
+  /** the chosen row's id (0 for none), its section and the row itself (the empty text for none) */
+  chooseId: number | string = 0
+  chooseSection: CouponSection | '' = ''
+  chooseInfo: ChoiceRow | '' = ''
   /** the choice was handed back: a second tap on "确认使用" does nothing */
   confirmed = false
 
   override onLoad(query: Query) {
     this.merchant_id = typeof query.merchant_id === 'string' ? query.merchant_id : ''
     this.$api.merchant.getMerchantOne({ merchant_id: this.merchant_id }, (res) => {
-      if (res.data.code == 1 && isRecord(res.data.msg)) this.shopInfo = res.data.msg
+      if (res.data.code != 1 || !isRecord(res.data.msg)) return
+      this.shopInfo = res.data.msg
+      this.getList()
     }, this.withLoading())
-    this.$api.coupon.scanList({ user_id: this.$store.userInfo?.id, merchant_id: this.merchant_id }, (res) => {
+  }
+
+  /** the user's rows usable here, asked once the shop is known (the listing depends on it) */
+  getList() {
+    const userId = idOf(recordOf<{ id: unknown }>(this.$store.userInfo).id)
+    this.$api.coupon.scanList({ user_id: userId, merchant_id: this.merchant_id }, (res) => {
       if (res.data.code != 1) return
-      const data = isRecord(res.data.data) ? res.data.data : {}
-      const picked = this.list[this.picked]
-      this.coupons = rowsOf(data.list)
-      this.vouchers = rowsOf(data.list_zf)
-      this.picked = picked ? this.list.indexOf(picked) : -1
-    })
+      const data = recordOf<{ list: unknown; list_zf: unknown }>(res.data.data)
+      const coupons = recordsOf<UserCoupon>(data.list)
+      this.voucherList = coupons.filter((c) => codeOf(c.red_packet_type) === 1)
+      this.comboList = coupons.filter((c) => codeOf(c.red_packet_type) === 2)
+      this.lifeList = recordsOf<ConsumeVoucher>(data.list_zf).filter((v) => voucherValidAt(v, this.shopInfo))
+    }, this.withLoading())
   }
 
-  /** voucher coupons, combo coupons, then the vouchers valid at this shop */
-  get list(): ScanCouponRow[] {
-    const kind = (k: number) => this.coupons.filter((r) => codeOf(r.red_packet_type) === k)
-    return [...kind(1), ...kind(2), ...this.vouchers.filter((v) => voucherValidAt(v, this.shopInfo))]
+  get shopName(): string {
+    return textOf(this.shopInfo?.merchant_name)
   }
 
-  kind(row: ScanCouponRow): string {
-    return kindOf(row)
-  }
-  text(row: ScanCouponRow): string {
-    return describe(row)
-  }
-  most(row: ScanCouponRow): string {
-    return deduction(row)
+  rowsOf(section: CouponSection): ChoiceRow[] {
+    return section === 'voucher' ? this.voucherList : section === 'combo' ? this.comboList : this.lifeList
   }
 
-  /** a tap on a row picks it, a second tap unpicks it */
-  pick(index: number) {
-    const row = this.list[index]
+  /** what a row says on its left */
+  text(section: CouponSection, row: ChoiceRow): string {
+    if (section === 'combo') return textOf((row as UserCoupon).coupon_title)
+    if (section === 'life') {
+      const v = row as ConsumeVoucher
+      return `消费满${textOf(v.consume_full_money)}抵${textOf(v.consume_money)}`
+    }
+    const c = row as UserCoupon
+    return `消费满${textOf(c.full_money)}抵${textOf(c.discount)}`
+  }
+
+  /** the most a row takes off */
+  most(section: CouponSection, row: ChoiceRow): string {
+    return section === 'life' ? textOf((row as ConsumeVoucher).consume_money) : textOf((row as UserCoupon).discount)
+  }
+
+  /** the row is the chosen one (a row of another section with the same id is not) */
+  isChosen(section: CouponSection, row: ChoiceRow): boolean {
+    return this.chooseSection === section && sameId(row.id, this.chooseId)
+  }
+
+  /** a tap on a row: it becomes the chosen one; a life voucher only where the shop takes them */
+  choose(section: CouponSection, index: number) {
+    const row = this.rowsOf(section)[index]
     if (!row) return
-    if (this.picked === index) {
-      this.picked = -1
+    if (section === 'life' && !takesCampaignVouchers(this.shopInfo)) {
+      this.toast('该商家无法使用该优惠券')
       return
     }
-    if (isCampaignVoucher(row) && !takesCampaignVouchers(this.shopInfo)) return this.toast('该商家无法使用该优惠券')
-    this.picked = index
+    this.chooseId = idOf(row.id)
+    this.chooseSection = section
+    this.chooseInfo = row
   }
 
-  /** "确认使用": the picked row, or none, goes to the payment screen */
+  /** "确认使用": the chosen row, or the empty text, goes to the payment screen */
   confirm() {
     if (this.confirmed) return
     this.confirmed = true
-    this.platform.events.emit(CHOOSE_COUPON_EVENT, this.list[this.picked] ?? '')
+    this.platform.events.emit(CHOOSE_COUPON_EVENT, this.chooseInfo)
     this.$back()
   }
 }
