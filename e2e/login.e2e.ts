@@ -22,6 +22,8 @@ describe('a new account: register with an SMS code, log out, log in with it', ()
     const { page } = phone
     await expect.poll(() => page.getByText('立即注册').isVisible(), { timeout: 15000 }).toBe(true)
     await page.getByText('立即注册').click()
+    // the login page's own mobile field stays in the stack under the registration page
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15000 }).toContain('pages/login/register')
     await expect.poll(() => field('请输入手机号码').isVisible()).toBe(true)
     await field('请输入手机号码').fill(MOBILE)
     await phone.shot('register')
