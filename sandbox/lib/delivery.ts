@@ -157,10 +157,10 @@ export function errandFee(db: Db, place: Point, address: AddressRow, weight: num
   return cents(byWeight.fee) + byDistance
 }
 
-/** whether a shop sells takeaway, and what its meal boxes cost a unit ("0.00" switches them off) */
+/** what the shop's meal boxes cost a unit: its `takefood_bz` is the switch ("0.00" off), as the order page shows it */
 export function boxFeePerUnit(shop: ShopRow): number {
-  const text = String((shop as ShopRow & { takefood_bz?: string }).takefood_bz ?? '')
-  return text === '' || !(cents(text) > 0) ? 0 : BOX_FEE_PER_UNIT
+  const text = String((shop as ShopRow & { takefood_bz?: string | number }).takefood_bz ?? '').trim()
+  return text !== '' && cents(text) === 0 ? 0 : BOX_FEE_PER_UNIT
 }
 
 function takeawayShop(ctx: Ctx, id: number | undefined): ShopRow {
