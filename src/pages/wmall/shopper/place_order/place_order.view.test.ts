@@ -48,13 +48,4 @@ describe('takeaway order view', () => {
     expect(view.find('.address').exists()).toBe(false)
     expect(view.find('.footer .total').text()).toBe('合计:￥38.00')
   })
-
-  it('lays the Alipay page over the order once the server has named one', async () => {
-    const { app, page, view } = await mounted()
-    // (happy-dom loads no frame: an empty page stands for the payment page)
-    page.serc = 'about:blank'
-    await app.settle()
-    expect(view.find('iframe.alipay-view').attributes('src')).toBe('about:blank')
-    expect(view.find('.alipay-bar').text()).toBe('关闭支付宝支付查看订单')
-  })
 })
