@@ -11,7 +11,7 @@ const TAKEAWAY = {
   money: '0.01',
 }
 const PLACE = { takefood_to_lat: 29.3279, takefood_to_lng: 104.7649, takefood_address: '南湖农贸市场|芩洲市岱泽区南湖路3号' }
-const ERRAND = { order_type: 11, type: 2, ...PLACE, takefood_send_time: '2026-12-26 10:30', takefood_weight: 12, remarks: '买两斤五花肉,联系我,', address_id: 1, pay_mode: 'app', money: '0.01' }
+const ERRAND = { order_type: 11, type: 2, ...PLACE, takefood_send_time: '2026-12-26 10:30', takefood_weight: 12, remarks: '买两斤五花肉,联系我', address_id: 1, pay_mode: 'app', money: '0.01' }
 
 async function payByAlipayPage(sb: TestSandbox, token: string, body: Record<string, unknown>) {
   const reply = await sb.call('payment.CZ_doPay', body, token)
@@ -107,7 +107,7 @@ describe('errand orders', () => {
     const t = await sb.login(USER)
     const { reply } = await payByAlipayPage(sb, t, ERRAND)
     const detail = (await sb.call('leg_work.getOrderDetail', { order_id: reply.data.order_id, lat: 29.3397, lng: 104.7734 }, t)).data
-    expect(detail).toMatchObject({ order_type: 11, status: 2, order_price: '12.50', takefood_ps: '12.50', merchant_message_id: '', merchant_name: '', remarks: '买两斤五花肉,联系我,' })
+    expect(detail).toMatchObject({ order_type: 11, status: 2, order_price: '12.50', takefood_ps: '12.50', merchant_message_id: '', merchant_name: '', remarks: '买两斤五花肉,联系我' })
     expect(JSON.parse(detail.school_data)).toMatchObject({ to: { address: '南湖农贸市场|芩洲市岱泽区南湖路3号' }, goods: { send_time: '2026-12-26 10:30', weight: 12 } })
     expect(detail.merchant_distance).toBeCloseTo(1.5, 0)
     expect(detail.user_address).toMatchObject({ address: '芩洲市岱泽区滨江路翡翠城', detailed_address: '3栋2单元1502', nickname: '张晓梅' })
@@ -137,11 +137,11 @@ describe('the customer\'s delivery orders', () => {
     expect(all.map((o) => o.id)).toEqual([...all.map((o) => o.id)].sort((a, b) => b - a))
     expect((await list(sb, t, '', 2)).map((o) => o.id)).toEqual([280001])
     const ids = async (tab: string) => (await list(sb, t, tab)).map((o) => o.id).sort()
-    expect(await ids('1')).toEqual([280002, 280012])
+    expect(await ids('1')).toEqual([280013, 280015])
     // "待取货": accepted, and takeaway food that is ready
-    expect(await ids('2')).toEqual([280003, 280004, 280013])
-    expect(await ids('4')).toEqual([280005, 280014])
-    expect(await ids('5')).toEqual([280006, 280007, 280015])
+    expect(await ids('2')).toEqual([280009, 280011, 280012])
+    expect(await ids('4')).toEqual([280008, 280010])
+    expect(await ids('5')).toEqual([280003, 280006, 280007])
     const centre = (await sb.call('user.getOrderList', { page: 1, status: '' }, t)).data as any[]
     expect(centre.some((o) => o.order_type === 10 || o.order_type === 11)).toBe(false)
     expect(await list(sb, await sb.login(USER2))).toEqual([])
@@ -151,14 +151,14 @@ describe('the customer\'s delivery orders', () => {
     const sb = testSandbox()
     const t = await sb.login(USER)
     const order = (id: number) => sb.db.table<any>('orders').get(id)
-    expect(await sb.call('merchant.OrderEditor', { id: 280011, status: 7 }, t)).toMatchObject({ code: 1 })
-    expect(order(280011).status).toBe(7)
-    expect(await sb.call('coupon.refund', { out_trade_no: order(280002).order_number }, t)).toMatchObject({ code: 1, msg: '退款成功' })
-    expect(order(280002).status).toBe(8)
-    expect(await sb.call('coupon.refund', { out_trade_no: order(280003).order_number }, t)).toMatchObject({ code: 0, msg: '骑手已接单，无法取消订单' })
-    expect(await sb.call('coupon.refund', { out_trade_no: order(280001).order_number }, t)).toMatchObject({ code: 0, msg: '订单未支付' })
-    expect(await sb.call('coupon.refund', { out_trade_no: order(280012).order_number }, await sb.login(USER2))).toMatchObject({ code: 0 })
-    expect(order(280012).status).toBe(2)
+    expect(await sb.call('merchant.OrderEditor', { id: 280014, status: 7 }, t)).toMatchObject({ code: 1 })
+    expect(order(280014).status).toBe(7)
+    expect(await sb.call('coupon.refund', { out_trade_no: order(280015).order_number }, t)).toMatchObject({ code: 1, msg: '退款成功' })
+    expect(order(280015).status).toBe(8)
+    expect(await sb.call('coupon.refund', { out_trade_no: order(280012).order_number }, t)).toMatchObject({ code: 0, msg: '骑手已接单，无法取消订单' })
+    expect(await sb.call('coupon.refund', { out_trade_no: order(280016).order_number }, t)).toMatchObject({ code: 0, msg: '订单未支付' })
+    expect(await sb.call('coupon.refund', { out_trade_no: order(280013).order_number }, await sb.login(USER2))).toMatchObject({ code: 0 })
+    expect(order(280013).status).toBe(2)
   })
 
   it('gives a balance payment back to the wallet when the order is cancelled', async () => {
@@ -175,18 +175,18 @@ describe('the customer\'s delivery orders', () => {
     const sb = testSandbox()
     const t = await sb.login(USER)
     const ask = (order_id: number, refund_remarks = '') => sb.call('leg_work.refund', { order_id, refund_remarks, status: 6 }, t)
-    expect(await ask(280005)).toMatchObject({ code: 1, msg: '提交成功' })
-    const detail = (await sb.call('leg_work.getOrderDetail', { order_id: 280005, lat: '', lng: '' }, t)).data
+    expect(await ask(280008)).toMatchObject({ code: 1, msg: '提交成功' })
+    const detail = (await sb.call('leg_work.getOrderDetail', { order_id: 280008, lat: '', lng: '' }, t)).data
     expect(detail).toMatchObject({ status: 6, refund_remarks: '', merchant_distance: '' })
-    expect(await ask(280005, '不要了')).toMatchObject({ code: 0, msg: '已提交退款申请，请等待商家处理' })
-    expect(await ask(280001)).toMatchObject({ code: 0, msg: '订单未支付' })
-    expect(await ask(280014)).toMatchObject({ code: 0, msg: '跑腿订单暂不支持申请退款' })
+    expect(await ask(280008, '不要了')).toMatchObject({ code: 0, msg: '已提交退款申请，请等待商家处理' })
+    expect(await ask(280016)).toMatchObject({ code: 0, msg: '订单未支付' })
+    expect(await ask(280010)).toMatchObject({ code: 0, msg: '跑腿订单暂不支持申请退款' })
     expect(await sb.call('leg_work.refund', { order_id: 280006, refund_remarks: 'x', status: 7 }, t)).toMatchObject({ code: 0 })
   })
 
   it('shows an order in full to its customer, its shop and its rider only', async () => {
     const sb = testSandbox()
-    const detail = async (mobile: string) => sb.call('leg_work.getOrderDetail', { order_id: 280003, lat: 29.3397, lng: 104.7734 }, await sb.login(mobile))
+    const detail = async (mobile: string) => sb.call('leg_work.getOrderDetail', { order_id: 280012, lat: 29.3397, lng: 104.7734 }, await sb.login(mobile))
     const mine = (await detail(USER)).data
     expect(mine).toMatchObject({
       takefood_status: 2, merchant_name: '阿芳冒菜·外卖店', merchant_address: '芩洲市岱泽区汇东路166号', merchant_phone: '0813-2105707',
@@ -201,9 +201,9 @@ describe('the customer\'s delivery orders', () => {
   it('lets a delivered order be reviewed and closed', async () => {
     const sb = testSandbox()
     const t = await sb.login(USER)
-    expect(await sb.call('user.AddOrderDiscuss', { merchant_message_id: '', order_id: 280015, discuss_content: '跑得很快', discuss_star: 5 }, t)).toMatchObject({ code: 1 })
-    expect(await sb.call('merchant.OrderEditor', { id: 280015, status: 5 }, t)).toMatchObject({ code: 1 })
-    expect((await sb.call('leg_work.getOrderDetail', { order_id: 280015 }, t)).data.status).toBe(5)
+    expect(await sb.call('user.AddOrderDiscuss', { merchant_message_id: '', order_id: 280007, discuss_content: '跑得很快', discuss_star: 5 }, t)).toMatchObject({ code: 1 })
+    expect(await sb.call('merchant.OrderEditor', { id: 280007, status: 5 }, t)).toMatchObject({ code: 1 })
+    expect((await sb.call('leg_work.getOrderDetail', { order_id: 280007 }, t)).data.status).toBe(5)
   })
 })
 

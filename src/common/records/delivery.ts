@@ -20,7 +20,7 @@ export interface DeliveryAddress {
 
 /** one takeaway line: the good as ordered, its specification (empty when none) and the quantity */
 export interface DeliveryLine {
-  good_data?: { good_img?: string; good_name?: string } | null
+  good_data?: { good_img?: string; good_name?: string; good_price?: string } | null
   specification_id?: { name?: string; price?: string } | string | null
   order_num?: number | string
 }

@@ -78,7 +78,7 @@ export function linesOf(order: TakeFoodOrder, field: 'orderDetails' | 'order_det
 }
 
 /** the good of a line, null when the line has none */
-export function goodOf(line: DeliveryLine): { good_img?: string; good_name?: string } | null {
+export function goodOf(line: DeliveryLine): { good_img?: string; good_name?: string; good_price?: string } | null {
   return isRecord(line.good_data) ? line.good_data : null
 }
 

@@ -76,7 +76,7 @@ describe('a row', () => {
     const [food, errand] = page.list.rows
     expect([page.title(food), page.secondLine(food), page.shopName(food), page.isTakeaway(food)]).toEqual(['招牌荤素冒菜', '共2样商品', '阿芳冒菜·外卖店', true])
     expect(page.picture(food)).toMatch(/\/files\/goods\/maocai\.svg$/)
-    expect([page.title(errand), page.secondLine(errand), page.isTakeaway(errand)]).toEqual(['跑腿订单', '备注:买两斤五花肉,联系我,', false])
+    expect([page.title(errand), page.secondLine(errand), page.isTakeaway(errand)]).toEqual(['跑腿订单', '备注:买两斤五花肉,联系我', false])
     expect(page.picture(errand)).toMatch(/\/static\/image\/wmall\/paotui\.png$/)
     expect(errand.errand?.place).toEqual(['南湖农贸市场', '芩洲市岱泽区南湖路3号'])
     page.navUrl(food)

@@ -19,7 +19,7 @@ describe('delivery order list view', () => {
     expect(food.find('.shop').text()).toBe('阿芳冒菜·外卖店')
     // a cancelled order keeps its amount and shows no word and no control
     expect(errand.find('.head').text()).toBe('跑腿订单')
-    expect(errand.find('.second').text()).toBe('备注:买两斤五花肉,联系我,')
+    expect(errand.find('.second').text()).toBe('备注:买两斤五花肉,联系我')
     expect([errand.find('.btns').exists(), errand.find('.shop').exists()]).toEqual([false, false])
     expect(errand.find('.pic').attributes('loading')).toBe('lazy')
   })

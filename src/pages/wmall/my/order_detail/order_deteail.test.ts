@@ -8,7 +8,7 @@ const DETAIL_EXTRA = {
   merchant_name: '阿芳冒菜·外卖店', merchant_address: '芩洲市岱泽区汇东路166号', merchant_phone: '0813-2105707', merchant_distance: 0.31,
   order_details: [
     { good_data: { good_name: '招牌荤素冒菜', good_img: '/files/goods/maocai.svg' }, specification_id: { name: '双人份', price: '28.00' }, order_num: 1 },
-    { good_data: { good_name: '红糖糍粑', good_img: '/files/goods/ciba.svg' }, specification_id: '', order_num: 2 },
+    { good_data: { good_name: '红糖糍粑', good_img: '/files/goods/ciba.svg', good_price: '12.00' }, specification_id: '', order_num: 2 },
   ],
 }
 
@@ -44,13 +44,13 @@ describe('the state line', () => {
 describe('the order', () => {
   it('asks with the position, and shows route, lines, fees and the rider of a takeaway order', async () => {
     const { app, page } = await opened(takeawayOrder({ ...accepted, ...DETAIL_EXTRA, user_address: { address: '滨江路翡翠城', detailed_address: '3栋2单元1502', user_distance: 0.12 } }))
-    // the first show went out before the position came; the next ones carry it
+    // the first show went out before the position came: asked again with it, and on every show
     page.onShow()
     await app.settle()
-    expect(app.server.calls('leg_work.getOrderDetail').map((c) => [c.body.order_id, c.body.lat, c.body.lng])).toEqual([['905', '', ''], ['905', 29.3397, 104.7734]])
+    expect(app.server.calls('leg_work.getOrderDetail').map((c) => [c.body.order_id, c.body.lat, c.body.lng])).toEqual([['905', '', ''], ['905', 29.3397, 104.7734], ['905', 29.3397, 104.7734]])
     expect([page.addressLine, page.addressDistance, page.addressDetail]).toEqual(['滨江路翡翠城', '0.12km', '3栋2单元1502'])
     expect([page.fromName, page.fromAddress, page.fromDistance, page.wishedTime]).toEqual(['阿芳冒菜·外卖店', '芩洲市岱泽区汇东路166号', '0.31km', '2026-12-26 12:30'])
-    expect(page.lines.map((l) => [page.lineName(l), page.normName(l), page.normPrice(l)])).toEqual([['招牌荤素冒菜', '双人份', '28.00'], ['红糖糍粑', '', '']])
+    expect(page.lines.map((l) => [page.lineName(l), page.normName(l), page.linePrice(l)])).toEqual([['招牌荤素冒菜', '双人份', '28.00'], ['红糖糍粑', '', '12.00']])
     expect([page.accepted, page.detail?.rider]).toEqual([true, RIDER])
     page.contactShoper()
     page.contactRider()

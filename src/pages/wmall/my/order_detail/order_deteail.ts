@@ -27,6 +27,8 @@ export default class DeliveryDetailPage extends Page {
 
   /** the latest request; replies of earlier ones are dropped */
   private load = 0
+  /** the record has been asked for without the position */
+  askedWithout = false
 
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
@@ -34,10 +36,11 @@ export default class DeliveryDetailPage extends Page {
       (position) => {
         const lat = Number(position?.latitude)
         const lng = Number(position?.longitude)
-        if (Number.isFinite(lat) && Number.isFinite(lng)) {
-          this.lat = lat
-          this.lng = lng
-        }
+        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return
+        this.lat = lat
+        this.lng = lng
+        // the record asked for before the position came has no distances: ask again with it
+        if (this.askedWithout) this._selfGetDetail()
       },
       () => {},
     )
@@ -50,6 +53,7 @@ export default class DeliveryDetailPage extends Page {
   /** the record, with the position known now (empty before it has arrived) */
   _selfGetDetail(): void {
     const load = ++this.load
+    this.askedWithout = this.lat === '' || this.lng === ''
     this.$api.leg_work.getOrderDetail({ order_id: this.id, lat: this.lat, lng: this.lng }, (res) => {
       const order = res.data.data
       if (load !== this.load || !isRecord(order)) return
@@ -125,8 +129,10 @@ export default class DeliveryDetailPage extends Page {
     return textOf(normOf(line)?.name)
   }
 
-  normPrice(line: DeliveryLine): string {
-    return textOf(normOf(line)?.price)
+  /** the specification's price, or the good's own for a line without one */
+  linePrice(line: DeliveryLine): string {
+    const norm = normOf(line)
+    return norm ? textOf(norm.price) : textOf(goodOf(line)?.good_price)
   }
 
   /** "申请退款": a takeaway order that is paid and neither refunded, asked to refund nor cancelled */
