@@ -7,6 +7,7 @@
 // goes out, and given back when that has ended. Only the latest quote sets the fee: a reply of
 // an earlier one (another weight, place or address) is dropped.
 
+import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, textOf } from '@/common/shape'
 import type { PayType } from '@/components/choosePay/choosePay'
@@ -261,6 +262,7 @@ export default class ErrandFormPage extends Page {
     this.$Loading(true)
     this.$api.payment.CZ_doPay(body, (res) => {
       this.$Loading(false)
+      if (leaveExpiredLogin(this, res.data)) return
       if (codeOf(res.data.code) !== 1) return this.toast(replyText(res.data, '支付失败'))
       const url = alipayAddress(res.data.data)
       if (url) this.serc = url

@@ -258,6 +258,15 @@ describe('paying, one payment at a time', () => {
     expect(app.server.calls('payment.CZ_doPay')).toHaveLength(2)
   })
 
+  it('leaves for the login page when the server no longer takes the login', async () => {
+    const { app, page } = await opened()
+    chooseTime(page)
+    app.server.on('payment.CZ_doPay', { code: 0, msg: 'token已过期' })
+    page.doPay(2)
+    await app.settle()
+    expect([app.nav.requests.at(-1)?.url, app.storage.get('token_mobile'), page.paying]).toEqual(['/pages/login/login', undefined, false])
+  })
+
   it('gives the payment back after a transport failure', async () => {
     const { app, page } = await opened()
     chooseTime(page)

@@ -7,6 +7,7 @@
 // mini program opens or the Alipay request goes out, and given back when that has ended.
 
 import { fromCents, toCents } from '@/common/money'
+import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, intOf, isRecord, recordsOf, textOf } from '@/common/shape'
 import type { PayType } from '@/components/choosePay/choosePay'
@@ -267,6 +268,7 @@ export default class TakeawayOrderPage extends Page {
     this.$Loading(true)
     this.$api.payment.CZ_doPay(body, (res) => {
       this.$Loading(false)
+      if (leaveExpiredLogin(this, res.data)) return
       if (codeOf(res.data.code) !== 1) return this.toast(replyText(res.data, '支付失败'))
       const url = alipayAddress(res.data.data)
       if (url) this.serc = url
