@@ -2,7 +2,6 @@
 import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
 import type { CouponRow, ShopRow } from '../lib/records.ts'
-import { refundCoupon } from '../lib/orderFlow.ts'
 import { shopOrRefuse } from '../lib/catalog.ts'
 import { userCoupons } from '../lib/orders.ts'
 import { couponOverdue, effectiveStatus, vouchers } from '../lib/scanPay.ts'
