@@ -2,7 +2,6 @@
 import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
 import type { CouponRow, ShopRow } from '../lib/records.ts'
-import { refundCoupon } from '../lib/orderFlow.ts'
 import { shopOrRefuse } from '../lib/catalog.ts'
 import { userCoupons } from '../lib/orders.ts'
 import { couponOverdue, effectiveStatus, vouchers } from '../lib/scanPay.ts'
@@ -70,11 +69,7 @@ export default defineGroup('coupon', {
     return ok({ consume_id: ctx.num('consume_id') ?? 0, can_join: 1 }, '获取成功')
   },
 
-  // the refund of a paid coupon order (`out_trade_no` its number) whose coupon is not used yet
-  refund: once((ctx) => {
-    refundCoupon(ctx, ctx.requireUser())
-    return ok(null, '退款成功')
-  }),
+  // refund: api/deliveryRefund.ts (a coupon order, or a delivery order no rider has accepted)
 
   // the hot coupons: those still on sale, best sellers first, each with its shop (in data.list)
   IndexList: (ctx) => {

@@ -24,9 +24,13 @@ import common from './common.ts'
 import UserNew from './UserNew.ts'
 import sandbox from './sandbox.ts'
 import merchantOrders from './merchantOrders.ts'
+import takeFood from './takeFood.ts'
+import deliveryOrders from './deliveryOrders.ts'
+import deliveryRefund from './deliveryRefund.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
+  takeFood, deliveryOrders, deliveryRefund,
 ]

@@ -7,7 +7,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, okMsg, pageOf, plainNumber, refuse } from '../core/reply.ts'
 import type { UploadTokenRow } from './storage.ts'
 import { beyondStock, categories, goods, goodView, normsOf, shopOrRefuse } from '../lib/catalog.ts'
-import { orders, orderView, payPasswordKey } from '../lib/orders.ts'
+import { orders, payPasswordKey } from '../lib/orders.ts'
 import { timeText } from '../lib/time.ts'
 import { reviewOrder, userReviews } from '../lib/orderFlow.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from '../lib/attempts.ts'
@@ -394,15 +394,7 @@ export default defineGroup('user', {
   },
 
   // ---- orders -------------------------------------------------------------------------------
-  getOrderList: (ctx) => {
-    const me = ctx.requireUser()
-    const status = ctx.text('status')
-    const mine = orders(ctx.db)
-      .filter((o) => o.user_id === me.id && (status === '' || String(o.status) === status))
-      .sort((a, b) => b.id - a.id)
-    return ok(pageOf(mine, ctx.body.page, 15).map((o) => orderView(ctx.db, o)), '获取成功')
-  },
-
+  // getOrderList: api/deliveryOrders.ts (delivery orders by their delivery state too)
   // `getOrderDetail`: api/merchantOrders.ts (the merchant reads the shop's orders too)
 
   // ---- elderly canteen: the user's subsidy certification (status 1 under review, 2 approved,

@@ -13,6 +13,7 @@ import type {
 import { compactTime, timeText } from './time.ts'
 import { checkScanCoupon, scanOrderPaid } from './scanPay.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
+import { deliveryDraft } from './delivery.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -100,10 +101,14 @@ export interface OrderDraft {
   shareUserId: number
   canteenTime: string
   remarks: string
+  /** fields a kind of order adds to its row (a delivery order's fees, address and state) */
+  extra?: object
 }
 
 /** checks a new order's body (`PayRequest`) and prices it; changes nothing */
 export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
+  const delivery = deliveryDraft(ctx, user)
+  if (delivery) return delivery
   const shop = shopOrRefuse(ctx.db, ctx.optId('shop_id') ?? ctx.optId('merchant_id') ?? refuse('缺少参数shop_id'))
   const orderType = Number(ctx.text('order_type') || 1)
   const addressId = ctx.optId('address_id')
@@ -145,6 +150,7 @@ export function placeOrder(ctx: Ctx, user: UserRow, d: OrderDraft): OrderRow {
     canteen_time: d.canteenTime,
     remarks: d.remarks,
   })
+  if (d.extra) Object.assign(order, d.extra)
   for (const line of d.lines) orderLines(ctx.db).insert({ ...line, order_id: order.id })
   return order
 }
