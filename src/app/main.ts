@@ -1,7 +1,8 @@
 // The browser entry: the web platform, the app, the shell, and the page in the address bar.
 import { createApp as createVueApp, watch } from 'vue'
-import { WebPlatform } from '@/platform/web'
+import { WebPlatform, loadToasts } from '@/platform/web'
 import { createApp } from './app'
+import { loadPages } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
@@ -49,7 +50,18 @@ function restoredLogin(): Promise<void> {
 app.start().then(async () => {
   viewFiles.start()
   const path = initial.split('?')[0].replace(/^\/+/, '')
-  if (!path || !findRoute(path) || path === 'pages/tabBar/index/index') return
+  if (!path || path === 'pages/tabBar/index/index') {
+    // the routes and loaders of the other pages, and the toasts, come while the first screen is looked at
+    const later = () => {
+      loadPages().catch(() => {})
+      loadToasts().catch(() => {})
+    }
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 1500 })
+    else setTimeout(later, 1500)
+    return
+  }
+  await loadPages().catch(() => {})
+  if (!findRoute(path)) return
   // as on a phone, where the app always starts on its entry page, a page reopened by a reload
   // finds the user's record in the store (pages read it when they open)
   await restoredLogin()
