@@ -272,7 +272,7 @@ export async function benchBrowser() {
         await run(tapOnly, { tap: 'nav.tab-bar .tab' })
         await run(settled, { selector: '.home .good', timeout: TIMEOUT })
         await step('product', { tap: '.home .good', shown: '.good-page .info .name' })
-        await step('shop', { tap: '.bar-item', tapText: '店铺', shown: '.shop .good', also: { shopHead: '.shop .head-name' } })
+        await step('shop', { tap: '.bar-item', tapText: '店铺', shown: '.shop .good', also: { shopHead: '.shop .head' } })
         await step('plus', { tap: '.shop .good [aria-label="增加"]', changed: '.cart-total' }, '.cart-total')
         await step('cart', { tap: '[aria-label="购物车"]', shown: '.cart-pop .pop-row' })
         await run(tapOnly, { tap: '.cart-pop .pop-head [aria-label="关闭"]' })
