@@ -49,17 +49,15 @@ function restoredLogin(): Promise<void> {
 
 app.start().then(async () => {
   viewFiles.start()
-  const path = initial.split('?')[0].replace(/^\/+/, '')
-  if (!path || path === 'pages/tabBar/index/index') {
-    // the routes and loaders of the other pages, and the toasts, come while the first screen is looked at
-    const later = () => {
-      loadPages().catch(() => {})
-      loadToasts().catch(() => {})
-    }
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 1500 })
-    else setTimeout(later, 1500)
-    return
+  // the routes and loaders of the other pages, and the toasts, come while the first screen is looked at
+  const later = () => {
+    loadPages().catch(() => {})
+    loadToasts().catch(() => {})
   }
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 1500 })
+  else setTimeout(later, 1500)
+  const path = initial.split('?')[0].replace(/^\/+/, '')
+  if (!path || path === 'pages/tabBar/index/index') return
   await loadPages().catch(() => {})
   if (!findRoute(path)) return
   // as on a phone, where the app always starts on its entry page, a page reopened by a reload

@@ -54,6 +54,17 @@ describe('view files fetched as a page opens', () => {
     expect(links()).toEqual(['modulepreload /app/assets/ok.js'])
   })
 
+  it('fetches the files of a page that opened before the list came, once it has come', async () => {
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => fn())
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, json: async () => ({ files: { 'pages/home/home': ['assets/home.js'], 'pages/good/good': ['assets/good.js'] }, next: { 'pages/home/home': ['pages/good/good'] } }) })))
+    const files = createViewFiles('/')
+    files.opening('pages/home/home')
+    expect(links()).toEqual([])
+    files.start()
+    await new Promise((done) => setTimeout(done))
+    expect(links()).toEqual(['modulepreload /assets/home.js', 'modulepreload /assets/good.js'])
+  })
+
   it('opens pages as before while the list has not come', () => {
     vi.stubGlobal('requestIdleCallback', () => {})
     const files = createViewFiles('/')

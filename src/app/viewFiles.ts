@@ -24,6 +24,8 @@ const whenIdle = (fn: () => void, timeout: number) => {
 export function createViewFiles(base: string, doc: Document = document): ViewFiles {
   let files: Lists | null = null
   let next: Lists = {}
+  /** the page that opened last: its files are fetched once the list has come, if it came later */
+  let last = ''
   const added = new Set<string>()
   const key = (path: string) => path.replace(/^\/+/, '')
 
@@ -49,6 +51,13 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
     if (links.childNodes.length) doc.head.appendChild(links)
   }
 
+  /** the page's files now, those of the pages it opens when the browser is idle */
+  function open(page: string): void {
+    add(page)
+    const pages = next[page]
+    if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p)), 2000)
+  }
+
   return {
     start() {
       const load = () =>
@@ -60,16 +69,15 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
             if (lists && isLists(lists.files)) {
               files = lists.files
               next = isLists(lists.next) ? lists.next : {}
+              if (last) open(last)
             }
           })
           .catch(() => {})
       whenIdle(() => void load(), 1000)
     },
     opening(path) {
-      const page = key(path)
-      add(page)
-      const pages = next[page]
-      if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p)), 2000)
+      last = key(path)
+      open(last)
     },
   }
 }
