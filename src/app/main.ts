@@ -31,6 +31,9 @@ watch(
   },
 )
 
+/** how long the first screen's replies are given before the rest of the app is fetched */
+const FIRST_SCREEN_MS = 1000
+
 /** the login restored from storage has come back (or the wait ends after USER_WAIT_MS) */
 const USER_WAIT_MS = 3000
 function restoredLogin(): Promise<void> {
@@ -49,13 +52,13 @@ function restoredLogin(): Promise<void> {
 
 app.start().then(async () => {
   viewFiles.start()
-  // the routes and loaders of the other pages, and the toasts, come while the first screen is looked at
+  // the routes and loaders of the other pages, and the toasts, come while the first screen is
+  // looked at: once its replies have had time to come, when the browser is idle
   const later = () => {
     loadPages().catch(() => {})
     loadToasts().catch(() => {})
   }
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: 1500 })
-  else setTimeout(later, 1500)
+  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(later, { timeout: 1500 }) : later()), FIRST_SCREEN_MS)
   const path = initial.split('?')[0].replace(/^\/+/, '')
   if (!path || path === 'pages/tabBar/index/index') return
   await loadPages().catch(() => {})
