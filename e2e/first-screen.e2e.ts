@@ -31,7 +31,7 @@ describe('the first screen and the pages after it', () => {
     const before = await activeDot()
     const y = box.y + box.height / 2
     const cdp = await phone.context.newCDPSession(page)
-    const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
     await touch('touchStart', box.x + box.width - 20)
     for (let x = box.x + box.width - 40; x > box.x + 40; x -= 40) await touch('touchMove', x)
     await touch('touchEnd', box.x + 40)
