@@ -4,7 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', '.sandbox-build/**', 'node_modules/**', 'components.d.ts', 'e2e/screenshots/**', 'bench-results/**'] },
+  { ignores: ['dist/**', 'dist-all-pages/**', '.sandbox-build/**', 'node_modules/**', 'components.d.ts', 'e2e/screenshots/**', 'bench-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

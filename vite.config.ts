@@ -27,6 +27,8 @@ export default defineConfig({
     // that grows with each page (and a link element per import into each navigation). The first
     // page load keeps its preloads.
     modulePreload: {
+      // the browsers the app runs in know modulepreload
+      polyfill: false,
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
     },
     rollupOptions: {

@@ -10,6 +10,8 @@ const args = process.argv.slice(2)
 const outIndex = args.indexOf('--out')
 const out = resolve(outIndex >= 0 && args[outIndex + 1] ? args[outIndex + 1] : '.sandbox-build/app')
 const chatPort = String(Number(process.env.CHAT_PORT) || 2800)
+// --no-minify: names stay readable in a profile (the bench's BENCH_TRACE)
+const minify = args.includes('--no-minify') ? ['--minify', 'false'] : []
 const bin = (name) => resolve('node_modules/.bin', name)
 
 if (!existsSync(bin('tsc')) || !existsSync(bin('vite'))) {
@@ -43,5 +45,5 @@ const env = {
   VITE_CHAT_HOST: '@hostname',
   VITE_CHAT_PORT: chatPort,
 }
-execFileSync(bin('vite'), ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env })
+execFileSync(bin('vite'), ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn', ...minify], { stdio: 'inherit', env })
 console.log(`Built ${out}`)

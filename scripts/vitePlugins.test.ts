@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { PAGE_MODULES, pageFiles, pageModules } from './vitePlugins.ts'
+import { ENTRY_PAGE, PAGE_MODULES, pageFiles, pageModules } from './vitePlugins.ts'
 
 // a project of two table pages (one of them without files yet) and a helper component
 const root = mkdtempSync(join(tmpdir(), 'plugins-'))
@@ -10,9 +10,11 @@ const write = (file: string, text = '') => {
   mkdirSync(dirname(join(root, file)), { recursive: true })
   writeFileSync(join(root, file), text)
 }
-write('src/app/pageList.ts', "export const pageList = [\n  ['pages/shop/shop', '店铺详情', ''],\n  ['pages/shop/later', null, 'C'],\n]\n")
-write('src/pages/shop/shop.ts')
+write('src/app/pageList.ts', "export const pageList = [\n  ['pages/shop/shop', '店铺详情', ''],\n  ['pages/shop/later', null, 'C'],\n  ['pages/shop/good', '商品详情', ''],\n]\n")
+write('src/app/pageTable.ts', "list: [\n  { pagePath: 'pages/shop/shop', text: '店铺' },\n]\n")
+write('src/pages/shop/shop.ts', "const GOOD = '/pages/shop/good'\nconst LATER = '/pages/shop/later?id=1'\n")
 write('src/pages/shop/shop.vue')
+write('src/pages/shop/good.ts', "this.$navTo('/pages/shop/shop?id=' + id)\n")
 write('src/pages/shop/Cart.vue')
 write('src/pages/shop/cart.ts')
 afterAll(() => rmSync(root, { recursive: true, force: true }))
@@ -25,18 +27,28 @@ describe('the page loaders', () => {
     plugin.configResolved({ root })
     const id = plugin.resolveId(PAGE_MODULES)!
     const code = plugin.load.call({ addWatchFile: () => {} }, id)!
-    expect(code.match(/"[^"]+": /g)).toEqual(['"pages/shop/shop": ', '"pages/shop/shop": '])
+    expect(code.match(/"[^"]+": /g)).toEqual(['"pages/shop/shop": ', '"pages/shop/good": ', '"pages/shop/shop": '])
     expect(code).toContain('import("/src/pages/shop/shop.ts")')
     expect(code).toContain('import("/src/pages/shop/shop.vue")')
     expect(plugin.resolveId('vue')).toBeNull()
   })
+
+  it('gives the first screen only the entry page: its row of the table and its two loaders', () => {
+    const plugin = pageModules() as unknown as Hooks
+    plugin.configResolved({ root })
+    const code = plugin.load.call({ addWatchFile: () => {} }, plugin.resolveId(ENTRY_PAGE)!)!
+    expect(code).toContain('export const row = ["pages/shop/shop","店铺详情",""]')
+    expect(code).toContain('export const model = () => import("/src/pages/shop/shop.ts")')
+    expect(code).toContain('export const view = () => import("/src/pages/shop/shop.vue")')
+    expect(code).not.toContain('good')
+  })
 })
 
 describe('the build list of view files', () => {
-  type Chunk = { type: 'chunk'; fileName: string; isEntry: boolean; imports: string[]; moduleIds: string[]; viteMetadata: { importedCss: Set<string> } }
+  type Chunk = { type: 'chunk'; fileName: string; isEntry: boolean; imports: string[]; moduleIds: string[]; facadeModuleId?: string; viteMetadata: { importedCss: Set<string> } }
   const chunk = (fileName: string, over: Partial<Chunk> = {}): Chunk => ({ type: 'chunk', fileName, isEntry: false, imports: [], moduleIds: [], viteMetadata: { importedCss: new Set() }, ...over })
 
-  it('lists a page view chunk, its imports all the way down and their styles, leaving out what the app loads at start', () => {
+  it('lists a page\'s model and view chunks, their imports all the way down and their styles, leaving out what the app loads at start, and the pages it opens', () => {
     const bundle = {
       'index.js': chunk('index.js', { isEntry: true, imports: ['settings.js'] }),
       'settings.js': chunk('settings.js', { imports: ['shared.js'] }),
@@ -44,7 +56,9 @@ describe('the build list of view files', () => {
       'shop.js': chunk('shop.js', { moduleIds: ['/r/src/pages/shop/shop.vue', '/r/src/pages/shop/Cart.vue'], imports: ['index.js', 'button.js', 'shared.js'], viteMetadata: { importedCss: new Set(['shop.css']) } }),
       'button.js': chunk('button.js', { imports: ['use-id.js'], viteMetadata: { importedCss: new Set(['button.css']) } }),
       'use-id.js': chunk('use-id.js'),
-      'model.js': chunk('model.js', { moduleIds: ['/r/src/pages/shop/shop.ts'] }),
+      'model.js': chunk('model.js', { moduleIds: ['/r/src/pages/shop/shop.ts'], imports: ['paging.js'], facadeModuleId: '/r/src/pages/shop/shop.ts' }),
+      'paging.js': chunk('paging.js'),
+      'good.js': chunk('good.js', { moduleIds: ['/r/src/pages/shop/good.ts'], facadeModuleId: '/r/src/pages/shop/good.ts' }),
     }
     let emitted: { fileName: string; source: string } | undefined
     const plugin = pageFiles() as unknown as Hooks
@@ -52,7 +66,12 @@ describe('the build list of view files', () => {
     plugin.generateBundle.call({ emitFile: (f: typeof emitted) => (emitted = f) }, {}, bundle)
     expect(emitted?.fileName).toBe('page-files.json')
     expect(JSON.parse(emitted!.source)).toEqual({
-      'pages/shop/shop': ['shop.js', 'button.js', 'use-id.js', 'shop.css', 'button.css'],
+      files: {
+        'pages/shop/shop': ['shop.js', 'button.js', 'use-id.js', 'model.js', 'paging.js', 'shop.css', 'button.css'],
+        'pages/shop/good': ['good.js'],
+      },
+      // the pages each page names, built ones only (the later page has no files yet)
+      next: { 'pages/shop/shop': ['pages/shop/good'], 'pages/shop/good': ['pages/shop/shop'] },
     })
   })
 })

@@ -71,14 +71,29 @@ export function preloadEntryPage(page: string): Plugin {
   }
 }
 
-/** where the build lists, for each page, the files its view needs (fetched by the app after start) */
+/** where the build lists, for each page, the files it needs and the pages it opens (fetched by the app after start) */
 export const PAGE_FILES = 'page-files.json'
 
+/** the page paths a page's model or view names ('/pages/...' texts), built pages of the table only */
+function pagesNamed(root: string, page: string, built: Set<string>): string[] {
+  const found = new Set<string>()
+  for (const ext of ['ts', 'vue']) {
+    const file = join(root, 'src', `${page}.${ext}`)
+    if (!existsSync(file)) continue
+    for (const m of readFileSync(file, 'utf8').matchAll(/['"`]\/?((?:pages|mycomponents)\/[\w./-]+?)(?:[?'"`])/g)) {
+      if (m[1] !== page && built.has(m[1])) found.add(m[1])
+    }
+  }
+  return [...found]
+}
+
 /**
- * `page-files.json`: for each page path, the files of its view beyond what the app loads at start
- * (its chunk, the chunks that one imports, their styles). The app fetches the list once it has
- * started and, when a page opens, has the browser fetch its view's files together with its model
- * instead of one import after the other.
+ * `page-files.json`: `files`, for each page path, the files of the page beyond what the app loads
+ * at start (its model's and its view's chunks, the chunks those import, their styles), and
+ * `next`, for each page, the pages it opens (the paths its model and view name; on a tab page the
+ * other tabs too). The app fetches the list once it has started; when a page opens it has the
+ * browser fetch the page's files together with its model instead of one import after the other,
+ * and once the page is up, while the browser is idle, the files of the pages it opens.
  */
 export function pageFiles(): Plugin {
   let root = process.cwd()
@@ -89,7 +104,8 @@ export function pageFiles(): Plugin {
       root = config.root
     },
     generateBundle(_options, bundle) {
-      const pages = new Set(tablePages(root))
+      const table = tablePages(root)
+      const pages = new Set(table)
       const chunks = outputChunks(bundle)
       const started = new Set<string>()
       for (const entry of chunks.filter((c) => c.isEntry)) {
@@ -98,20 +114,43 @@ export function pageFiles(): Plugin {
           if (chunk?.type === 'chunk') chunkFiles(bundle, chunk, new Set(), started, new Set())
         }
       }
-      const files: Record<string, string[]> = {}
+      const js: Record<string, Set<string>> = {}
+      const css: Record<string, Set<string>> = {}
       for (const chunk of chunks) {
         for (const id of chunk.moduleIds) {
-          const view = /\/src\/((?:pages|mycomponents)\/.+)\.vue$/.exec(id)
-          if (!view || !pages.has(view[1])) continue
-          const js = new Set<string>()
-          const css = new Set<string>()
-          chunkFiles(bundle, chunk, started, js, css)
-          files[view[1]] = [...js, ...css]
+          const page = /\/src\/((?:pages|mycomponents)\/.+)\.(vue|ts)$/.exec(id)
+          if (!page || !pages.has(page[1])) continue
+          // a model and its view: both the page's
+          if (page[2] === 'ts' && chunk.facadeModuleId !== id) continue
+          chunkFiles(bundle, chunk, started, (js[page[1]] ??= new Set()), (css[page[1]] ??= new Set()))
         }
       }
-      this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(files) })
+      const files: Record<string, string[]> = {}
+      for (const page of table) if (js[page]) files[page] = [...js[page], ...(css[page] ?? [])]
+      const built = new Set(Object.keys(files))
+      const tabs = tabPages(root).filter((p) => built.has(p))
+      const next: Record<string, string[]> = {}
+      for (const page of built) {
+        const named = pagesNamed(root, page, built)
+        if (tabs.includes(page)) for (const tab of tabs) if (tab !== page && !named.includes(tab)) named.push(tab)
+        if (named.length) next[page] = named
+      }
+      this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify({ files, next }) })
     },
   }
+}
+
+/** the tab bar's pages, read from the page table's tab bar */
+function tabPages(root: string): string[] {
+  const text = readFileSync(join(root, 'src/app/pageTable.ts'), 'utf8')
+  return [...text.matchAll(/pagePath: '([\w./-]+)'/g)].map((m) => m[1])
+}
+
+/** the rows of the page table (path, title, marks), read from its data file */
+function tableRows(root: string): [path: string, title: string | null, marks: string][] {
+  const text = readFileSync(join(root, 'src/app/pageList.ts'), 'utf8')
+  const rows = [...text.matchAll(/\[\s*'((?:pages|mycomponents)\/[\w./-]+)'\s*,\s*(null|'[^']*')\s*,\s*'([A-Z]*)'\s*\]/g)]
+  return rows.map((m) => [m[1], m[2] === 'null' ? null : m[2].slice(1, -1), m[3]])
 }
 
 /** the page paths of the page table, read from its data file */
@@ -122,32 +161,66 @@ function tablePages(root: string): string[] {
 
 /** the module that lists the pages' loaders */
 export const PAGE_MODULES = 'virtual:page-modules'
+/** the module that holds the entry page's row of the page table and its two loaders */
+export const ENTRY_PAGE = 'virtual:entry-page'
+/** stand-in files of pages not built yet (BENCH_ALL_PAGES=1: the bench weighs a build with every page in place) */
+const STAND_IN = 'virtual:page-stand-in/'
+
+const loader = (id: string) => `() => import(${JSON.stringify(id)}).then((m) => m.default)`
 
 /**
  * `virtual:page-modules`: for each page of the page table (src/app/pageList.ts) whose files exist,
  * a lazy import of its model (`models`) and of its view (`views`), by page path. Only pages: the
- * helpers and components beside them are reached through the pages that import them, and take no
- * room in the app's first chunk.
+ * helpers and components beside them are reached through the pages that import them. The list
+ * grows with every page built, so the app imports it when it first opens a page other than the
+ * entry page: `virtual:entry-page` holds what the first screen needs, the entry page's row of the
+ * table (`row`) and its two loaders (`model`, `view`).
  */
 export function pageModules(): Plugin {
   const resolved = '\0' + PAGE_MODULES
+  const resolvedEntry = '\0' + ENTRY_PAGE
+  const allPages = !!process.env.BENCH_ALL_PAGES
   let root = process.cwd()
+  const file = (path: string, ext: string) => {
+    if (existsSync(join(root, 'src', `${path}.${ext}`))) return `/src/${path}.${ext}`
+    return allPages ? `${STAND_IN}${path}.${ext}` : null
+  }
   return {
     name: 'page-modules',
     configResolved(config) {
       root = config.root
     },
     resolveId(source) {
-      return source === PAGE_MODULES ? resolved : null
+      if (source === PAGE_MODULES) return resolved
+      if (source === ENTRY_PAGE) return resolvedEntry
+      if (allPages && source.startsWith(STAND_IN)) return '\0' + source
+      return null
     },
     load(id) {
-      if (id !== resolved) return null
+      if (id.startsWith('\0' + STAND_IN)) {
+        const path = id.slice(STAND_IN.length + 1)
+        if (path.endsWith('.ts')) return `import { Page } from '/src/runtime/page.ts'\nexport default class StandIn extends Page {}\n`
+        return `import { h } from 'vue'\nexport default { props: ['page'], setup: () => () => h('div', { class: 'stand-in' }, ${JSON.stringify(path)}) }\n`
+      }
+      if (id !== resolved && id !== resolvedEntry) return null
       this.addWatchFile(join(root, 'src/app/pageList.ts'))
+      if (id === resolvedEntry) {
+        const row = tableRows(root)[0]
+        if (!row) throw new Error('the page table has no entry page')
+        const [model, view] = [file(row[0], 'ts'), file(row[0], 'vue')]
+        return [
+          `export const row = ${JSON.stringify(row)}`,
+          `export const model = ${model ? loader(model) : 'undefined'}`,
+          `export const view = ${view ? loader(view) : 'undefined'}`,
+          '',
+        ].join('\n')
+      }
       const paths = tablePages(root)
       const loaders = (ext: string) =>
         paths
-          .filter((path) => existsSync(join(root, 'src', `${path}.${ext}`)))
-          .map((path) => `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/src/${path}.${ext}`)}).then((m) => m.default),`)
+          .map((path) => [path, file(path, ext)] as const)
+          .filter((entry): entry is readonly [string, string] => entry[1] !== null)
+          .map(([path, id]) => `  ${JSON.stringify(path)}: ${loader(id)},`)
           .join('\n')
       return `export const models = {\n${loaders('ts')}\n}\nexport const views = {\n${loaders('vue')}\n}\n`
     },

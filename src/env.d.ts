@@ -13,3 +13,10 @@ declare module 'virtual:page-modules' {
   export const models: Record<string, () => Promise<unknown>>
   export const views: Record<string, () => Promise<unknown>>
 }
+
+/** the entry page's row of the page table and its loaders (made by the build) */
+declare module 'virtual:entry-page' {
+  export const row: readonly [path: string, title: string | null, marks: string]
+  export const model: (() => Promise<unknown>) | undefined
+  export const view: (() => Promise<unknown>) | undefined
+}

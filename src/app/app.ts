@@ -19,7 +19,7 @@ import { ChatSocket, chatAddress } from '@/utils/socket'
 import type { AppContext } from './context'
 import { createGlobals } from './globals'
 import { appConfig } from './pageTable'
-import { modelLoader } from './pageModules'
+import { modelLoader, pageReady } from './pageModules'
 import type { Settings } from './settings'
 import { entryShown, onMidButton } from './scan'
 import { launch, socketFn, startUp, type Timers } from './startup'
@@ -78,6 +78,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
   })
   const api = createRegistry(common)
   const router = new Router({
+    ready: (path) => pageReady(path),
     loadModel: (path) => {
       const load = modelLoader(path)
       return load ? load() : null

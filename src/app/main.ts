@@ -1,7 +1,8 @@
 // The browser entry: the web platform, the app, the shell, and the page in the address bar.
 import { createApp as createVueApp, watch } from 'vue'
-import { WebPlatform } from '@/platform/web'
+import { WebPlatform, loadToasts } from '@/platform/web'
 import { createApp } from './app'
+import { loadPages } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
@@ -30,6 +31,9 @@ watch(
   },
 )
 
+/** how long the first screen's replies are given before the rest of the app is fetched */
+const FIRST_SCREEN_MS = 1000
+
 /** the login restored from storage has come back (or the wait ends after USER_WAIT_MS) */
 const USER_WAIT_MS = 3000
 function restoredLogin(): Promise<void> {
@@ -48,8 +52,17 @@ function restoredLogin(): Promise<void> {
 
 app.start().then(async () => {
   viewFiles.start()
+  // the routes and loaders of the other pages, and the toasts, come while the first screen is
+  // looked at: once its replies have had time to come, when the browser is idle
+  const later = () => {
+    loadPages().catch(() => {})
+    loadToasts().catch(() => {})
+  }
+  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(later, { timeout: 1500 }) : later()), FIRST_SCREEN_MS)
   const path = initial.split('?')[0].replace(/^\/+/, '')
-  if (!path || !findRoute(path) || path === 'pages/tabBar/index/index') return
+  if (!path || path === 'pages/tabBar/index/index') return
+  await loadPages().catch(() => {})
+  if (!findRoute(path)) return
   // as on a phone, where the app always starts on its entry page, a page reopened by a reload
   // finds the user's record in the store (pages read it when they open)
   await restoredLogin()

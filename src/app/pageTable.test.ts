@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import { findRoute, hasTitleBar, pages, resolveWindow, routes, tabBar } from './pageTable'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { pages, routes } from './pageRoutes'
+import { findRoute, hasTitleBar, loadPageTable, resolveWindow, tabBar } from './pageTable'
 
 describe('page table', () => {
+  beforeAll(() => loadPageTable())
+
   it('holds 354 pages, the entry first, routes in the same order', () => {
     expect(pages).toHaveLength(354)
     expect(new Set(pages).size).toBe(354)
@@ -30,5 +33,14 @@ describe('page table', () => {
     expect(findRoute('/pages/userModule/talent/signIn/signIn')!.window.bounce).toBeUndefined()
     expect(findRoute('pages/merchant/shop/shop')!.window.bounce).toBe('none')
     expect(tabBar.midButton.text).toBe('扫一扫')
+  })
+
+  it('knows the entry page before the routes of the others have come', async () => {
+    vi.resetModules()
+    const fresh = await import('./pageTable')
+    expect(fresh.findRoute('/pages/tabBar/index/index')).toMatchObject({ meta: { isTabBar: true }, window: { navigationBarTitleText: '首页', navigationStyle: 'custom' } })
+    expect(fresh.findRoute('pages/merchant/shop/shop')).toBeUndefined()
+    await fresh.loadPageTable()
+    expect(fresh.resolveWindow('pages/merchant/shop/shop').navigationBarTitleText).toBe('店铺详情')
   })
 })

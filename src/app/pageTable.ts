@@ -1,7 +1,10 @@
 // The page table: the app's configuration of its screens. Window defaults, the tab bar with its
 // raised middle button, the time-outs, and one route per page with its own window options.
+// The routes of all pages (pageRoutes.ts, from the page list) are a chunk of their own, imported
+// by `loadPageTable()` before a page other than the entry page opens; the entry page's route is
+// made from its row, which comes with the app (virtual:entry-page).
 
-import { pageList } from './pageList'
+import { row as entryRow } from 'virtual:entry-page'
 
 export interface WindowOptions {
   navigationBarTitleText?: string
@@ -115,7 +118,7 @@ function keepsBounce(path: string): boolean {
     path === 'pages/capacity/place_order' || path === 'mycomponents/fullScreen/index'
 }
 
-function routeOf(path: string, title: string | null, marks: string): RouteEntry {
+export function routeOf(path: string, title: string | null, marks: string): RouteEntry {
   const window: WindowOptions = {}
   if (title !== null) window.navigationBarTitleText = title
   if (marks.includes('C')) window.navigationStyle = 'custom'
@@ -128,17 +131,24 @@ function routeOf(path: string, title: string | null, marks: string): RouteEntry 
   return { path: '/' + path, meta, window }
 }
 
-/** the page paths without a leading "/", the entry page first */
-export const pages: readonly string[] = pageList.map(([path]) => path)
+const entryRoute = routeOf(...entryRow)
+let byPath: Map<string, RouteEntry> | null = null
+let loading: Promise<void> | null = null
 
-/** one route per page, in the same order */
-export const routes: readonly RouteEntry[] = pageList.map(([path, title, marks]) => routeOf(path, title, marks))
+/** imports the routes of every page (once; later calls share the first) */
+export function loadPageTable(): Promise<void> {
+  loading ??= import('./pageRoutes').then(({ routes }) => {
+    byPath = new Map(routes.map((r) => [r.path.slice(1), r]))
+  })
+  return loading
+}
 
-const byPath = new Map(routes.map((r) => [r.path.slice(1), r]))
-
-/** the route of a page path (with or without its leading "/"), or undefined */
+/** the route of a page path (with or without its leading "/"), or undefined; before the routes
+ * have come, only the entry page's is known */
 export function findRoute(path: string): RouteEntry | undefined {
-  return byPath.get(path.replace(/^\/+/, ''))
+  const p = path.replace(/^\/+/, '')
+  if (byPath) return byPath.get(p)
+  return p === entryRow[0] ? entryRoute : undefined
 }
 
 /** the page's window: each key its route sets replaces the default of that key */

@@ -4,9 +4,9 @@ import { createViewFiles } from './viewFiles'
 
 const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('as') ?? ''} ${l.getAttribute('href')}`.replace(/ {2}/, ' '))
 
-async function started(list: unknown, ok = true) {
+async function started(list: unknown, ok = true, next: unknown = {}) {
   vi.stubGlobal('requestIdleCallback', (fn: () => void) => fn())
-  const fetchMock = vi.fn(async () => ({ ok, json: async () => list }))
+  const fetchMock = vi.fn(async () => ({ ok, json: async () => (list && typeof list === 'object' && !Array.isArray(list) ? { files: list, next } : list) }))
   vi.stubGlobal('fetch', fetchMock)
   const files = createViewFiles('/app/')
   files.start()
@@ -28,6 +28,16 @@ describe('view files fetched as a page opens', () => {
     expect(links()).toEqual(['modulepreload /app/assets/shop-1.js', 'modulepreload /app/assets/button-2.js', 'preload style /app/assets/shop-3.css'])
   })
 
+  it('then, when the browser is idle, the files of the pages the page opens, each file once', async () => {
+    const { files } = await started(
+      { 'pages/good/good': ['assets/good.js', 'assets/button-2.js'], 'pages/shop/shop': ['assets/shop.js', 'assets/button-2.js'], 'pages/cart/cart': ['assets/cart.js'] },
+      true,
+      { 'pages/good/good': ['pages/shop/shop', 'pages/nowhere', 7] },
+    )
+    files.opening('pages/good/good')
+    expect(links()).toEqual(['modulepreload /app/assets/good.js', 'modulepreload /app/assets/button-2.js', 'modulepreload /app/assets/shop.js'])
+  })
+
   it.each([
     ['a failed fetch', null, false],
     ['a list that is not an object', ['assets/a.js'], true],
@@ -42,6 +52,17 @@ describe('view files fetched as a page opens', () => {
     const { files } = await started({ 'pages/shop/shop': ['https://elsewhere.example/x.js', '../../x.js', 'assets/a.js?x', 7, 'assets/ok.js'] })
     files.opening('pages/shop/shop')
     expect(links()).toEqual(['modulepreload /app/assets/ok.js'])
+  })
+
+  it('fetches the files of a page that opened before the list came, once it has come', async () => {
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => fn())
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, json: async () => ({ files: { 'pages/home/home': ['assets/home.js'], 'pages/good/good': ['assets/good.js'] }, next: { 'pages/home/home': ['pages/good/good'] } }) })))
+    const files = createViewFiles('/')
+    files.opening('pages/home/home')
+    expect(links()).toEqual([])
+    files.start()
+    await new Promise((done) => setTimeout(done))
+    expect(links()).toEqual(['modulepreload /assets/home.js', 'modulepreload /assets/good.js'])
   })
 
   it('opens pages as before while the list has not come', () => {

@@ -1,34 +1,61 @@
 // A page's view is imported when its frame is drawn, and its own imports only once it has been
-// fetched and read: one fetch after the other. The build lists the files of each page's view
-// (page-files.json); once the app has started the list is fetched, and opening a page has the
-// browser fetch those files together with the page's model (fetched and compiled, not run: the
-// page's requests still go first). Without the list (the dev server, a failed fetch) pages open
-// as before.
+// fetched and read: one fetch after the other. The build lists the files of each page
+// (page-files.json: `files`, its model's and its view's chunks and styles) and the pages each
+// page opens (`next`). Once the app has started the list is fetched; opening a page has the
+// browser fetch the page's files together with its model (fetched and compiled, not run: the
+// page's requests still go first), and once the page is up, while the browser is idle, the files
+// of the pages it opens, so that a tap finds them at hand. Without the list (the dev server, a
+// failed fetch) pages open as before.
 
 export interface ViewFiles {
   /** the list is fetched, quietly, when the browser is next idle */
   start(): void
-  /** a page is opening: its view's files are fetched now */
+  /** a page is opening: its files are fetched now, those of the pages it opens when the browser is idle */
   opening(path: string): void
 }
 
-export function createViewFiles(base: string, doc: Document = document): ViewFiles {
-  let files: Record<string, unknown> | null = null
-  const added = new Set<string>()
+type Lists = Record<string, unknown>
 
-  function add(file: string): void {
-    if (added.has(file)) return
-    added.add(file)
-    const link = doc.createElement('link')
-    if (file.endsWith('.css')) {
-      link.rel = 'preload'
-      link.as = 'style'
-    } else {
-      link.rel = 'modulepreload'
+const whenIdle = (fn: () => void, timeout: number) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout })
+  else setTimeout(fn, timeout)
+}
+
+export function createViewFiles(base: string, doc: Document = document): ViewFiles {
+  let files: Lists | null = null
+  let next: Lists = {}
+  /** the page that opened last: its files are fetched once the list has come, if it came later */
+  let last = ''
+  const added = new Set<string>()
+  const key = (path: string) => path.replace(/^\/+/, '')
+
+  /** the preloads of a page's files, added to the document in one insertion */
+  function add(page: string): void {
+    const list = files?.[page]
+    if (!Array.isArray(list)) return
+    const links = doc.createDocumentFragment()
+    for (const file of list) {
+      if (typeof file !== 'string' || !/^[\w./-]+\.(js|css)$/.test(file) || file.includes('..') || added.has(file)) continue
+      added.add(file)
+      const link = doc.createElement('link')
+      if (file.endsWith('.css')) {
+        link.rel = 'preload'
+        link.as = 'style'
+      } else {
+        link.rel = 'modulepreload'
+      }
+      link.crossOrigin = ''
+      link.href = base + file
+      links.appendChild(link)
     }
-    link.crossOrigin = ''
-    link.href = base + file
-    doc.head.appendChild(link)
+    if (links.childNodes.length) doc.head.appendChild(links)
+  }
+
+  /** the page's files now, those of the pages it opens when the browser is idle */
+  function open(page: string): void {
+    add(page)
+    const pages = next[page]
+    if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p)), 2000)
   }
 
   return {
@@ -37,16 +64,20 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
         fetch(base + 'page-files.json')
           .then((res) => (res.ok ? res.json() : null))
           .then((list: unknown) => {
-            if (list && typeof list === 'object' && !Array.isArray(list)) files = list as Record<string, unknown>
+            const lists = list && typeof list === 'object' && !Array.isArray(list) ? (list as Lists) : null
+            const isLists = (x: unknown): x is Lists => !!x && typeof x === 'object' && !Array.isArray(x)
+            if (lists && isLists(lists.files)) {
+              files = lists.files
+              next = isLists(lists.next) ? lists.next : {}
+              if (last) open(last)
+            }
           })
           .catch(() => {})
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load(), { timeout: 1000 })
-      else setTimeout(() => void load(), 1000)
+      whenIdle(() => void load(), 1000)
     },
     opening(path) {
-      const list = files?.[path.replace(/^\/+/, '')]
-      if (!Array.isArray(list)) return
-      for (const file of list) if (typeof file === 'string' && /^[\w./-]+\.(js|css)$/.test(file) && !file.includes('..')) add(file)
+      last = key(path)
+      open(last)
     },
   }
 }

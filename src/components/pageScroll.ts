@@ -34,14 +34,25 @@ export function usePageScroll<L>(root: Ref<HTMLElement | null>, model: () => Scr
   function onScroll() {
     if (scroller) model().onPageScroll({ scrollTop: scroller.scrollTop })
   }
+  let attached = false
+  let gone = false
   onMounted(() => {
     scroller = (root.value?.closest('.page-scroll') as HTMLElement | null) ?? null
     scroller?.addEventListener('scroll', onScroll, { passive: true })
-    model().attachLayout(built)
+    // the model measures once the first frame of the view has been drawn: measuring now would
+    // lay the page out before it is first painted, and again for the frame
+    const attach = () => {
+      if (gone) return
+      attached = true
+      model().attachLayout(built)
+    }
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(attach))
+    else attach()
   })
   onBeforeUnmount(() => {
+    gone = true
     scroller?.removeEventListener('scroll', onScroll)
-    model().attachLayout(null)
+    if (attached) model().attachLayout(null)
   })
   return scroll
 }

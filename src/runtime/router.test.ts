@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Page, type PageClass } from './page'
 import { Router } from './router'
+import { loadPageTable } from '@/app/pageTable'
 
 /** pages that write their lifecycle into one shared log */
 function world(built: string[] = ['pages/tabBar/index/index', 'pages/tabBar/my/my', 'pages/merchant/shop/shop', 'pages/my/order/order', 'pages/login/login']) {
@@ -25,6 +26,8 @@ function world(built: string[] = ['pages/tabBar/index/index', 'pages/tabBar/my/m
       }
     }
   const router = new Router({
+    // the routes of the page table come before each page opens, as in the app
+    ready: () => loadPageTable(),
     loadModel: (path) => (built.includes(path) ? Promise.resolve(make(path)) : null),
     attach: () => {},
     logError: (t) => errors.push(t),

@@ -25,6 +25,12 @@ export interface StackEntry {
 }
 
 export interface RouterDeps {
+  /**
+   * what the router needs to know of a page (its route, whether it is built) is at hand once this
+   * has resolved; it is asked before every page is opened (the tables of the pages are loaded
+   * when they are first needed)
+   */
+  ready?(path: string): Promise<unknown> | null
   /** the page's model class, or null when the page is not built */
   loadModel(path: string): Promise<PageClass> | null
   /** hands the app's services to a new model */
@@ -151,8 +157,18 @@ export class Router {
     return true
   }
 
+  /** the tables of a page are at hand (a failure to load them leaves the page unknown) */
+  private async prepare(path: string): Promise<void> {
+    try {
+      await this.deps.ready?.(path)
+    } catch (err) {
+      this.deps.reportError(err, path)
+    }
+  }
+
   private async create(url: string): Promise<StackEntry | null> {
     const { path, query } = splitUrl(url)
+    await this.prepare(path)
     if (!this.openable(path)) return null
     const loading = this.deps.loadModel(path)!
     let Model: PageClass
@@ -264,6 +280,7 @@ export class Router {
 
   private async doReLaunch(url: string): Promise<boolean> {
     const { path } = splitUrl(url)
+    await this.prepare(path)
     if (!this.openable(path)) return false
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const e = this.stack[i]

@@ -4,7 +4,7 @@
 // runs many more for one page (RESILIENCE_SEED and RESILIENCE_PATH replay a reported failure).
 
 import { describe, it } from 'vitest'
-import { builtPages } from '@/app/pageModules'
+import { builtPages, loadPages } from '@/app/pageModules'
 import { findRoute } from '@/app/pageTable'
 import { checkPage, defaultScript, type PageScript } from './resilience'
 
@@ -16,6 +16,7 @@ const runs = Number(env.RESILIENCE_RUNS) || 25
 const seed = env.RESILIENCE_SEED ? Number(env.RESILIENCE_SEED) : undefined
 const path = env.RESILIENCE_PATH || undefined
 
+await loadPages()
 const pages = builtPages().filter((p) => findRoute(p) && (!only || p === only))
 /** a generous time per run, for many runs of one page */
 const timeout = Math.max(20000, runs * 100)

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defaultSettings } from '@/app/settings'
-import { LOADING_DELAY_MS, WebPlatform } from '.'
+import { LOADING_DELAY_MS, WebPlatform, loadToasts } from '.'
 
 const UNCLICKABLE = 'van-toast--unclickable'
 
@@ -10,7 +10,9 @@ describe('the web loading mark', () => {
   const marks = () => document.querySelectorAll('.van-toast--loading').length
   const held = () => document.body.classList.contains(UNCLICKABLE)
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // the toasts are a chunk loaded on first use: here they are in before the clock stops
+    await loadToasts()
     vi.useFakeTimers()
     document.body.innerHTML = '<div class="phone"></div>'
     platform = new WebPlatform({ settings: defaultSettings })

@@ -37,6 +37,10 @@ export default class HomePage extends Page {
   get goods(): GoodsRow[] {
     return this.list.rows
   }
+  /** the names the category tabs show */
+  get classifyNames(): string[] {
+    return this.classify.map((node) => String(node?.name ?? ''))
+  }
   /** the next goods page to ask for; 0 once the list has ended */
   get page(): number {
     return this.list.finished ? 0 : this.list.page

@@ -16,7 +16,7 @@ async function mountHome(goods: ApiReply) {
   return { app, ...mounted }
 }
 const tap = async (view: VueWrapper, text: string) => {
-  const el = view.findAll('[role="button"], .van-tab').find((w) => w.text().trim() === text)
+  const el = view.findAll('[role="button"], [role="tab"]').find((w) => w.text().trim() === text)
   if (!el) throw new Error(`no control "${text}"`)
   await el.trigger('click')
 }

@@ -1,0 +1,78 @@
+// The first screen and what comes after it: the home tab's banner turns by itself and by a swipe,
+// the category row selects a category and stays at the top; once the first screen is up the
+// other pages' routes and loaders arrive, with the files of the pages the home tab opens, and a
+// page reopened by its address opens on its own. Behaviour only: speed is the bench's.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
+
+describe('the first screen and the pages after it', () => {
+  let phone: Phone
+  const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
+  const activeDot = () => phone.page.locator('.home .carousel-dot').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('on')))
+
+  beforeAll(async () => {
+    phone = await openPhone('first-screen')
+  })
+  afterAll(async () => {
+    await phone?.close()
+  })
+
+  it('turns the banner by itself and by a swipe', async () => {
+    const { page } = phone
+    await expect.poll(() => page.locator('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
+    expect(await page.locator('.home .carousel-dot').count()).toBeGreaterThan(1)
+    await settledScreen(page)
+    await phone.shot('home')
+    const first = await activeDot()
+    await expect.poll(activeDot, { timeout: 8000 }).not.toBe(first)
+
+    // a swipe to the left shows the next picture
+    const box = (await visible('.home .banner').boundingBox())!
+    const before = await activeDot()
+    const y = box.y + box.height / 2
+    const cdp = await phone.context.newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+    await touch('touchStart', box.x + box.width - 20)
+    for (let x = box.x + box.width - 40; x > box.x + 40; x -= 40) await touch('touchMove', x)
+    await touch('touchEnd', box.x + 40)
+    await expect.poll(activeDot).not.toBe(before)
+    expect(phone.pageErrors).toEqual([])
+  })
+
+  it('selects a category in the row, marks it and lists its goods', async () => {
+    const { page } = phone
+    const tabs = visible('.home .classify-tab')
+    expect(await tabs.count()).toBeGreaterThan(1)
+    expect(await visible('.home .classify-tab.on').innerText()).toBe(await tabs.first().innerText())
+    const firstGood = await visible('.home .good .good-name').first().innerText()
+    await tabs.nth(1).click()
+    await expect.poll(() => visible('.home .classify-tab.on').innerText()).toBe(await tabs.nth(1).innerText())
+    await expect.poll(() => visible('.home .good .good-name').first().innerText(), { timeout: 10000 }).not.toBe(firstGood)
+    await settledScreen(page)
+    await phone.shot('second-category')
+    await tabs.first().click()
+    await expect.poll(() => visible('.home .good .good-name').first().innerText(), { timeout: 10000 }).toBe(firstGood)
+  })
+
+  it('fetches the files of the pages the home tab opens once it is up, and opens a good', async () => {
+    const { page } = phone
+    const preloaded = () => page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? ''))
+    await expect.poll(async () => (await preloaded()).some((href) => /\/assets\/commodity-[\w-]+\.js$/.test(href)), { timeout: 10000 }).toBe(true)
+    await visible('.home .good').first().click()
+    await expect.poll(() => visible('.good-page .info .name').isVisible(), { timeout: 10000 }).toBe(true)
+    await settledScreen(page)
+    await phone.shot('good')
+    expect(phone.pageErrors).toEqual([])
+  })
+
+  it('opens a page reopened by its address, whose route and loader come after the start', async () => {
+    const { page } = phone
+    await openPath(phone, 'pages/merchant/shop/shop?id=1')
+    await expect.poll(() => visible('.shop .good').count(), { timeout: 15000 }).toBeGreaterThan(0)
+    await expect.poll(() => visible('.shop .head-name').innerText()).toBe('禾邻鲜果铺')
+    await expect.poll(() => visible('.title-bar .title').innerText()).toBe('店铺详情')
+    await settledScreen(page)
+    await phone.shot('shop-by-address')
+    expect(phone.pageErrors).toEqual([])
+  })
+})
