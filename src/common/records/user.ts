@@ -22,3 +22,10 @@ export interface UserInfo {
   type_name?: string
   cardNum?: number | string
 }
+
+/** The `data` of a login reply (password login, a new password after an SMS code). */
+export interface LoginReply {
+  /** the login token */
+  token?: string
+  user_info?: UserInfo | null
+}

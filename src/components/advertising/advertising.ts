@@ -3,7 +3,8 @@
 // the item's route to $navTo.
 
 import type { AppContext } from '@/app/context'
-import { adRoute, type AdItem } from '@/pages/tabBar/index/ads'
+import type { AdItem } from '@/common/records/ad'
+import { adRoute } from '@/common/ads'
 
 export class AdvertisingModel {
   list: AdItem[] = []

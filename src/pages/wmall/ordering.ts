@@ -5,7 +5,7 @@
 import { isWebAddress } from '@/app/globals'
 import type { ApiReply } from '@/common/reply'
 import { codeOf, recordOf, recordsOf, textOf } from '@/common/shape'
-import type { AddressInfo } from '@/pages/merchant/place_order/order'
+import type { AddressInfo } from '@/common/records/address'
 
 export type { AddressInfo }
 

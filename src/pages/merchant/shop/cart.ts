@@ -3,7 +3,10 @@
 // text computed in whole hundredths; before any amount is added it is the number 0.
 
 import { fromCents, toCents } from '@/common/money'
-import type { CartRow, PopupRow, ShopGood, ShopNorm } from './records'
+import type { PopupRow, ShopGood } from './records'
+import type { CartRow } from '@/common/records/cart'
+import type { GoodInfo, GoodNorm } from '@/common/records/good'
+import { recordsOf } from '@/common/shape'
 
 export type CartTotal = number | string
 
@@ -13,18 +16,13 @@ const listPrice: GoodPrice = (good) => good.good_price
 
 /** the goods of a goodsList reply with every count at 0 and no cart rows; anything else is no goods */
 export function toShopGoods(data: unknown): ShopGood[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((g): g is Record<string, any> => !!g && typeof g === 'object')
-    .map((g) => ({
-      ...g,
-      id: g.id,
-      num: 0,
-      cart_id: undefined,
-      goodNorm: (Array.isArray(g.goodNorm) ? g.goodNorm : [])
-        .filter((n: unknown): n is Record<string, any> => !!n && typeof n === 'object')
-        .map((n: Record<string, any>) => ({ ...n, id: n.id, num: 0, cart_id: undefined }) as ShopNorm),
-    }))
+  return recordsOf<GoodInfo>(data).map((g) => ({
+    ...g,
+    id: g.id as ShopGood['id'],
+    num: 0,
+    cart_id: undefined,
+    goodNorm: recordsOf<GoodNorm>(g.goodNorm).map((n) => ({ ...n, id: n.id, num: 0, cart_id: undefined })),
+  }))
 }
 
 /** a quantity from the server: a whole number, 0 when unreadable */

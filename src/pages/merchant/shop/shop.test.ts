@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/testing'
 import type ShopPage from './shop'
 import type { ShopLayout } from './shop'
-import type { CartRow } from './records'
+import type { CartRow } from '@/common/records/cart'
 
 const USER = { id: 21, user_nickname: '林小满', mobile: '13981234567' }
 

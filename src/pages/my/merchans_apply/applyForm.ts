@@ -3,8 +3,9 @@
 // platform's tree, the card-type picker and the bank picker over the bank table.
 
 import { bankList, splitBank } from '@/common/bankList'
-import { AdSlot, type AdItem } from '@/pages/tabBar/index/ads'
 import { Page } from '@/runtime/page'
+import type { AdItem } from '@/common/records/ad'
+import { AdSlot } from '@/common/ads'
 
 /** the six picture cells: four of the shop, the two sides of the operator's identity card */
 export type CellKey = 'business_license_img' | 'store_interior_img' | 'door_first_img' | 'checkstand_img' | 'id_card_front' | 'id_card_back'

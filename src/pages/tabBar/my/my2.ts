@@ -3,9 +3,9 @@
 // same role checks as the my tab, no provider check) and the hotline.
 
 import { payPageOf } from '@/app/scan'
-import { adRoute } from '@/pages/tabBar/index/ads'
 import { RolePage } from './roleChecks'
 import { DEFAULT_AVATAR, entryIcon } from './my'
+import { adRoute } from '@/common/ads'
 
 export const DEFAULT_CITY = '芩洲市'
 

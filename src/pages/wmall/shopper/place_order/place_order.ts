@@ -12,11 +12,12 @@ import { replyText } from '@/common/reply'
 import { codeOf, idOf, intOf, isRecord, recordsOf, textOf } from '@/common/shape'
 import type { PayType } from '@/components/choosePay/choosePay'
 import { buildLines, goodsMessage, type OrderLine } from '@/pages/merchant/place_order/order'
-import type { CartRow, ShopInfo } from '@/pages/merchant/shop/records'
 import { ADDRESS_EDITOR, DELIVERY_LIST_PAGE, LOGIN_PAGE } from '@/pages/wmall/delivery'
 import { addressesOf, alipayAddress, takePaying, wishTimeText, type AddressInfo } from '@/pages/wmall/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import type { CartRow } from '@/common/records/cart'
+import type { ShopInfo } from '@/common/records/shop'
 
 /** 0 delivered by a rider, 1 picked up at the shop */
 export type ServeStyle = 0 | 1
