@@ -3,11 +3,12 @@
 // (the store's `oneGood`). And one line of a payment request's `goods_message`.
 
 export interface CartRow {
-  id: number | string
-  good_id: number | string
+  /** the row's id (0 on a buy-now row) */
+  id?: number | string
+  good_id?: number | string
   /** 0 or empty when the row has no specification */
   norm_id?: number | string | null
-  good_num: number | string
+  good_num?: number | string
   /** the row's specification, on rows that have one */
   norm?: { name?: string; start_num?: number | string } | null
   user_id?: number | string
@@ -24,7 +25,8 @@ export interface GoodsMessageItem {
   id: number | string
   /** "" when the line has no specification */
   norm_id: number | string
-  num: number | string
+  /** the quantity (missing when the cart row had none) */
+  num?: number | string
   /** the unit price by the price mark */
   money: string
 }

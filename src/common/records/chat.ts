@@ -13,14 +13,17 @@ export interface ChatUser {
 
 /** One stored or incoming chat message. */
 export interface ChatMessage {
-  id: number | string
+  id?: number | string
   /** 1 text, 2 picture, 3 voice */
-  msg_type: number | string
+  msg_type?: number | string
   /** 1 HTML with emoji pictures, 2 a picture path, 3 JSON text with `path` and `Vlength` (or a bare path) */
-  content: string
+  content?: string
   create_time?: string
   from_user?: ChatUser
   to_user?: ChatUser
+  /** the parties' ids, which some frames carry beside (or instead of) the two users */
+  from_uid?: number | string
+  to_uid?: number | string
   /** seconds, set in the client for records whose content is a bare path */
   Vlength?: number
 }
@@ -29,9 +32,9 @@ export interface ChatMessage {
 export interface ChatConversation {
   id: number | string
   /** the addressee's user id */
-  to_uid: number | string
-  user: ChatUser
-  to_user: ChatUser
+  to_uid?: number | string
+  user?: ChatUser
+  to_user?: ChatUser
   messageLast?: { create_time?: string; msg_type?: number | string; content?: string } | null
   /** the row's swipe buttons are open */
   show?: boolean

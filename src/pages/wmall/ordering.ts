@@ -2,7 +2,7 @@
 // taken as the default), the wished time as the pickers give it, the Alipay payment page the
 // server returns, and the one-payment-at-a-time flag.
 
-import { isWebAddress } from '@/app/globals'
+import { isWebAddress } from '@/common/web'
 import type { ApiReply } from '@/common/reply'
 import { codeOf, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { AddressInfo } from '@/common/records/address'

@@ -7,6 +7,7 @@ import type { ToastWrapperInstance } from 'vant'
 import type { Settings } from '@/app/settings'
 import { EventChannel } from '@/runtime/events'
 import type { AudioPlayer, HttpRequest, HttpResponse, ModalOptions, OsName, Platform, PreviewImageOptions, SocketTask, ToastOptions } from '@/platform/types'
+import { textOf } from '@/common/shape'
 import { ask } from './standIn'
 import type { WebServices } from './services'
 import { loadToasts, toastsLoaded, type Toasts } from './toasts'
@@ -162,8 +163,8 @@ export class WebPlatform implements Platform {
       }
       return id
     },
-    onClick: (fn: (payload: string) => void) => this.events.on('__pushClick', fn),
-    onReceive: (fn: (payload: string) => void) => this.events.on('__pushReceive', fn),
+    onClick: (fn: (payload: string) => void) => this.events.on('__pushClick', (payload) => fn(textOf(payload))),
+    onReceive: (fn: (payload: string) => void) => this.events.on('__pushReceive', (payload) => fn(textOf(payload))),
     setBadge: () => {},
   }
 

@@ -34,7 +34,7 @@ export interface OrderLine {
   /** "" when the line has no specification */
   norm_name: string
   /** the cart row's quantity */
-  num: number | string
+  num?: number | string
   /** the specification's price when the line has one, else the good's */
   good_price?: string
   activity_price?: string

@@ -8,7 +8,7 @@
 // nothing. The payment password lives only in `password` while it is typed and is emptied after
 // every attempt and whenever the pad closes.
 
-import { isWebAddress } from '@/app/globals'
+import { isWebAddress } from '@/common/web'
 import { toCents } from '@/common/money'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'

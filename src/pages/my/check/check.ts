@@ -60,8 +60,7 @@ export default class CheckPage extends Page {
   getMyBillList() {
     const ticket = this.bills.next()
     if (!ticket) return
-    const info = this.$store.userInfo
-    const userId = info && typeof info === 'object' ? info.id : undefined
+    const userId = this.$store.userInfo.id
     const hide = this.withLoading()
     this.$api.user.MyBillList({ page: ticket.page, dateran: this.dateran, user_id: userId }, (res) => {
       this.answer(this.bills, ticket, res.data.code == 1, res.data.data)

@@ -15,8 +15,7 @@ export class SavedGoodsPage extends Page {
   removing = false
 
   get userId(): unknown {
-    const info = this.$store.userInfo
-    return info && typeof info === 'object' ? info.id : undefined
+    return this.$store.userInfo.id
   }
 
   /** a page of records arrived: its rows join the list, a failure ends it with a toast */

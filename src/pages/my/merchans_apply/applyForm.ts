@@ -255,7 +255,6 @@ export abstract class ApplyForm extends Page {
 
   /** the logged-in user's mobile, or empty text */
   userMobile(): string {
-    const info = this.$store.userInfo
-    return info && typeof info === 'object' ? textOf(info.mobile) : ''
+    return textOf(this.$store.userInfo.mobile)
   }
 }

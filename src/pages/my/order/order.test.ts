@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { fail } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/testing'
 import { order, refundText } from '@/testing/fixtures/orders'
+import type { OrderInfo } from '@/common/records/order'
 import type OrderPage from './order'
-import type { OrderInfo } from './orderInfo'
 
 const URL = '/pages/my/order/order'
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...rest } }) => rest)

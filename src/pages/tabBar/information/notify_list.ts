@@ -27,7 +27,7 @@ export default class NotifyListPage extends Page {
   load() {
     const ticket = this.list.next()
     if (!ticket) return
-    const uid = this.$store.userInfo?.id ?? ''
+    const uid = this.$store.userInfo.id ?? ''
     this.$Loading(true)
     noticeGet(
       this,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/testing'
 import { APPLE_LINE, order, refundText, RICE_LINE } from '@/testing/fixtures/orders'
-import type { OrderInfo } from '@/pages/my/order/orderInfo'
+import type { OrderInfo } from '@/common/records/order'
 import type OrderStatePage from './order-state'
 
 const URL = '/pages/appmerchant/index/order/order-state'
