@@ -57,13 +57,22 @@ export interface ShopReview {
   discuss_content?: string
 }
 
+/** A good shown in a favourite shop's block. */
+export interface ShopCollectGood {
+  id?: number | string
+  good_img?: string
+  good_name?: string
+  good_price?: string | number
+  good_price_unit?: string
+}
+
 /** One of the user's favourite shops (a `ShopCollectList` row). */
 export interface ShopCollectRow {
   /** the favourite record: what a removal names */
   id?: number | string
   merchant_message_id?: number | string
   merchant?: { id?: number | string; merchant_img?: string; shop_name?: string } | null
-  good?: { id?: number | string; good_img?: string; good_name?: string; good_price?: string | number; good_price_unit?: string }[] | null
+  good?: ShopCollectGood[] | null
 }
 
 /** A good of a fresh-food shop. */
