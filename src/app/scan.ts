@@ -1,6 +1,7 @@
 // The raised "扫一扫" button and tapped push messages: both lead to a page by the text they carry.
 
 import { parseQuery } from '@/runtime/kit'
+import { jsonOf, recordOf } from '@/common/shape'
 import type { AppContext } from './context'
 
 const PAY_PAGE = '/pages/publicPage/pay'
@@ -95,15 +96,8 @@ export function onMidButton(ctx: AppContext): void {
 
 /** a push payload's page, or null when it is not JSON text with a non-empty `page` */
 export function pushPage(payload: unknown): string | null {
-  let record: any = payload
-  if (typeof payload === 'string') {
-    try {
-      record = JSON.parse(payload)
-    } catch {
-      return null
-    }
-  }
-  const page = record && typeof record === 'object' ? record.page : null
+  const record = typeof payload === 'string' ? jsonOf(payload) : payload
+  const page = recordOf(record).page
   return typeof page === 'string' && page.trim() !== '' ? page : null
 }
 

@@ -28,7 +28,7 @@ function headersOf(res: Response): Record<string, string> {
   return out
 }
 
-function encodeQuery(data: Record<string, any> = {}): string {
+function encodeQuery(data: Record<string, unknown> = {}): string {
   const params = new URLSearchParams()
   for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) params.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
   const text = params.toString()

@@ -21,7 +21,7 @@ const GOODS = [
 function cartServer(app: TestApp, rows: CartRow[] = []) {
   let nextId = 900
   app.server.on('user.getShopCartList', () => ({ code: 1, data: rows.map((r) => ({ ...r })) }))
-  app.server.on('user.AddShopCar', (body) => {
+  app.server.on('user.AddShopCar', (body: any) => {
     let row = body.id ? rows.find((r) => r.id == body.id) : undefined
     if (body.change_shop_num !== undefined) {
       row = row ?? rows.find((r) => r.good_id == body.good_id && !Number(r.norm_id))

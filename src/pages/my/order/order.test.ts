@@ -10,7 +10,7 @@ const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { t
 
 async function centre(pages: Record<number, OrderInfo[]> = {}) {
   const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
-  app.server.on('user.getOrderList', (body) => ({ code: 1, data: pages[body.page] ?? [] }))
+  app.server.on('user.getOrderList', (body: any) => ({ code: 1, data: pages[body.page] ?? [] }))
   const page = await app.open<OrderPage>(URL)
   return { app, page }
 }
