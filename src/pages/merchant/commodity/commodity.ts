@@ -8,7 +8,7 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
-import { idOf, isRecord, recordsOf } from '@/common/shape'
+import { idOf, isRecord, recordsOf, textOf } from '@/common/shape'
 import type { GoodInfo, GoodNorm, GoodReview } from '@/common/records/good'
 import type { CartRow } from '@/common/records/cart'
 
@@ -289,8 +289,7 @@ export default class CommodityPage extends Page {
 
   /** the logged-in user, whom the share link and the poster's code name as the sharer */
   protected sharerId(): string {
-    const id = this.$store.userInfo?.id
-    return id === undefined || id === null ? '' : String(id)
+    return textOf(this.$store.userInfo.id)
   }
 
   /** "分享": opens the share sheet, drawing the poster first when there is none for this user yet */

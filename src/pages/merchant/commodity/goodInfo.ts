@@ -4,16 +4,17 @@
 
 import { fromCents, toCents } from '@/common/money'
 import type { GoodInfo, GoodNorm } from '@/common/records/good'
+import { idOf, isRecord, textOf } from '@/common/shape'
 
 /** "元", or "元/" and the unit when the unit is another one: the text after a price. */
 export function priceUnit(unit: unknown): string {
-  const u = unit === undefined || unit === null ? '' : String(unit)
+  const u = textOf(unit)
   return u && u !== '元' ? `元/${u}` : '元'
 }
 
 /** the id of a category field that is either a record or the bare id */
 export function classifyId(value: GoodInfo['classify_two']): number | string {
-  if (value && typeof value === 'object') return value.id ?? ''
+  if (isRecord(value)) return idOf(value.id)
   return value ?? ''
 }
 
@@ -36,8 +37,8 @@ export const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
  * the sharer's id. With nobody to name as the sharer the code opens the product alone.
  */
 export function goodsShareQr(goodId: unknown, sharerId: unknown, page = PRODUCT_PAGE): string {
-  const sharer = sharerId === undefined || sharerId === null ? '' : String(sharerId)
-  return `${page}?id=${goodId ?? ''}` + (sharer ? `&distribution_id=${sharer}` : '')
+  const sharer = textOf(sharerId)
+  return `${page}?id=${textOf(goodId)}` + (sharer ? `&distribution_id=${sharer}` : '')
 }
 
 /** The share link of a product: the same page in the web edition. */

@@ -7,7 +7,7 @@ import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
 import { splitLabels } from '@/pages/merchant/shoplist/shops'
 import type { FreshGood, FreshShop } from '@/common/records/shop'
-import { recordsOf } from '@/common/shape'
+import { isRecord, recordsOf } from '@/common/shape'
 
 /** A fresh shop as the page keeps it: its first three goods, its labels split. */
 export interface FreshRow extends FreshShop {
@@ -66,7 +66,7 @@ export default class FreshListPage extends Page {
       this.$Loading(false)
       return
     }
-    if (!here || typeof here !== 'object') {
+    if (!isRecord(here)) {
       this.noPositionFor(ticket)
       return
     }

@@ -3,6 +3,7 @@
 import { fromCents, money, toCents } from '@/common/money'
 import type { Page } from '@/runtime/page'
 import type { GoodInfo } from '@/common/records/good'
+import { textOf } from '@/common/shape'
 
 /** A festival good, as the festival lists and picks return it. */
 export interface FestivalGood {
@@ -68,8 +69,7 @@ export function restocking(good: Pick<FestivalGood, 'good_stock'> | null | undef
 export function festivalPrice(good: Pick<GoodInfo, 'advance_price' | 'activity_price'> | null | undefined): string {
   if (!good) return ''
   if (toCents(good.advance_price) > 0) return money(good.advance_price)
-  const price = good.activity_price
-  return price === undefined || price === null ? '' : String(price)
+  return textOf(good.activity_price)
 }
 
 /** what sharing earns at the festival price: share_scale per cent of it, as money text */

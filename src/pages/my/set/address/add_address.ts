@@ -83,7 +83,7 @@ export default class AddAddressPage extends Page {
   chooseLocation() {
     this.platform.location.chooseLocation().then(
       (place) => {
-        if (!place || typeof place !== 'object') return
+        if (!isRecord(place)) return
         this.address = textOf(place.address)
         this.longitude = Number.isFinite(place.longitude) ? place.longitude : ''
         this.latitude = Number.isFinite(place.latitude) ? place.latitude : ''
