@@ -36,6 +36,15 @@ describe('the festival home', () => {
     expect([page.jingxuan.length, page.jingxuanMore.length]).toEqual([3, 0])
   })
 
+  it('exactly three picks after a page that had more: they become the cards, the scrolling picks stay', async () => {
+    const { app, page } = await festival()
+    app.server.on('merchant.year_goods', { code: 1, data: { classify: CLASSIFY, jingxuan: goods(200, 3), year_goods: goods(2000, 4) } })
+    page.onReachBottom()
+    await app.settle()
+    expect(page.jingxuan.map((g) => g.id)).toEqual([200, 201, 202])
+    expect(page.jingxuanMore.map((g) => g.id)).toEqual([103, 104, 105, 106])
+  })
+
   it('pages on reaching the bottom until a short page, then asks for nothing more', async () => {
     const { app, page } = await festival()
     page.onReachBottom()

@@ -107,6 +107,24 @@ describe('loading the shop and merging the cart', () => {
     expect(page.totalMoney).toBe('13.05')
   })
 
+  it('a cart reply of an earlier showing that arrives after the later one is dropped', async () => {
+    const { app } = await shopApp()
+    const page = await app.open<ShopPage>('/pages/merchant/shop/shop?id=7')
+    const held: ((rows: CartRow[]) => void)[] = []
+    app.server.on('user.getShopCartList', () => new Promise((resolve) => held.push((rows) => resolve({ code: 1, data: rows }))))
+    page.onShow()
+    await app.settle()
+    page.onShow()
+    await app.settle()
+    expect(held).toHaveLength(2)
+    held[1]([{ id: 1, good_id: 101, norm_id: 0, good_num: 3 }])
+    await app.settle()
+    held[0]([{ id: 1, good_id: 101, norm_id: 0, good_num: 1 }, { id: 2, good_id: 102, norm_id: 0, good_num: 5 }])
+    await app.settle()
+    expect(counts(page).slice(0, 2)).toEqual([[3], [0]])
+    expect(page.totalMoney).toBe('13.05')
+  })
+
   it('opened with flag 4 starts on the coupons tab', async () => {
     const { app } = await shopApp()
     const page = await app.open<ShopPage>('/pages/merchant/shop/shop?id=7&flag=4')
