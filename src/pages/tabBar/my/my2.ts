@@ -2,7 +2,7 @@
 // user card with counters, the assets, one advertisement, the orders, the shop functions (the
 // same role checks as the my tab, no provider check) and the hotline.
 
-import { payPageOf } from '@/app/scan'
+import { payPageOf } from '@/common/payCode'
 import { RolePage } from './roleChecks'
 import { DEFAULT_AVATAR, entryIcon } from './my'
 import { adRoute } from '@/common/ads'
