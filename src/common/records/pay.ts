@@ -25,3 +25,20 @@ export interface PayRequest {
   order_id?: number | string
   out_trade_no?: string
 }
+
+/** What `doPay` prepares for a WeChat app payment (its `data`; for Alipay the order text). */
+export interface WxPayParams {
+  appid?: string
+  noncestr?: string
+  package?: string
+  prepayid?: string
+  partnerid?: string
+  /** Unix seconds, as text or a number */
+  timestamp?: string | number
+  sign?: string
+}
+
+/** What the cashier channel (`CZ_doPay`) answers: the payment page to show, for Alipay. */
+export interface CashierPayment {
+  pay_info?: { url?: string } | null
+}
