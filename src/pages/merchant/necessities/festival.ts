@@ -1,4 +1,5 @@
-// The festival market's rules: its goods and prices, the count-down to midnight and the goods types of its tiles.
+// The festival market's rules: its goods and prices, the count-down to midnight and the goods
+// types of its tiles.
 
 import { fromCents, money, toCents } from '@/common/money'
 import type { Page } from '@/runtime/page'
