@@ -7,8 +7,6 @@ import type { ApiReply } from '@/common/reply'
 import { codeOf, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { AddressInfo } from '@/common/records/address'
 
-export type { AddressInfo }
-
 /** the address list of a `getAddressList` reply: on code 1 a non-empty list, else null */
 export function addressesOf(reply: ApiReply): AddressInfo[] | null {
   if (codeOf(reply.code) !== 1) return null
