@@ -26,10 +26,17 @@ export default tseslint.config(
     },
   },
   {
+    // replies and everything else from outside are \`unknown\` until read through common/shape.ts;
+    // tests may still build their fixtures loosely
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // one import style in the app: parent folders are reached through '@/', never '../'
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    // the registry's group files are compiled by the sandbox too, which has no alias
-    ignores: ['src/common/api/*.ts'],
+    // the registry's group files and the record types are compiled by the sandbox too, which has no alias
+    ignores: ['src/common/api/*.ts', 'src/common/records/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../*', '../**'], message: "Import from '@/...' instead of a parent folder." }] }],
     },

@@ -3,6 +3,8 @@
 import type { Registry } from '@/common/api'
 import { apiBaseUrl } from '@/common/request'
 import type { ConsoleFn } from '@/common/console'
+import { present, textOf } from '@/common/shape'
+import { isWebAddress } from '@/common/web'
 import type { Platform } from '@/platform/types'
 import { isMobile, queryParams, random, shuffle, trim } from '@/runtime/kit'
 import type { Router } from '@/runtime/router'
@@ -48,14 +50,10 @@ export interface GlobalDeps {
 
 export const WEB_VIEW_PAGE = '/pages/publicPage/web'
 
-/** an outside address that may be shown in the web view: http or https only */
-export function isWebAddress(target: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(target.trim())
-}
-
 export function createGlobals({ platform, store, api, router, console }: GlobalDeps): GlobalFunctions {
   const hasToken = () => !!platform.storage.get('token_mobile')
-  const loggedInOnce = () => store.userInfo !== ''
+  // a user record has arrived (the store keeps an empty one before the first login and after a logout)
+  const hasUserRecord = () => present(store.userInfo.id)
 
   const $navTo: GlobalFunctions['$navTo'] = (target, needLogin = false) => {
     // a route is text (a number is taken as text); anything else a record carried opens nothing
@@ -94,7 +92,7 @@ export function createGlobals({ platform, store, api, router, console }: GlobalD
       platform.media.previewImage({ urls: [url], current: url })
     },
     $MdrPhone(phone) {
-      const text = phone === undefined || phone === null ? '' : String(phone)
+      const text = textOf(phone)
       return `${text.slice(0, 4)}****${text.length > 4 ? text.slice(-4) : ''}`
     },
     $getMerchant() {
@@ -110,13 +108,13 @@ export function createGlobals({ platform, store, api, router, console }: GlobalD
       })
     },
     $historyAdd(goodId) {
-      if (!loggedInOnce()) return
-      api.user.GoodHistoryAdd({ user_id: store.userInfo?.id, good_id: goodId })
+      if (!hasUserRecord()) return
+      api.user.GoodHistoryAdd({ user_id: store.userInfo.id, good_id: goodId })
     },
     $MerchantAccessAdd(shopId) {
       if (!hasToken()) return false
-      if (!loggedInOnce()) return
-      api.merchant.MerchantAccessAdd({ user_id: store.userInfo?.id, merchant_message_id: shopId })
+      if (!hasUserRecord()) return
+      api.merchant.MerchantAccessAdd({ user_id: store.userInfo.id, merchant_message_id: shopId })
     },
     $console: console,
     $getLocation() {

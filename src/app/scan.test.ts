@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { fail } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/testing'
-import { payPageOf, pushPage, talentMerchantOf } from './scan'
+import { pushPage } from './scan'
+import { payPageOf, talentMerchantOf } from '@/common/payCode'
 
 const USER = { id: 12, user_nickname: '小林', mobile: '13800138000' }
 const WEB = 'https://api.helinwoye.com/index/school/index/#'

@@ -1,38 +1,11 @@
 // The raised "扫一扫" button and tapped push messages: both lead to a page by the text they carry.
 
-import { parseQuery } from '@/runtime/kit'
+import { jsonOf, recordOf } from '@/common/shape'
+import { PAY_PAGE, payPageOf, talentMerchantOf } from '@/common/payCode'
 import type { AppContext } from './context'
 
-const PAY_PAGE = '/pages/publicPage/pay'
 const TICKET_PAGE = '/pages/cloud/hx'
 const TALENT_SIGN_IN = '/pages/userModule/talent/signIn/signIn'
-
-/**
- * The payment page of a collection code: the page path between its first "#" and the next must
- * be the payment page with a merchant id. Only that id is passed on, so a crafted code cannot
- * hand the payment page anything else.
- */
-export function payPageOf(text: string): string | null {
-  const hash = text.indexOf('#')
-  if (hash < 0) return null
-  const rest = text.slice(hash + 1)
-  const next = rest.indexOf('#')
-  const page = next < 0 ? rest : rest.slice(0, next)
-  const q = page.indexOf('?')
-  const path = q < 0 ? page : page.slice(0, q)
-  if (path !== PAY_PAGE) return null
-  const id = parseQuery(q < 0 ? '' : page.slice(q + 1)).merchant_id ?? ''
-  if (!/^\d+$/.test(id)) return null
-  return `${PAY_PAGE}?merchant_id=${id}`
-}
-
-/** the merchant id of a collection code for the talent platform: digits only */
-export function talentMerchantOf(text: string): string | null {
-  const at = text.indexOf('merchant_id=')
-  if (at < 0) return null
-  const id = text.slice(at + 'merchant_id='.length).split('merchant_id=')[0]
-  return /^\d+$/.test(id) ? id : null
-}
 
 /** a scan, its dialog or its staff check is under way: a second tap meanwhile does nothing */
 const busy = new WeakSet<AppContext>()
@@ -95,15 +68,8 @@ export function onMidButton(ctx: AppContext): void {
 
 /** a push payload's page, or null when it is not JSON text with a non-empty `page` */
 export function pushPage(payload: unknown): string | null {
-  let record: any = payload
-  if (typeof payload === 'string') {
-    try {
-      record = JSON.parse(payload)
-    } catch {
-      return null
-    }
-  }
-  const page = record && typeof record === 'object' ? record.page : null
+  const record = typeof payload === 'string' ? jsonOf(payload) : payload
+  const page = recordOf(record).page
   return typeof page === 'string' && page.trim() !== '' ? page : null
 }
 

@@ -7,6 +7,8 @@
 // of the pages it opens, so that a tap finds them at hand. Without the list (the dev server, a
 // failed fetch) pages open as before.
 
+import { isRecord } from '@/common/shape'
+
 export interface ViewFiles {
   /** the list is fetched, quietly, when the browser is next idle */
   start(): void
@@ -64,11 +66,10 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
         fetch(base + 'page-files.json')
           .then((res) => (res.ok ? res.json() : null))
           .then((list: unknown) => {
-            const lists = list && typeof list === 'object' && !Array.isArray(list) ? (list as Lists) : null
-            const isLists = (x: unknown): x is Lists => !!x && typeof x === 'object' && !Array.isArray(x)
-            if (lists && isLists(lists.files)) {
+            const lists = isRecord(list) ? list : null
+            if (lists && isRecord(lists.files)) {
               files = lists.files
-              next = isLists(lists.next) ? lists.next : {}
+              next = isRecord(lists.next) ? lists.next : {}
               if (last) open(last)
             }
           })

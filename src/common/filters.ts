@@ -3,7 +3,7 @@
 
 export interface Filter {
   name: 'accurateTime' | 'timeFMD' | 'timeP'
-  fun: (value: any) => string
+  fun: (value: unknown) => string
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -14,7 +14,7 @@ function toDate(ms: number): Date | null {
 }
 
 /** a time in milliseconds as a relative text ("刚刚", "5分钟前", ...), or its date when ten days old */
-export function accurateTime(ms: any, now = Date.now()): string {
+export function accurateTime(ms: unknown, now = Date.now()): string {
   const time = Number(ms)
   const d = toDate(time)
   if (!d) return ''
@@ -28,14 +28,14 @@ export function accurateTime(ms: any, now = Date.now()): string {
 }
 
 /** a Unix time in seconds as "2026年1月5日" */
-export function timeFMD(seconds: any): string {
+export function timeFMD(seconds: unknown): string {
   const d = toDate(Number(seconds) * 1000)
   if (!d || seconds === '' || seconds === null || seconds === undefined) return ''
   return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
 }
 
 /** a Unix time in seconds as "2026-01-05 08:03:09" */
-export function timeP(seconds: any): string {
+export function timeP(seconds: unknown): string {
   const d = toDate(Number(seconds) * 1000)
   if (!d || seconds === '' || seconds === null || seconds === undefined) return ''
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`

@@ -25,6 +25,18 @@ describe('paged list', () => {
     expect(list.rows).toEqual(['new'])
   })
 
+  it('a reset that keeps its rows shows them until page 1 of the new list replaces them', () => {
+    const list = new PagedList<number>({ size: 2 })
+    list.accept(list.next()!, [1, 2])
+    list.accept(list.next()!, [3, 4])
+    list.reset(false)
+    expect(list.rows).toEqual([1, 2, 3, 4])
+    const fresh = list.next()!
+    expect(fresh.page).toBe(1)
+    list.accept(fresh, [9])
+    expect([list.rows, list.finished]).toEqual([[9], true])
+  })
+
   it('an error ends the list and keeps its rows; a transport failure lets it ask again', () => {
     const list = new PagedList<number>({ size: 1 })
     list.accept(list.next()!, [1])

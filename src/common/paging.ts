@@ -16,7 +16,7 @@ export interface PageTicket {
   generation: number
 }
 
-export class PagedList<T = any> {
+export class PagedList<T = unknown> {
   rows: T[] = []
   page = 1
   /** the list has ended: reach-bottom asks for nothing more */

@@ -6,6 +6,7 @@
 
 import type { Platform, UploadFileItem } from '@/platform/types'
 import type { ApiCallback, ApiComplete, ApiReply, ApiResponse } from './reply'
+import { isRecord, jsonOf } from './shape'
 
 export const NETWORK_TIMEOUT = 60000
 /** transport failures within this time of the last notice shown are not told again */
@@ -36,14 +37,8 @@ export function apiBaseUrl(host: string, protocolStr: string): string {
 
 /** Turns whatever body arrived into a reply record: a body that isn't a JSON object gives one without code. */
 export function toReply(body: unknown): ApiReply {
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body)
-    } catch {
-      return {}
-    }
-  }
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as ApiReply) : {}
+  const parsed = typeof body === 'string' ? jsonOf(body) : body
+  return isRecord(parsed) ? parsed : {}
 }
 
 export class RequestLayer {
@@ -66,7 +61,7 @@ export class RequestLayer {
     return storage.get('token_mobile') ?? ''
   }
 
-  post(path: string, data: Record<string, any> = {}, callback?: ApiCallback, header?: Record<string, string>, complete?: ApiComplete): void {
+  post(path: string, data: Record<string, unknown> = {}, callback?: ApiCallback, header?: Record<string, string>, complete?: ApiComplete): void {
     const token = this.requestToken()
     data.token = token
     const head = header ?? {}
@@ -79,7 +74,7 @@ export class RequestLayer {
       )
   }
 
-  get(path: string, data: Record<string, any> = {}, callback?: ApiCallback, complete?: ApiComplete): void {
+  get(path: string, data: Record<string, unknown> = {}, callback?: ApiCallback, complete?: ApiComplete): void {
     const token = this.requestToken()
     data.token = token
     this.deps.platform.net
@@ -93,7 +88,7 @@ export class RequestLayer {
       )
   }
 
-  upload(path: string, file: UploadFile, formData: Record<string, any> = {}, callback?: ApiCallback, header?: Record<string, string>, complete?: ApiComplete): void {
+  upload(path: string, file: UploadFile, formData: Record<string, unknown> = {}, callback?: ApiCallback, header?: Record<string, string>, complete?: ApiComplete): void {
     const storage = this.deps.platform.storage
     const head = header ?? {}
     head.token = storage.get('token_mobile') ?? ''

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeOf, idOf, intOf, isRecord, jsonOf, jsonRecordOf, numberOf, recordOf, recordsOf, sameId, textOf, textsOf } from './shape'
+import { codeOf, idOf, intOf, isRecord, jsonOf, jsonRecordOf, numberOf, present, recordOf, recordsOf, sameId, textOf, textsOf } from './shape'
 
 const odd = [undefined, null, NaN, Infinity, {}, [], true, () => 1]
 
@@ -49,8 +49,14 @@ describe('shape helpers', () => {
     expect(idOf(' ')).toBe('')
     expect(idOf({ id: 3 })).toBe('')
     expect(sameId(3, '3')).toBe(true)
+    expect(sameId(' 3 ', 3)).toBe(true)
     expect(sameId(undefined, undefined)).toBe(false)
     expect(codeOf('1')).toBe(1)
     expect(codeOf('1a')).toBeNaN()
+  })
+
+  it('present: anything but missing, null or the empty text', () => {
+    expect([undefined, null, ''].map(present)).toEqual([false, false, false])
+    expect([0, ' ', false, {}, NaN].map(present)).toEqual([true, true, true, true, true])
   })
 })

@@ -16,6 +16,11 @@ export function recordOf<T extends object = Rec>(value: unknown): Partial<T> {
   return (isRecord(value) ? value : {}) as Partial<T>
 }
 
+/** a value that was given: anything but missing, null or the empty text */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
 /**
  * A value shown or sent as text: text stays as it is, a finite number is written out; anything
  * else (missing, null, NaN, a record, a list, a boolean) is the fallback.
@@ -92,11 +97,11 @@ export function idOf(value: unknown): string | number {
   return ''
 }
 
-/** do two ids name the same record (3 and "3" do; missing ids never match) */
+/** do two ids name the same record (3, "3" and " 3 " do; missing ids never match) */
 export function sameId(a: unknown, b: unknown): boolean {
   const x = idOf(a)
   const y = idOf(b)
-  return x !== '' && y !== '' && String(x) === String(y)
+  return x !== '' && y !== '' && String(x).trim() === String(y).trim()
 }
 
 /** a code compared by value: a number or digits sent as text; anything else is NaN */

@@ -7,6 +7,7 @@
 import type { Settings } from '@/app/settings'
 import type { EventChannel } from '@/runtime/events'
 import type { Platform } from '@/platform/types'
+import { recordOf, textOf } from '@/common/shape'
 
 export type UpdateFn = (serverVersion: unknown, installedVersion: unknown) => void
 
@@ -48,10 +49,11 @@ export function createUpdate({ platform, settings, events, edition }: UpdateDeps
       () => {
         busy = false
       },
-      (err: any) => {
+      (err: unknown) => {
         busy = false
         platform.ui.hideLoading()
-        platform.ui.modal({ content: `安装apk文件失败[${err?.code ?? ''}]：${err?.message ?? ''}`, showCancel: false }).then(() => {}, () => {})
+        const failure = recordOf(err)
+        platform.ui.modal({ content: `安装apk文件失败[${textOf(failure.code)}]：${textOf(failure.message)}`, showCancel: false }).then(() => {}, () => {})
       },
     )
   }

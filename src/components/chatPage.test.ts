@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
-import { ChatPageModel, type ChatMessage } from './chatPage'
+import { ChatPageModel } from './chatPage'
+import type { ChatMessage } from '@/common/records/chat'
 
 async function model() {
   const app = await createTestApp()

@@ -6,36 +6,13 @@ import type { AppContext } from '@/app/context'
 import type { GlobalFunctions } from '@/app/globals'
 import type { AudioPlayer } from '@/platform/types'
 import { random } from '@/runtime/kit'
-import { contentParts, type ContentPart } from '@/pages/infomation/chatText'
-
-export interface ChatUser {
-  id?: number | string
-  image?: string
-  user_nickname?: string
-  mobile?: string
-}
-
-/** one stored or incoming chat message */
-export interface ChatMessage {
-  id: number | string
-  /** 1 text, 2 picture, 3 voice */
-  msg_type: number | string
-  content: string
-  create_time?: string
-  from_user?: ChatUser
-  to_user?: ChatUser
-  /** the parties' ids, which some frames carry beside (or instead of) the two users */
-  from_uid?: number | string
-  to_uid?: number | string
-  /** seconds, set in the client for records whose content is a bare path */
-  Vlength?: number
-}
+import { contentParts, type ContentPart } from '@/common/chatText'
+import type { ChatMessage, ChatUser } from '@/common/records/chat'
+import { jsonRecordOf, recordOf, textOf } from '@/common/shape'
 
 /** the id of a party of a message: the user record's, else the message's own field ("" when neither) */
 export function chatPartyId(user: unknown, fallback: unknown): string {
-  const id = user && typeof user === 'object' ? (user as { id?: unknown }).id : undefined
-  const value = id ?? fallback
-  return value === undefined || value === null || typeof value === 'object' ? '' : String(value)
+  return textOf(recordOf(user).id ?? fallback)
 }
 
 /** the sender's picture when the record has none */
@@ -128,7 +105,7 @@ export class ChatPageModel {
     if (!path) return
     const player = this.audio()
     player.stop()
-    this.playingId = m.id
+    this.playingId = m.id ?? null
     player.src = this.ctx.globals.$showImg(path)
     player.play()
   }
@@ -154,11 +131,6 @@ export class ChatPageModel {
   }
 
   private voiceRecord(content: string): { path?: unknown; Vlength?: unknown } | null {
-    try {
-      const value = JSON.parse(content)
-      return value && typeof value === 'object' ? value : null
-    } catch {
-      return null
-    }
+    return jsonRecordOf<{ path: unknown; Vlength: unknown }>(content)
   }
 }

@@ -24,12 +24,12 @@ export interface StorageService {
 export interface HttpRequest {
   url: string
   method: 'GET' | 'POST'
-  data?: Record<string, any>
+  data?: Record<string, unknown>
   header?: Record<string, string>
   /** ms; the page table's network time-out when absent */
   timeout?: number
 }
-export interface HttpResponse<T = any> {
+export interface HttpResponse<T = unknown> {
   statusCode: number
   /** the body: parsed JSON when the body is JSON, else its text */
   data: T
@@ -49,7 +49,7 @@ export interface UploadRequest {
   name?: string
   /** ... or a list of files */
   files?: UploadFileItem[]
-  formData?: Record<string, any>
+  formData?: Record<string, unknown>
   header?: Record<string, string>
   timeout?: number
 }

@@ -1,7 +1,9 @@
 // The global event channel: named events with any number of listeners. A page takes an event
-// over by removing all listeners of that name (`off(name)`) before registering its own.
+// over by removing all listeners of that name (`off(name)`) before registering its own. What an
+// event carries comes from outside (a chat frame, a push, another page): listeners take it as
+// `unknown` and read it through common/shape.ts.
 
-export type Listener = (...args: any[]) => void
+export type Listener = (...args: unknown[]) => void
 
 export class EventChannel {
   private listeners = new Map<string, Listener[]>()
@@ -35,7 +37,7 @@ export class EventChannel {
     if (list.length === 0) this.listeners.delete(name)
   }
 
-  emit(name: string, ...args: any[]): void {
+  emit(name: string, ...args: unknown[]): void {
     const list = this.listeners.get(name)
     if (!list) return
     for (const fn of [...list]) {

@@ -1,13 +1,23 @@
 // The global store: server settings, the edition, the login state with the user's and the shop's
 // records, the position, the push client id, the chat flags and a few hand-overs between
 // screens. Screens read its fields and change it through its named mutations and actions.
+//
+// The user's and the shop's records are always records: an empty one before the first login, after
+// a logout and when a reply carried none, so `$store.userInfo.id` never throws. The buy-now row
+// and the matchmaking record are the empty text while there is none.
 
 import { defineStore, type Pinia } from 'pinia'
 import { ref } from 'vue'
 import type { Settings } from '@/app/settings'
 import type { Registry } from '@/common/api'
+import type { CartRow } from '@/common/records/cart'
+import type { LoveInfo } from '@/common/records/love'
+import type { MerchantInfo } from '@/common/records/merchant'
+import type { UserInfo } from '@/common/records/user'
+import { idOf, isRecord, recordOf, recordsOf, textOf, type Rec } from '@/common/shape'
 import type { StorageService } from '@/platform/types'
 import type { MessageStore } from './modules/message'
+import type { ChatCommand } from '@/utils/socket'
 
 export interface GeoAddressState {
   country: string
@@ -19,12 +29,19 @@ export interface GeoAddressState {
   poiName: string
   cityCode: string
 }
+/** a position: its coordinates and, when it was geocoded, its address */
+export interface Loaction {
+  longitude: string | number
+  latitude: string | number
+  address?: Partial<GeoAddressState>
+}
 export interface VisitorInfo {
-  loaction: { longitude: string | number; latitude: string | number; address: GeoAddressState }
+  loaction: Loaction
 }
 
 export interface LoginPayload {
-  user_info?: any
+  /** the user's record; anything else leaves an empty one */
+  user_info?: unknown
   token?: string
 }
 
@@ -39,71 +56,72 @@ export interface StoreDeps {
 
 export type MessageAction = 'openConnect' | 'closeConnect' | 'sendMsg' | 'onMessage'
 
+function emptyAddress(): GeoAddressState {
+  return { country: '', province: '', city: '', district: '', street: '', streetNum: '', poiName: '', cityCode: '' }
+}
+
 function emptyVisitor(): VisitorInfo {
-  return {
-    loaction: {
-      longitude: '',
-      latitude: '',
-      address: { country: '', province: '', city: '', district: '', street: '', streetNum: '', poiName: '', cityCode: '' },
-    },
-  }
+  return { loaction: { longitude: '', latitude: '', address: emptyAddress() } }
 }
 
 export function createAppStore(pinia: Pinia, deps: StoreDeps) {
   const use = defineStore('app', () => {
-    const batch = ref<any>('99')
+    const batch = ref<string | number>('99')
     const host = ref(deps.settings.host)
     const protocolStr = ref(deps.settings.protocolStr)
     const staticPath = ref(deps.settings.staticPath)
     const APPType = ref<'QM' | 'KH'>(deps.settings.edition)
     const apcosToken = ref('00')
-    const ApcosDevices = ref<Record<string, any>>({})
-    const ApcosDevices_admin = ref<any>(null)
-    const httpImg = ref<any>('')
+    const ApcosDevices = ref<Rec>({})
+    const ApcosDevices_admin = ref<unknown>(null)
+    const httpImg = ref('')
     const login = ref(false)
     const token = ref('')
-    const loveInfo = ref<any>('')
-    const userInfo = ref<any>('')
-    const merchantInfo = ref<any>('')
-    const oneGood = ref<any>('')
+    const loveInfo = ref<LoveInfo | ''>('')
+    const userInfo = ref<UserInfo>({})
+    const merchantInfo = ref<MerchantInfo>({})
+    /** the buy-now row (a list of one cart row) the checkout reads, '' while there is none */
+    const oneGood = ref<CartRow[] | ''>('')
     const visitorInfo = ref<VisitorInfo>(emptyVisitor())
     const socketOnMess = ref(false)
     const socketOpen = ref(false)
     const YDlogin = ref(false)
-    const chatRecord = ref<Record<string, any[]>>({})
+    /** the chat frames of type "user" by the other party's id */
+    const chatRecord = ref<Record<string, Rec[]>>({})
     const cid = ref('')
 
     // ---- mutations
-    function setBatch(value: any) {
-      batch.value = value
+    function setBatch(value: unknown) {
+      const batchId = idOf(value)
+      if (batchId !== '') batch.value = batchId
     }
     function setSoketOpen(value: boolean) {
       socketOpen.value = value
     }
-    function getMerchantInfo(value: any) {
-      merchantInfo.value = value
+    function getMerchantInfo(value: unknown) {
+      merchantInfo.value = recordOf<MerchantInfo>(value)
     }
-    function getUserInfo(value: any) {
-      userInfo.value = value
+    function getUserInfo(value: unknown) {
+      userInfo.value = recordOf<UserInfo>(value)
     }
-    function getLoveInfo(value: any) {
-      loveInfo.value = value
+    function getLoveInfo(value: unknown) {
+      loveInfo.value = isRecord(value) ? recordOf<LoveInfo>(value) : ''
     }
     function setCid(value: string) {
       cid.value = value
     }
-    function setChatRecord(frame: any) {
-      if (!frame || frame.type !== 'user') return
-      const info = frame.msg?.userinfo
-      if (!info) return
-      const key = String(info.toUid == userInfo.value?.id ? info.fromUid : info.toUid)
+    function setChatRecord(frame: unknown) {
+      if (!isRecord(frame) || frame.type !== 'user') return
+      const info = recordOf(frame.msg).userinfo
+      if (!isRecord(info)) return
+      const key = String(info.toUid == userInfo.value.id ? info.fromUid : info.toUid)
       const list = chatRecord.value[key]
       if (list) list.push(frame)
       else chatRecord.value[key] = [frame]
     }
     function enterLogin(payload: LoginPayload) {
       login.value = true
-      userInfo.value = payload?.user_info
+      userInfo.value = recordOf<UserInfo>(payload?.user_info)
       if (payload?.token) {
         token.value = payload.token
         deps.storage.set('token_mobile', payload.token)
@@ -115,17 +133,18 @@ export function createAppStore(pinia: Pinia, deps: StoreDeps) {
       enterLogin(payload)
       if (cid.value) deps.api()._setIsLoad(false).user.setCid({ cid: cid.value })
     }
-    function getUserLocation(position: any) {
+    function getUserLocation(position: Loaction) {
       visitorInfo.value.loaction = position
     }
-    function httpImgd(value: any) {
-      httpImg.value = value
+    function httpImgd(value: unknown) {
+      httpImg.value = textOf(value)
     }
-    function seOneGood(list: any) {
-      oneGood.value = list
+    function seOneGood(list: CartRow[] | '') {
+      oneGood.value = list === '' ? '' : recordsOf<CartRow>(list)
     }
     function cityselect(city: { cityName: string; cityCode: string }) {
-      const address = visitorInfo.value.loaction.address ?? (visitorInfo.value.loaction.address = emptyVisitor().loaction.address)
+      const loaction = visitorInfo.value.loaction
+      const address = loaction.address ?? (loaction.address = emptyAddress())
       address.city = city.cityName
       address.cityCode = city.cityCode
     }
@@ -160,7 +179,10 @@ export function createAppStore(pinia: Pinia, deps: StoreDeps) {
     function socket_send() {}
 
     /** "message/openConnect" and the other actions of the chat module */
-    function dispatch(name: `message/${MessageAction}`, payload?: any) {
+    function dispatch(name: 'message/openConnect' | 'message/closeConnect'): void
+    function dispatch(name: 'message/sendMsg', command: ChatCommand): void
+    function dispatch(name: 'message/onMessage', text: unknown): void
+    function dispatch(name: `message/${MessageAction}`, payload?: unknown): void {
       const message = deps.message()
       switch (name) {
         case 'message/openConnect':
@@ -168,7 +190,8 @@ export function createAppStore(pinia: Pinia, deps: StoreDeps) {
         case 'message/closeConnect':
           return message.closeConnect()
         case 'message/sendMsg':
-          return message.sendMsg(payload)
+          if (isRecord(payload) && typeof payload.cmd === 'string') message.sendMsg({ ...payload, cmd: payload.cmd })
+          return
         case 'message/onMessage':
           return message.onMessage(payload)
       }

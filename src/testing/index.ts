@@ -22,19 +22,20 @@ import type { Page } from '@/runtime/page'
 import type { NavKind } from '@/runtime/router'
 import type { AppStore } from '@/store'
 import type { MessageStore } from '@/store/modules/message'
+import type { ChatCommand } from '@/utils/socket'
 
 export interface Call {
   fn?: string
   path: string
   url: string
   method: 'POST' | 'GET' | 'UPLOAD'
-  body: any
+  body: Record<string, unknown>
   headers: Record<string, string>
 }
 
 /** a reply body: an ApiReply, or raw text (a body that isn't JSON) */
 export type ReplyBody = ApiReply | string
-export type Handler = ReplyBody | ((body: Record<string, any>, call: Call) => ReplyBody | Promise<ReplyBody | undefined> | undefined)
+export type Handler = ReplyBody | ((body: Record<string, unknown>, call: Call) => ReplyBody | Promise<ReplyBody | undefined> | undefined)
 
 export interface TestAppOptions {
   storage?: Record<string, string>
@@ -54,7 +55,7 @@ export interface TestApp {
     otherwise(reply: Handler | null): void
     calls(fn?: QualifiedName | string): Call[]
   }
-  socket: { url: string | null; sent: any[]; push(frame: object | string): void; drop(): void; open(): void; autoOpen: boolean; current: MemorySocket | undefined }
+  socket: { url: string | null; /** the commands the app sent, read back (a text that isn't JSON stays as it is) */ sent: ChatCommand[]; push(frame: object | string): void; drop(): void; open(): void; autoOpen: boolean; current: MemorySocket | undefined }
   ui: {
     toasts: string[]
     /** the request layer's notices that the server could not be reached (apart from the toasts) */
@@ -109,7 +110,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   let fallback: Handler | null = null
   const calls: Call[] = []
   const base = () => ctx.common.baseUrl
-  const toCall = (url: string, method: Call['method'], body: any, headers: Record<string, string>): Call => {
+  const toCall = (url: string, method: Call['method'], body: Record<string, unknown>, headers: Record<string, string>): Call => {
     const path = url.startsWith(base()) ? url.slice(base().length).split('?')[0] : url
     return { fn: functionsAt(path)[0], path, url, method, body, headers: { ...headers } }
   }
@@ -147,11 +148,11 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       return platform.socket?.url ?? null
     },
     get sent() {
-      return (platform.socket?.sent ?? []).map((t) => {
+      return (platform.socket?.sent ?? []).map((t): ChatCommand => {
         try {
           return JSON.parse(t)
         } catch {
-          return t
+          return t as unknown as ChatCommand
         }
       })
     },

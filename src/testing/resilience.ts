@@ -21,27 +21,33 @@ import { pathOf } from '@/common/api'
 import { PagedList } from '@/common/paging'
 import type { ApiReply } from '@/common/reply'
 import type { Page } from '@/runtime/page'
+import { isRecord, textOf } from '@/common/shape'
 import { createTestApp, type Call, type ReplyBody, type TestApp, type TestAppOptions } from './index'
 
 // ---- the script a page gives
 
 /** a lifecycle event of the page in front: 'show' = the app went to the background and came back */
 export type LifecycleStep = 'show' | 'hide' | 'reachBottom' | 'pullDown'
-/** a tap on one of the page's controls, as its view would call it */
-export type TapStep<P> = (page: P, app: TestApp) => unknown
+/**
+ * a tap on one of the page's controls, as its view would call it (a method's type, so that the
+ * script of one page stands among the scripts of all pages)
+ */
+export type TapStep<P> = { tap(page: P, app: TestApp): unknown }['tap']
+/** what a script reads of its page */
+export type PageRead<P> = { read(page: P): unknown }['read']
 /** a number: that many milliseconds pass (timers due then run; replies still wait for their turn) */
 export type Step<P> = LifecycleStep | number | TapStep<P> | { name: string; run: TapStep<P> }
 
 /** a list the page shows, and the requests that fill it */
 export interface ListSpec<P> {
-  rows: (page: P) => unknown
+  rows: PageRead<P>
   /** the requests that fill this list (default: every request to the function its rows came from) */
   from?: (call: Call) => boolean
   /** whether a request starts the list over (default: its body has no `page` above 1) */
   restarts?: (call: Call) => boolean
 }
 
-export interface PageScript<P extends Page = any> {
+export interface PageScript<P extends Page = Page> {
   /** the query the page is opened with (tab pages take none) */
   query?: Record<string, string | number>
   /** the world before the page opens; the default storage holds a login token */
@@ -58,12 +64,12 @@ export interface PageScript<P extends Page = any> {
   /** guard fields (dotted paths on the model) and the value that means open */
   guards?: Record<string, unknown>
   /** lists shown (fields holding a PagedList are checked without naming them) */
-  lists?: Record<string, ListSpec<P> | ((page: P) => unknown)>
+  lists?: Record<string, ListSpec<P> | PageRead<P>>
   /**
    * a well-formed reply per server function ('group.name' or path), so that generated runs reach
    * the page's deeper steps; the check also damages its records (fields dropped, null, wrong type)
    */
-  replies?: Record<string, (body: Record<string, any>) => ApiReply>
+  replies?: Record<string, (body: Record<string, unknown>) => ApiReply>
   /**
    * the chat frames the page may receive: the check opens the chat connection before the page
    * opens and, between the steps, sends these frames as they are, damaged, oversized, twice and
@@ -72,11 +78,11 @@ export interface PageScript<P extends Page = any> {
   socket?: SocketScript<P>
 }
 
-export interface SocketScript<P extends Page = any> {
+export interface SocketScript<P extends Page = Page> {
   /** well-formed frames (`{ code, msg, cmd, data }`) for this page, e.g. a page of history and a message */
-  frames: (page: P) => Record<string, unknown>[]
+  frames: { frames(page: P): Record<string, unknown>[] }['frames']
   /** the messages the page shows of its conversation: none may come from a frame of another conversation */
-  rows?: (page: P) => unknown
+  rows?: PageRead<P>
 }
 
 export const defaultScript: PageScript = { steps: ['show', 'reachBottom', 'pullDown'] }
@@ -213,8 +219,8 @@ function oversize(value: unknown, lists: boolean, depth = 0): unknown {
     for (const [k, v] of Object.entries(value)) value[k] = oversize(v, lists, depth + 1)
     if (!lists && depth > 0) {
       const texts = Object.keys(value).filter((k) => typeof value[k] === 'string')
-      const longest = texts.sort((a, b) => value[b].length - value[a].length)[0]
-      if (longest) value[longest] = value[longest] + '长'.repeat(10000)
+      const longest = texts.sort((a, b) => textOf(value[b]).length - textOf(value[a]).length)[0]
+      if (longest) value[longest] = textOf(value[longest]) + '长'.repeat(10000)
     }
   }
   return value
@@ -263,7 +269,6 @@ function planOf(steps: number): fc.Arbitrary<Plan> {
   })
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** marks every record inside lists of a reply with the request it answers */
 function mark(value: unknown, seq: number, depth = 0): void {
@@ -286,7 +291,7 @@ function damage(reply: unknown, numbers: number[]): void {
   if (numbers.length === 0) return
   let i = 0
   const next = () => numbers[i++ % numbers.length]
-  const hurt = (record: Record<string, any>) => {
+  const hurt = (record: Record<string, unknown>) => {
     const keys = Object.keys(record)
     const n = next()
     const key = keys[Math.floor(n / 4) % Math.max(1, keys.length)]
@@ -307,7 +312,7 @@ function damage(reply: unknown, numbers: number[]): void {
   walk(reply, 0)
 }
 
-function materialize(r: Recipe, call: Call, seq: number, samples: Map<string, (body: Record<string, any>) => ApiReply>): ReplyBody | undefined {
+function materialize(r: Recipe, call: Call, seq: number, samples: Map<string, (body: Record<string, unknown>) => ApiReply>): ReplyBody | undefined {
   if (r.kind === 'transport') return undefined
   if (r.kind === 'raw') return r.body
   let reply: ApiReply
@@ -356,8 +361,9 @@ function brief(value: unknown): string {
 }
 
 function read(model: unknown, path: string): unknown {
-  let v: any = model
-  for (const key of path.split('.')) v = v?.[key]
+  let v: unknown = model
+  // any value but null and undefined can be read a field of
+  for (const key of path.split('.')) v = v === null || v === undefined ? undefined : (v as Record<string, unknown>)[key]
   return v
 }
 
@@ -376,7 +382,7 @@ function pagedLists(model: object): [string, PagedList][] {
 
 const restartsByDefault = (call: Call) => !(Number(call.body?.page) > 1)
 
-function staleRows(name: string, rows: unknown, spec: Omit<ListSpec<any>, 'rows'>, sent: Sent[]): string[] {
+function staleRows(name: string, rows: unknown, spec: Omit<ListSpec<unknown>, 'rows'>, sent: Sent[]): string[] {
   if (!Array.isArray(rows)) return []
   const seqs = new Set<number>()
   for (const row of rows) {
@@ -404,7 +410,7 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
   const app = await createTestApp({ ...script.app, storage, launch: false })
   const loggedIn = script.login ?? (script.app?.storage ? false : plan.login)
   if (loggedIn) app.store.login_in({ token: storage.token_mobile ?? 'T-resilience', user_info: { ...USER } })
-  const samples = new Map<string, (body: Record<string, any>) => ApiReply>()
+  const samples = new Map<string, (body: Record<string, unknown>) => ApiReply>()
   for (const [fn, make] of Object.entries(script.replies ?? {})) {
     const at = fn.startsWith('/') ? fn : pathOf(fn)
     if (!at) throw new Error(`${path}.check: no server function ${fn}`)

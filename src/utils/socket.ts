@@ -9,7 +9,7 @@ import { SOCKET_CLOSED, SOCKET_OPEN } from '@/platform/types'
 
 export interface ChatCommand {
   cmd: string
-  data?: Record<string, any>
+  data?: Record<string, unknown>
 }
 
 export interface SocketHandlers {

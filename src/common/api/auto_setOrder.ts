@@ -1,10 +1,13 @@
 // Server functions of the group `auto_setOrder`: on-demand service orders: categories, ordering, grabbing, price agreement, payment, review, staff.
 
+import type { Returns } from './returns.ts'
+import type { ServiceKind, StaffLogin } from '../records/service.ts'
+
 export default {
   mindOrderPay: '/api/NewBornPay/mindOrderPay',
   getStaffOrder: '/api/run_order/getStaffOrder',
   getStaffDetail: '/api/run_order/getStaffDetail',
-  getOrderlist: '/api/run_order/getClassify',
+  getOrderlist: '/api/run_order/getClassify' as Returns<ServiceKind[]>,
   createOrder: '/api/run_order/markOrder',
   getOrderCenterList: '/api/run_order/getRunOrderList',
   delOrderItem: '/api/run_order/cancelOrder',
@@ -15,7 +18,7 @@ export default {
   doComment: '/api/run_order/discussOrder',
   doAddStaff: '/api/run_order/addStaff',
   getStaffList: '/api/run_order/staffList',
-  loginStaff: '/api/run_order/staffLogin',
+  loginStaff: '/api/run_order/staffLogin' as Returns<StaffLogin>,
   setStaff: '/api/run_order/shareOrder',
   notice: '/api/run_order/doNotice',
   doDeleteStaff: '/api/run_order/delStaff',

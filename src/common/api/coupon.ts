@@ -1,24 +1,25 @@
 // Server functions of the group `coupon`: coupons and vouchers: merchant coupons, consumption vouchers with their batches, reservations, draws and use, refunds.
+
 import type { Returns } from './returns.ts'
-import type { ConsumeVoucher, CouponArticle, CouponInfo, UserCoupon } from '../records/coupon.ts'
+import type { ConsumeVoucher, CouponArticle, CouponInfo, CouponList, ScanCoupons, UserCoupon } from '../records/coupon.ts'
 
 export default {
   coupon_merchant_list: '/api/coupon/coupon_merchant_list',
-  MerchantList: '/api/coupon/MerchantList' as Returns<{ list?: CouponInfo[] }>,
-  IndexList: '/api/coupon/IndexList',
+  MerchantList: '/api/coupon/MerchantList' as Returns<CouponList<CouponInfo>>,
+  IndexList: '/api/coupon/IndexList' as Returns<CouponList<CouponInfo>>,
   CuponCom: '/api/coupon/CuponCom',
   getCouponGood: '/api/coupon/getCouponGood',
   getClassify: '/api/coupon/getClassify',
   NewIndexList: '/api/coupon/NewIndexList',
   detail: '/api/coupon/detail' as Returns<CouponInfo>,
-  userList: '/api/coupon/userList',
-  scanList: '/api/coupon/scanList' as Returns<{ list?: UserCoupon[]; list_zf?: ConsumeVoucher[] }>,
+  userList: '/api/coupon/userList' as Returns<CouponList<UserCoupon>>,
+  scanList: '/api/coupon/scanList' as Returns<ScanCoupons>,
   CouponDetail: '/api/coupon/CouponDetail' as Returns<{ list?: UserCoupon }>,
   CouponDetail_zf: '/api/coupon/CouponDetail_zf' as Returns<{ list?: ConsumeVoucher }>,
   useCoupon: '/api/coupon/useCoupon',
-  userList_zf: '/api/coupon/userList_zf',
+  userList_zf: '/api/coupon/userList_zf' as Returns<CouponList<ConsumeVoucher>>,
   useScCoupon: '/api/coupon/useScCoupon',
-  userList_zfend: '/api/coupon/userList_zfend',
+  userList_zfend: '/api/coupon/userList_zfend' as Returns<CouponList<ConsumeVoucher>>,
   refund: '/api/index/refund',
   getRule: '/api/consume_subscribe/getRule',
   getConsumeType: '/api/consume_subscribe/getConsumeType',

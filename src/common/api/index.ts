@@ -3,7 +3,7 @@
 // path itself; a name that isn't registered doesn't compile.
 
 import type { ApiCallback, ApiComplete } from '@/common/reply'
-import type { RequestLayer } from '@/common/request'
+import type { RequestLayer, UploadFile } from '@/common/request'
 import { serverPaths, type FunctionName, type GroupName } from './paths.ts'
 import type { DataOf } from './returns.ts'
 
@@ -27,11 +27,14 @@ export type Registry = { [G in GroupName]: { [F in FunctionName<G>]: ServerFunct
   method: RequestMethod | null
   _setMethod(method?: RequestMethod): Registry
   _setIsLoad(flag?: boolean): Registry
-  _execute(path: string, data: Record<string, any>, callback: ApiCallback | undefined, method: RequestMethod, header?: Record<string, string>, complete?: ApiComplete): unknown
+  _execute(path: string, data: Record<string, unknown>, callback: ApiCallback | undefined, method: RequestMethod, header?: Record<string, string>, complete?: ApiComplete): unknown
 }
 
+/** the registry's own fields beside its groups */
+type RegistryBase = Pick<Registry, 'method' | '_setMethod' | '_setIsLoad' | '_execute'>
+
 export function createRegistry(common: RequestLayer): Registry {
-  const registry = {
+  const registry: RegistryBase & Record<string, unknown> = {
     method: null as RequestMethod | null,
     _setMethod(method: RequestMethod = 'post') {
       registry.method = method
@@ -41,7 +44,7 @@ export function createRegistry(common: RequestLayer): Registry {
       common.isLoad = flag
       return registry as unknown as Registry
     },
-    _execute(path: string, data: Record<string, any>, callback: ApiCallback | undefined, method: RequestMethod, header?: Record<string, string>, complete?: ApiComplete) {
+    _execute(path: string, data: Record<string, unknown>, callback: ApiCallback | undefined, method: RequestMethod, header?: Record<string, string>, complete?: ApiComplete) {
       const chosen = registry.method ?? method
       switch (chosen) {
         case 'post':
@@ -51,7 +54,8 @@ export function createRegistry(common: RequestLayer): Registry {
           registry.method = null
           if (!('file' in data)) return false
           const { file, ...rest } = data
-          return common.upload(path, file, rest, callback, header, complete)
+          // the caller's file record (one local file or a list), as the upload takes it
+          return common.upload(path, file as UploadFile, rest, callback, header, complete)
         }
         case 'get':
           registry.method = null
@@ -60,12 +64,12 @@ export function createRegistry(common: RequestLayer): Registry {
           return undefined
       }
     },
-  } as Record<string, any>
+  }
 
   for (const [group, fns] of Object.entries(serverPaths)) {
     const table: Record<string, ServerFunction> = {}
     for (const [name, path] of Object.entries(fns)) {
-      table[name] = (data = {}, callback, complete) => registry._execute(path, data ?? {}, callback, 'post', undefined, complete)
+      table[name] = (data = {}, callback, complete) => registry._execute(path, (data ?? {}) as Record<string, unknown>, callback, 'post', undefined, complete)
     }
     registry[group] = table
   }

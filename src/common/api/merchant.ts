@@ -1,41 +1,45 @@
 // Server functions of the group `merchant`: merchants: applications, the shop record and settings, goods, merchant orders and finance, withdrawals, printers and speakers, smart-home devices, explore shops, housekeeping, festival goods, origin tracing.
 
-import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
 import type { Returns } from './returns.ts'
+import type { FestivalHome, GoodInfo } from '../records/good.ts'
+import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
+import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
+import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts'
+import type { OriginTrace } from '../records/trace.ts'
 
 export default {
   getVaccinationMerchant: '/api/merchant/getVaccinationMerchant',
   Apply: '/api/merchant/Apply',
   serviceMerchantApply: '/api/merchant/serviceMerchantApply',
-  getWebClassfiyTwo: '/api/merchant/getWebClassfiyTwo',
+  getWebClassfiyTwo: '/api/merchant/getWebClassfiyTwo' as Returns<HousekeepingTerms>,
   webApply: '/api/merchant/webApply',
-  Merchant_status: '/api/merchant/Merchant_status',
-  getMerchant: '/api/merchant/getMerchant',
-  getMerchantOne: '/api/merchant/getMerchantOne',
+  Merchant_status: '/api/merchant/Merchant_status' as Returns<MerchantApplication>,
+  getMerchant: '/api/merchant/getMerchant', // the MerchantInfo in `msg`
+  getMerchantOne: '/api/merchant/getMerchantOne', // the ShopInfo in `msg`
   MerchantEditor: '/api/merchant/MerchantEditor',
   intoEdit: '/api/merchant/intoEdit',
   MerMoneyNum: '/api/merchant/MerMoneyNum',
   MerAccessNum: '/api/merchant/MerAccessNum',
   MerOrderNum: '/api/merchant/MerOrderNum',
   MerStatistics: '/api/merchant/MerStatistics' as Returns<WeekDayFigure[]>,
-  getExploreShop: '/api/merchant/getExploreShop',
-  getExploreShopDetail: '/api/merchant/getExploreShopDetail',
+  getExploreShop: '/api/merchant/getExploreShop' as Returns<ExploreShop[]>,
+  getExploreShopDetail: '/api/merchant/getExploreShopDetail' as Returns<ExploreShopPage>,
   getHousePeopleInfo: '/api/merchant/getHousePeopleInfo',
   addComment: '/api/merchant/addComment',
-  dailyFresh: '/api/merchant/dailyFresh',
+  dailyFresh: '/api/merchant/dailyFresh' as Returns<FreshShop[]>,
   epidemicGoods: '/api/good/epidemicGoods',
   GoodList: '/api/good/GoodList',
   GoodAdd: '/api/good/GoodAdd',
   GoodEditor: '/api/good/GoodEditor',
   GoodsOn: '/api/good/GoodsOn',
   GoodDel: '/api/good/GoodDel',
-  getGoodFind: '/api/good/getGoodFind',
+  getGoodFind: '/api/good/getGoodFind' as Returns<GoodInfo>,
   GoodAddimg: '/api/good/GoodAddimg',
   addNorm: '/api/good/addNorm',
   delNorm: '/api/good/delNorm',
-  year_goods: '/api/Good/year_goods',
-  goods_type: '/api/Good/goods_type',
-  goods_classify: '/api/Good/goods_classify',
+  year_goods: '/api/Good/year_goods' as Returns<FestivalHome>,
+  goods_type: '/api/Good/goods_type' as Returns<GoodInfo[]>,
+  goods_classify: '/api/Good/goods_classify' as Returns<GoodInfo[]>,
   getCashOrder: '/api/Order/getCashOrder',
   merchant_createOrder: '/api/NewBornPay/merchant_createOrder',
   getOrder_num: '/api/order/getOrder_num',
@@ -76,5 +80,5 @@ export default {
   BankDel: '/api/bank/BankDel',
   MerchantCollectNum: '/api/user/MerchantCollectNum',
   MerchantAccessAdd: '/api/merchant_access/MerchantAccessAdd',
-  suyuan: '/api/Merchant/suyuan',
+  suyuan: '/api/Merchant/suyuan' as Returns<OriginTrace>,
 } as const

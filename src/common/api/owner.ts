@@ -1,11 +1,15 @@
 // Server functions of the group `owner`: residential communities: communities, owner certification, committee and party articles, votes, surveys, urgent questions, the prize draw, interest groups.
 
+import type { Returns } from './returns.ts'
+import type { Community } from '../records/address.ts'
+import type { Agreement } from '../records/news.ts'
+
 export default {
-  getUserAgreement: '/api/owner/getUserAgreement',
+  getUserAgreement: '/api/owner/getUserAgreement' as Returns<Agreement>,
   getClassifyList: '/api/owner/getClassifyList',
   getPartyInfo: '/api/owner/getPartyInfo',
   getPartyInfoDetail: '/api/owner/getPartyInfoDetail',
-  getList: '/api/owner/getList',
+  getList: '/api/owner/getList' as Returns<Community[]>,
   getListDetail: '/api/owner/getListDetail',
   getDisClassify: '/api/owner/getDisClassify',
   water_owner: '/api/owner/water_owner',

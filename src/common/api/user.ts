@@ -1,16 +1,23 @@
 // Server functions of the group `user`: the user account and shopping: login and registration, SMS codes, profile, addresses, cart, favourites, viewed goods, reviews, orders, bills, advertisements, news, categories, search, elderly dining, utility look-up, loans.
 
 import type { Returns } from './returns.ts'
-import type { OrderInfo } from '../records/order.ts'
-import type { UserInfo } from '../records/user.ts'
+import type { AdItem } from '../records/ad.ts'
+import type { AddressInfo } from '../records/address.ts'
+import type { BillDetail, CommissionEntry, UserBill } from '../records/bill.ts'
+import type { CartRow } from '../records/cart.ts'
+import type { GoodInfo, GoodReviews, KillGoods, SavedGood } from '../records/good.ts'
+import type { NewsRecord } from '../records/news.ts'
+import type { OrderInfo, OrderReview } from '../records/order.ts'
+import type { SearchResults, ShopCollectRow, ShopReview, ShopsPage } from '../records/shop.ts'
+import type { LoginReply, UserInfo } from '../records/user.ts'
 
 export default {
-  get_kill_goodList: '/api/Good/get_kill_goodList',
+  get_kill_goodList: '/api/Good/get_kill_goodList' as Returns<KillGoods>,
   departmentList: '/api/User/departmentList',
   departmentSign: '/api/User/departmentSign',
   pay_password: '/api/user/pay_password',
   QiniuGetToken: '/api/user/QiniuGetToken',
-  login: '/api/user/login',
+  login: '/api/user/login' as Returns<LoginReply>,
   wx_Login: '/api/user/wx_Login',
   register_test: '/api/user/register_test',
   sendSms: '/api/user/sendSms',
@@ -19,7 +26,7 @@ export default {
   forget_password: '/api/user/forget_password',
   userInfo: '/api/user/userInfo' as Returns<UserInfo>,
   getUsers: '/api/user/getUsers',
-  getAddressList: '/api/user/getAddressList',
+  getAddressList: '/api/user/getAddressList' as Returns<AddressInfo[] | AddressInfo>,
   del_address: '/api/user/del_address',
   edit_address: '/api/user/edit_address',
   editInfo: '/api/user/editInfo',
@@ -33,39 +40,39 @@ export default {
   Apply: '/api/merchant/Apply',
   getCouponList: '/api/merchant/getCouponList',
   couponDetail: '/api/merchant/couponDetail',
-  goodsList: '/api/good/goodsList',
-  getShopCartList: '/api/good/getShopCartList',
-  AddShopCar: '/api/good/AddShopCar',
+  goodsList: '/api/good/goodsList' as Returns<GoodInfo[]>,
+  getShopCartList: '/api/good/getShopCartList' as Returns<CartRow[]>,
+  AddShopCar: '/api/good/AddShopCar' as Returns<CartRow>,
   DelShopCar: '/api/good/DelShopCar',
-  GoodDiscuss: '/api/good/GoodDiscuss',
-  getOrderList: '/api/order/getOrderList',
+  GoodDiscuss: '/api/good/GoodDiscuss' as Returns<GoodReviews>,
+  getOrderList: '/api/order/getOrderList' as Returns<OrderInfo[]>,
   getMerchantOrderList: '/api/order/getMerchantOrderList' as Returns<OrderInfo[]>,
   getOrderDetail: '/api/order/getOrderDetail' as Returns<OrderInfo[]>,
   AddOrderDiscuss: '/api/order/AddOrderDiscuss',
-  GetOrderDiscussList: '/api/order/GetOrderDiscussList',
-  GetUserOrderDiscussList: '/api/order/GetUserOrderDiscussList',
+  GetOrderDiscussList: '/api/order/GetOrderDiscussList' as Returns<ShopReview[]>,
+  GetUserOrderDiscussList: '/api/order/GetUserOrderDiscussList' as Returns<OrderReview[]>,
   delOrderDiscuss: '/api/order/delOrderDiscuss',
   Canteen_code: '/api/order/Canteen_code',
   getCodeOrder: '/api/order/getCodeOrder',
   get_today_canteen: '/api/order/get_today_canteen',
-  GoodCollectList: '/api/good_collect/GoodCollectList',
+  GoodCollectList: '/api/good_collect/GoodCollectList' as Returns<SavedGood[]>,
   GoodCollectAdd: '/api/good_collect/GoodCollectAdd',
   GoodCollectDel: '/api/good_collect/GoodCollectDel',
-  ShopCollectList: '/api/shop_collect/ShopCollectList',
+  ShopCollectList: '/api/shop_collect/ShopCollectList' as Returns<ShopCollectRow[]>,
   ShopCollectAdd: '/api/shop_collect/ShopCollectAdd',
   ShopCollectDel: '/api/shop_collect/ShopCollectDel',
-  GoodHistoryList: '/api/good_history/GoodHistoryList',
+  GoodHistoryList: '/api/good_history/GoodHistoryList' as Returns<SavedGood[]>,
   GoodHistoryAdd: '/api/good_history/GoodHistoryAdd',
   GoodHistoryDel: '/api/good_history/GoodHistoryDel',
-  MyBillList: '/api/my_bill/MyBillList',
-  getMyBill: '/api/my_bill/getMyBill',
-  share_order: '/api/MyBill/share_order',
-  AdList: '/api/ad/AdList',
-  getNewsList: '/api/index/getNewsList',
-  Edition: '/api/index/Edition',
-  goodsMerchantSearch: '/api/index/goodsMerchantSearch',
+  MyBillList: '/api/my_bill/MyBillList' as Returns<UserBill[]>,
+  getMyBill: '/api/my_bill/getMyBill' as Returns<BillDetail>,
+  share_order: '/api/MyBill/share_order' as Returns<CommissionEntry[]>,
+  AdList: '/api/ad/AdList' as Returns<AdItem[]>,
+  getNewsList: '/api/index/getNewsList' as Returns<NewsRecord[] | NewsRecord>,
+  Edition: '/api/index/Edition', // the version in `msg`
+  goodsMerchantSearch: '/api/index/goodsMerchantSearch' as Returns<SearchResults>,
   water: '/api/LifeWater/water',
   apply_loan: '/api/loans/apply_loan',
-  index_getClassify: '/api/classify/getClassify',
-  index_getGasList: '/api/index/getGasList',
+  index_getClassify: '/api/classify/getClassify', // the ClassifyNode list in `msg`
+  index_getGasList: '/api/index/getGasList' as Returns<ShopsPage>,
 } as const

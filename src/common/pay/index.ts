@@ -6,14 +6,17 @@ import type { Platform, WxPayOrderInfo } from '@/platform/types'
 import { queryParams } from '@/runtime/kit'
 import type { Router } from '@/runtime/router'
 import type { ConsoleFn } from '@/common/console'
+import { present, recordOf, textOf } from '@/common/shape'
 
 /** how a payment attempt ended (true: the provider reported success, or the mini program was launched), for the caller's one-payment-at-a-time flag */
 export type PayDone = (ok: boolean) => void
 
 export interface PayFunctions {
-  wxpay(record: Record<string, any>, orderType?: string | number, page?: string, orderId?: string | number, done?: PayDone): void
-  alipay(reply: { data?: any }, orderType?: string | number, page?: string, orderId?: string | number, done?: PayDone): void
-  appletPay(query: Record<string, any>, builder?: (record: Record<string, unknown>) => string, done?: PayDone): void
+  /** `record`: the WeChat parameters the server prepared (a reply's `data`) */
+  wxpay(record: unknown, orderType?: string | number, page?: string, orderId?: string | number, done?: PayDone): void
+  /** `reply`: the server's reply, whose `data` is the Alipay order text */
+  alipay(reply: { data?: unknown }, orderType?: string | number, page?: string, orderId?: string | number, done?: PayDone): void
+  appletPay(query: object, builder?: (record: Record<string, unknown>) => string, done?: PayDone): void
 }
 
 export interface PayDeps {
@@ -24,7 +27,6 @@ export interface PayDeps {
 }
 
 const SUCCESS_PAGE = '/pages/publicPage/successpay'
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** where a paid order leads: the caller's page, else the success page with the order type (and the order id of a scan payment) */
 export function successAddress(orderType?: string | number, page?: string, orderId?: string | number): string {
@@ -35,23 +37,23 @@ export function successAddress(orderType?: string | number, page?: string, order
 }
 
 /** exactly the seven fields of WeChat Pay's app payment, in order; the timestamp as a number */
-export function wxPayParams(record: Record<string, any> | null | undefined): WxPayOrderInfo {
-  const r = record && typeof record === 'object' ? record : {}
+export function wxPayParams(record: unknown): WxPayOrderInfo {
+  const r = recordOf(record)
   return {
-    appid: r.appid,
-    noncestr: r.noncestr,
-    package: r.package,
-    prepayid: r.prepayid,
-    partnerid: r.partnerid,
+    appid: textOf(r.appid),
+    noncestr: textOf(r.noncestr),
+    package: textOf(r.package),
+    prepayid: textOf(r.prepayid),
+    partnerid: textOf(r.partnerid),
     timestamp: Number(r.timestamp),
-    sign: r.sign,
+    sign: textOf(r.sign),
   }
 }
 
 /** what a provider's failure says, without anything else it may carry (such as the order it was given) */
 export function failureText(err: unknown): string {
   if (typeof err === 'string') return err
-  const e = (err && typeof err === 'object' ? err : {}) as { errMsg?: unknown; message?: unknown; code?: unknown }
+  const e = recordOf(err)
   const text = [e.errMsg, e.message].find((v) => typeof v === 'string' && v !== '') as string | undefined
   const code = typeof e.code === 'number' || typeof e.code === 'string' ? String(e.code) : ''
   if (text) return code ? `${text} (${code})` : text
@@ -63,8 +65,8 @@ export function failureText(err: unknown): string {
  * pay button must not send `goods_message` encoded twice), `token` set from storage and
  * `goods_message` written as JSON text.
  */
-export function appletRecord(query: Record<string, any> | null | undefined, token: string): Record<string, unknown> {
-  const record: Record<string, unknown> = { ...(query && typeof query === 'object' ? query : {}) }
+export function appletRecord(query: object | null | undefined, token: string): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...recordOf(query) }
   record.token = token
   if ('goods_message' in record && record.goods_message !== undefined) record.goods_message = JSON.stringify(record.goods_message)
   return record
@@ -103,7 +105,7 @@ export function createPay({ platform, router, settings, console }: PayDeps): Pay
       )
     },
     alipay(reply, orderType, page, orderId, done) {
-      const data = reply && typeof reply === 'object' ? reply.data : undefined
+      const data = recordOf(reply).data
       const orderText = typeof data === 'string' ? data : ''
       request(() => platform.payment.requestPayment('alipay', orderText)).then(
         () => paid(done, orderType, page, orderId),

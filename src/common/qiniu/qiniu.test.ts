@@ -11,7 +11,7 @@ async function world(): Promise<TestApp> {
   app.server.on('user.QiniuGetToken', { code: 1, data: QN_TOKEN })
   let n = 0
   // the storage answers its own JSON, not a server reply
-  app.server.on(UPLOAD, (body) => JSON.stringify(body.token === QN_TOKEN ? { key: `2026/12/${body.filePath.split('/').pop()}`, hash: `h${++n}` } : { error: 'bad token' }))
+  app.server.on(UPLOAD, (body: any) => JSON.stringify(body.token === QN_TOKEN ? { key: `2026/12/${body.filePath.split('/').pop()}`, hash: `h${++n}` } : { error: 'bad token' }))
   return app
 }
 

@@ -1,6 +1,7 @@
 // Coupons and vouchers as the server sends them: a coupon a shop sells (`CouponInfo`), a coupon a
 // user bought (`UserCoupon`) and a consumption voucher a user owns (`ConsumeVoucher`). Every
-// field may be missing; screens read them through common/shape.ts.
+// field may be missing; screens read them through common/shape.ts. And the list replies that carry
+// them.
 
 /** the shop that sells a coupon */
 export interface CouponMerchant {
@@ -103,4 +104,16 @@ export interface CouponArticle {
   title?: string
   /** HTML */
   content?: string
+}
+
+/** The `data` of the coupon lists: this page's rows and, for the owned ones, their count. */
+export interface CouponList<T> {
+  list?: T[] | null
+  count?: number | string
+}
+
+/** The `data` of scanList: the owned coupons usable at a shop and the owned vouchers. */
+export interface ScanCoupons {
+  list?: UserCoupon[] | null
+  list_zf?: ConsumeVoucher[] | null
 }

@@ -1,5 +1,6 @@
 // The order record (`OrderInfo`) as the order lists and the order detail return it, with its
-// lines, its return and its address snapshot (both kept as JSON text). Every field may be missing.
+// lines, its return and its address snapshot (both kept as JSON text); a review the user wrote of
+// an order. Every field may be missing.
 
 export interface ShopRef {
   id?: number | string
@@ -75,4 +76,13 @@ export interface OrderInfo {
 export interface WeekDayFigure {
   week?: string
   num?: number | string
+}
+
+/** A review the user wrote (a GetUserOrderDiscussList row). */
+export interface OrderReview {
+  id?: number | string
+  create_time?: string
+  discuss_star?: number | string
+  discuss_content?: string
+  merchant?: { id?: number | string; shop_name?: string; merchant_abbreviation_name?: string } | '' | null
 }

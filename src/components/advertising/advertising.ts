@@ -3,7 +3,9 @@
 // the item's route to $navTo.
 
 import type { AppContext } from '@/app/context'
-import { adRoute, type AdItem } from '@/pages/tabBar/index/ads'
+import type { AdItem } from '@/common/records/ad'
+import { recordsOf } from '@/common/shape'
+import { adRoute } from '@/common/ads'
 
 export class AdvertisingModel {
   list: AdItem[] = []
@@ -21,7 +23,7 @@ export class AdvertisingModel {
   load(type: unknown): void {
     this.ctx.api.user.AdList({ type }, (res) => {
       const data = res.data.data
-      if (res.data.code == 1 && Array.isArray(data)) this.list = data.filter((a): a is AdItem => !!a && typeof a === 'object')
+      if (res.data.code == 1 && Array.isArray(data)) this.list = recordsOf<AdItem>(data)
     })
   }
 

@@ -3,34 +3,35 @@
 // to the names containing the typed text; and the jump to a letter's heading.
 
 import { LETTERS, initialOf, orderOf, type Letter } from './letters'
+import { isRecord, recordOf, textOf } from '@/common/shape'
 
-export type CityRecord = Record<string, any>
+/** a city as the caller gives it: its name stands in the field `formatName` */
+export type CityRecord = object
 
-export interface CityEntry {
+export interface CityEntry<C extends CityRecord = CityRecord> {
   name: string
   /** the character code of the name's first character */
   order: number
-  city: CityRecord
+  city: C
 }
 
-export interface LetterGroup {
+export interface LetterGroup<C extends CityRecord = CityRecord> {
   letter: Letter
   /** the group holds at least one city */
   has: boolean
-  entries: CityEntry[]
+  entries: CityEntry<C>[]
 }
 
 export function nameOf(city: CityRecord | null | undefined, formatName: string): string {
-  const v = city && typeof city === 'object' ? city[formatName] : undefined
-  return v === undefined || v === null ? '' : String(v)
+  return textOf(recordOf(city)[formatName])
 }
 
 /** the 27 groups of a list of cities */
-export function buildGroups(cities: readonly CityRecord[], formatName: string): LetterGroup[] {
-  const groups: LetterGroup[] = LETTERS.map((letter) => ({ letter, has: false, entries: [] }))
+export function buildGroups<C extends CityRecord>(cities: readonly C[], formatName: string): LetterGroup<C>[] {
+  const groups: LetterGroup<C>[] = LETTERS.map((letter) => ({ letter, has: false, entries: [] }))
   const byLetter = new Map(groups.map((g) => [g.letter, g]))
   for (const city of cities) {
-    if (!city || typeof city !== 'object') continue
+    if (!isRecord(city)) continue
     const name = nameOf(city, formatName)
     const first = [...name][0]
     const group = byLetter.get(initialOf(first))!
@@ -43,9 +44,9 @@ export function buildGroups(cities: readonly CityRecord[], formatName: string): 
 }
 
 /** the cities whose names contain the text, exactly as typed, in the order of the list */
-export function searchCities(cities: readonly CityRecord[], formatName: string, text: string): CityRecord[] {
+export function searchCities<C extends CityRecord>(cities: readonly C[], formatName: string, text: string): C[] {
   if (!text) return []
-  return cities.filter((c) => c && typeof c === 'object' && nameOf(c, formatName).includes(text))
+  return cities.filter((c) => isRecord(c) && nameOf(c, formatName).includes(text))
 }
 
 /** the mark under which a letter's heading is found ("#" is found under "0") */
@@ -53,18 +54,18 @@ export function headingMark(letter: Letter): string {
   return letter === '#' ? '0' : letter
 }
 
-export class CitySelectModel {
+export class CitySelectModel<C extends CityRecord = CityRecord> {
   formatName: string
   /** the cities of the last build */
-  cities: CityRecord[] = []
-  groups: LetterGroup[]
+  cities: C[] = []
+  groups: LetterGroup<C>[]
   searchText = ''
   /** the height of the search row (0 when there is none), measured after the first build */
   searchHeight = 0
   /** an asked-for scroll position of the list; `seq` changes with every request */
   scroll = { top: 0, seq: 0 }
 
-  constructor(formatName = 'cityName', cities: readonly CityRecord[] = []) {
+  constructor(formatName = 'cityName', cities: readonly C[] = []) {
     this.formatName = formatName
     this.cities = Array.isArray(cities) ? [...cities] : []
     this.groups = buildGroups(this.cities, formatName)
@@ -73,11 +74,12 @@ export class CitySelectModel {
   /** `obtainCitys` was replaced: a non-empty list is grouped again, an empty one keeps the cities shown */
   setCities(cities: unknown): void {
     if (!Array.isArray(cities) || cities.length === 0) return
-    this.cities = [...cities]
+    // the component's `obtainCitys`, taken as the cities it was given
+    this.cities = [...cities] as C[]
     this.groups = buildGroups(this.cities, this.formatName)
   }
 
-  get filled(): LetterGroup[] {
+  get filled(): LetterGroup<C>[] {
     return this.groups.filter((g) => g.has)
   }
   /** the letters of the quick index */
@@ -87,7 +89,7 @@ export class CitySelectModel {
   get searching(): boolean {
     return this.searchText !== ''
   }
-  get results(): CityRecord[] {
+  get results(): C[] {
     return searchCities(this.cities, this.formatName, this.searchText)
   }
 

@@ -4,22 +4,15 @@
 import type { AppContext } from '@/app/context'
 import { money } from '@/common/money'
 import { queryParams } from '@/runtime/kit'
-import { recordOf } from '@/common/shape'
+import type { CouponInfo } from '@/common/records/coupon'
+import { present, recordOf, recordsOf } from '@/common/shape'
 
-export interface HotCouponRow {
-  id?: number | string
-  coupon_img?: string
-  /** selling price, money text */
-  price?: string
-  /** money text */
-  discount?: string
-  merchant?: { id?: number | string; shop_name?: string } | null
-}
+/** a hot coupon: a coupon a shop sells, with the selling shop */
+export type HotCouponRow = CouponInfo
 
 export const HOT_COUPONS_SHOWN = 4
 export const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** a price as its whole-number part and its two decimals: "12.50" → ["12", "50"] */
 export function priceParts(value: unknown): { whole: string; cents: string } {
@@ -42,10 +35,8 @@ export class HotCouponModel {
   /** asks once, when the component is created */
   load(): void {
     this.ctx.api.coupon.IndexList({}, (res) => {
-      const rows = recordOf<{ list: unknown }>(res.data.data).list
-      if (res.data.code == 1 && Array.isArray(rows)) {
-        this.list = rows.filter((r): r is HotCouponRow => !!r && typeof r === 'object').slice(0, HOT_COUPONS_SHOWN)
-      }
+      const rows = recordOf(res.data.data).list
+      if (res.data.code == 1 && Array.isArray(rows)) this.list = recordsOf<HotCouponRow>(rows).slice(0, HOT_COUPONS_SHOWN)
     })
   }
 

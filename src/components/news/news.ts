@@ -2,14 +2,11 @@
 
 import type { AppContext } from '@/app/context'
 import { queryParams } from '@/runtime/kit'
+import type { NewsRecord } from '@/common/records/news'
+import { recordsOf } from '@/common/shape'
 
-export interface NewsRow {
-  id: number | string
-  title?: string
-  create_time?: string
-  title_img?: string
-  url?: string
-}
+/** a news row of the list: a news record that names itself */
+export type NewsRow = NewsRecord & { id: number | string }
 
 export const NEWS_DETAIL_PAGE = '/pages/index/newsDetail'
 
@@ -30,7 +27,7 @@ export class NewsModel {
   load(): void {
     this.ctx.api.user.getNewsList({ type: 3 }, (res) => {
       const data = res.data.data
-      if (res.data.code == 1 && Array.isArray(data)) this.list = data.filter((r) => r && typeof r === 'object')
+      if (res.data.code == 1 && Array.isArray(data)) this.list = recordsOf<NewsRow>(data)
       this.loaded = true
     })
   }

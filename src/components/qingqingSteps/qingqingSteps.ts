@@ -2,6 +2,8 @@
 // the active one are done (a filled dot, a coloured line after them), the active one shows a
 // check mark, the ones after it an empty dot.
 
+import { listOf, recordOf } from '@/common/shape'
+
 export interface StepOption {
   title?: string
   desc?: string
@@ -30,5 +32,5 @@ export function stepDirection(direction: unknown): StepDirection {
 }
 
 export function stepOptions(options: unknown): StepOption[] {
-  return Array.isArray(options) ? options.map((o) => (o && typeof o === 'object' ? (o as StepOption) : {})) : []
+  return listOf(options).map((o) => recordOf<StepOption>(o))
 }

@@ -1,14 +1,16 @@
 // What the header and list components show of the record they are given: a community record
 // (`name`, `img`, `synopsis`, `address`) or a shop record (`shop_name`, `merchant_img`...).
 
-export type HeadRecord = Record<string, any> | null | undefined
+import { filledText, recordOf, type Rec } from '@/common/shape'
 
+export type HeadRecord = Rec | null | undefined
+
+/** the first of the fields that holds text (or a number) */
 const first = (r: HeadRecord, keys: string[]): string => {
-  if (!r || typeof r !== 'object') return ''
+  const record = recordOf(r)
   for (const k of keys) {
-    const v = r[k]
-    if (typeof v === 'string' && v.trim() !== '') return v
-    if (typeof v === 'number') return String(v)
+    const text = filledText(record[k])
+    if (text) return text
   }
   return ''
 }

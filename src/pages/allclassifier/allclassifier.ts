@@ -3,8 +3,10 @@
 // category until the page is hidden, and otherwise the one selected before stays selected.
 
 import { Page } from '@/runtime/page'
-import { AdSlot, adRoute, listOf, type AdItem } from '@/pages/tabBar/index/ads'
-import { sameId, type ClassifyNode } from '@/pages/tabBar/plot/classify'
+import type { AdItem } from '@/common/records/ad'
+import { AdSlot, adRoute } from '@/common/ads'
+import type { ClassifyNode } from '@/common/records/classify'
+import { recordsOf, sameId } from '@/common/shape'
 
 export const CLASS_ID_KEY = 'class_id'
 export const SHOP_LIST_PAGE = '/pages/merchant/shoplist/shoplist'
@@ -53,7 +55,7 @@ export default class AllClassifierPage extends Page {
 
   getBanner(): void {
     this.$api.user.AdList({ type: AdSlot.classifyBanner }, (res) => {
-      if (res.data.code == 1) this.Banner = listOf<AdItem>(res.data.data).filter((a) => !!a && typeof a === 'object')
+      if (res.data.code == 1) this.Banner = recordsOf<AdItem>(res.data.data)
     })
   }
 
@@ -67,8 +69,7 @@ export default class AllClassifierPage extends Page {
       if (res.data.code != 1) return
       const before = this.selectedId
       let picked: number | string | undefined
-      for (const node of listOf<ClassifyNode>(res.data.msg)) {
-        if (!node || typeof node !== 'object') continue
+      for (const node of recordsOf<ClassifyNode>(res.data.msg)) {
         node.children = []
         this.ClassifyOne.push(node)
         this.getClassifyTwo(node.id)
@@ -85,7 +86,7 @@ export default class AllClassifierPage extends Page {
     this.$api.user.index_getClassify({ classify_id: id }, (res) => {
       if (res.data.code != 1) return
       const node = this.ClassifyOne.find((n) => sameId(n.id, id))
-      if (node) node.children = listOf<ClassifyNode>(res.data.msg).filter((c) => !!c && typeof c === 'object')
+      if (node) node.children = recordsOf<ClassifyNode>(res.data.msg)
     })
   }
 

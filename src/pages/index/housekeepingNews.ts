@@ -2,13 +2,11 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 import { newsTarget } from '@/components/news/news'
+import type { NewsRecord } from '@/common/records/news'
+import { recordsOf } from '@/common/shape'
 
-export interface HousekeepingRow {
-  id: number | string
-  num?: number | string | null
-  title?: string
-  url?: string
-}
+/** an article of the table: a news record that names itself */
+export type HousekeepingRow = NewsRecord & { id: number | string }
 
 export default class HousekeepingNewsPage extends Page {
   list: HousekeepingRow[] = []
@@ -17,7 +15,7 @@ export default class HousekeepingNewsPage extends Page {
   override onLoad(query: Query) {
     this.$api.user.getNewsList({ type: 6, type_two: query.type_two }, (res) => {
       const data = res.data.data
-      if (res.data.code == 1 && Array.isArray(data)) this.list = data.filter((r) => r && typeof r === 'object')
+      if (res.data.code == 1 && Array.isArray(data)) this.list = recordsOf<HousekeepingRow>(data)
       this.loaded = true
     })
   }

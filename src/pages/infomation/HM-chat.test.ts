@@ -19,7 +19,7 @@ async function openChat(url = '/pages/infomation/HM-chat?toUid=5&title=王芳', 
   app.socket.push({ code: 0, msg: '登录成功' })
   before?.(app)
   const page = await app.open<HMChatPage>(url)
-  const sent = () => app.socket.sent.filter((c) => c.cmd === 'sendPrivate')
+  const sent = (): any[] => app.socket.sent.filter((c) => c.cmd === 'sendPrivate')
   return { app, page, sent }
 }
 
@@ -173,7 +173,7 @@ describe('sending text', () => {
     const page = await app.open<HMChatPage>('/pages/infomation/HM-chat?toUid=5&title=王芳')
     page.textMsg = '[酷]'
     page.sendText()
-    expect(app.socket.sent.at(-1).data.message).toBe(KU.replace('https://api.helinwoye.com', 'http://127.0.0.1:18080'))
+    expect((app.socket.sent.at(-1) as any).data.message).toBe(KU.replace('https://api.helinwoye.com', 'http://127.0.0.1:18080'))
     expect(page.emojiPicture(page.emojiPanel[0][0])).toBe('http://127.0.0.1:18080/emoji/a.png')
   })
 

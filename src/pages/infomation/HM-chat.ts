@@ -2,12 +2,14 @@
 // messages that arrive while the page is open, and sending text with emoji and pictures.
 
 import { markRaw } from 'vue'
-import { ChatPageModel, chatPartyId, type ChatMessage } from '@/components/chatPage'
+import { ChatPageModel, chatPartyId } from '@/components/chatPage'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
-import { textContent } from './chatText'
-import { emojiPages, emojiPath, type EmojiRecord } from './emojiTable'
+import { textContent } from '@/common/chatText'
+import { emojiPages, emojiPath, type EmojiRecord } from '@/common/emojiTable'
 import { messageId } from './messageId'
+import type { ChatMessage } from '@/common/records/chat'
+import { isRecord, recordOf, recordsOf } from '@/common/shape'
 
 export const HISTORY_PAGE = 20
 export const SCROLL_DELAY_MS = 300
@@ -17,7 +19,7 @@ export const PANEL_HIDE_MS = 150
 export const NEAR_TOP_PX = 50
 
 type Panel = '' | 'emoji' | 'more'
-type Listener = (arg: any) => void
+type Listener = (arg: unknown) => void
 
 export default class HMChatPage extends Page {
   title = ''
@@ -78,7 +80,7 @@ export default class HMChatPage extends Page {
 
   /** the user's id (read when needed: a chat opened at start-up loads before the user record) */
   get myUid(): number | string {
-    return this.$store.userInfo?.id ?? ''
+    return this.$store.userInfo.id ?? ''
   }
 
   /** the other user's id as a whole number, or null when the page has none */
@@ -107,7 +109,7 @@ export default class HMChatPage extends Page {
   // ---- history and incoming messages
 
   onChatRecord(list: unknown) {
-    const received = (Array.isArray(list) ? list : []).filter((m): m is ChatMessage => !!m && typeof m === 'object')
+    const received = recordsOf<ChatMessage>(list)
     const ours = received.filter((m) => this.belongs(m))
     // a page of another chat (asked for by a chat page left meanwhile) changes nothing here
     if (received.length && !ours.length) return
@@ -147,8 +149,8 @@ export default class HMChatPage extends Page {
   }
 
   onReceive(m: unknown) {
-    if (!m || typeof m !== 'object') return
-    const message = m as ChatMessage
+    if (!isRecord(m)) return
+    const message = recordOf<ChatMessage>(m)
     if (!this.belongs(message) || this.list.some((m) => String(m.id) === String(message.id))) return
     this.list = [...this.list, message]
     this.later(SCROLL_DELAY_MS, () => this.scrollTo('msg' + message.id))

@@ -39,7 +39,7 @@ describe('chat view', () => {
     await view.find('[aria-label="[酷]"]').trigger('click')
     await view.find('textarea').setValue(page.textMsg + '！')
     await view.findAll('button').find((b) => b.text() === '发送')!.trigger('click')
-    expect(app.socket.sent.filter((c) => c.cmd === 'sendPrivate').map((c) => c.data.message)).toEqual([`${KU}！`])
+    expect(app.socket.sent.filter((c) => c.cmd === 'sendPrivate').map((c: any) => c.data.message)).toEqual([`${KU}！`])
   })
 
   it('the reconnect banner stands above the messages after a login elsewhere; a tap reconnects', async () => {

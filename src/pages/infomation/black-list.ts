@@ -3,10 +3,11 @@
 import { timeFMD } from '@/common/filters'
 import { chatUserAvatar, chatUserName } from '@/components/chatPage'
 import { Page } from '@/runtime/page'
-import { chatUrl, openOnly, type BlackListEntry, type ChatConversation } from '@/pages/tabBar/information/information'
+import { chatUrl, openOnly } from '@/pages/tabBar/information/information'
+import type { BlackListEntry, ChatConversation } from '@/common/records/chat'
+import { recordsOf } from '@/common/shape'
 
-type Listener = (arg: any) => void
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+type Listener = (arg: unknown) => void
 
 export default class BlackListPage extends Page {
   list: BlackListEntry[] = []
@@ -21,11 +22,11 @@ export default class BlackListPage extends Page {
     const events = this.platform.events
     const own: Record<'receiveMessage' | 'chatList' | 'blackList', Listener> = {
       blackList: (list: unknown) => {
-        this.list = (Array.isArray(list) ? list : []).filter(isRecord) as BlackListEntry[]
+        this.list = recordsOf<BlackListEntry>(list)
       },
       receiveMessage: () => this.$message.sendMsg({ cmd: 'chatList' }),
       chatList: (list: unknown) => {
-        this.chatList = (Array.isArray(list) ? list : []).filter(isRecord) as ChatConversation[]
+        this.chatList = recordsOf<ChatConversation>(list)
       },
     }
     for (const name of ['receiveMessage', 'chatList', 'blackList'] as const) {

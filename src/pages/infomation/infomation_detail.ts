@@ -20,7 +20,7 @@ export default class InfomationDetailPage extends Page {
     if (typeof text !== 'string' || !text.trim()) return
     const now = new Date()
     const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`
-    this.messages = [...this.messages, { content: text, mine: true, name: this.$store.userInfo?.user_nickname ?? '', time }]
+    this.messages = [...this.messages, { content: text, mine: true, name: this.$store.userInfo.user_nickname ?? '', time }]
     this.scrollSeq++
   }
 

@@ -14,12 +14,12 @@ function accounts(app: TestApp) {
   const users = new Map<string, string>()
   const codes = new Map<string, string>()
   let next = 100
-  app.server.on('user.register_test', (b) => (users.has(b.phone) ? { code: 0, msg: '该手机号已注册' } : { code: 1, msg: '可以注册' }))
-  app.server.on('user.sendSms', (b) => (codes.set(b.mobile, SMS), { code: 1, msg: '发送成功' }))
-  app.server.on('user.code_test', (b) => (codes.get(b.phone) === b.code ? { code: 1, msg: '验证通过' } : { code: 0, msg: '验证码错误' }))
-  app.server.on('user.register', (b) => (users.set(b.phone, b.password), { code: 1, msg: '注册成功' }))
-  app.server.on('user.forget_password', (b) => (users.has(b.mobile) ? (users.set(b.mobile, b.password), { code: 1, msg: '修改成功' }) : { code: 0, msg: '用户不存在' }))
-  app.server.on('user.login', (b) => (users.get(b.mobile) === b.password
+  app.server.on('user.register_test', (b: any) => (users.has(b.phone) ? { code: 0, msg: '该手机号已注册' } : { code: 1, msg: '可以注册' }))
+  app.server.on('user.sendSms', (b: any) => (codes.set(b.mobile, SMS), { code: 1, msg: '发送成功' }))
+  app.server.on('user.code_test', (b: any) => (codes.get(b.phone) === b.code ? { code: 1, msg: '验证通过' } : { code: 0, msg: '验证码错误' }))
+  app.server.on('user.register', (b: any) => (users.set(b.phone, b.password), { code: 1, msg: '注册成功' }))
+  app.server.on('user.forget_password', (b: any) => (users.has(b.mobile) ? (users.set(b.mobile, b.password), { code: 1, msg: '修改成功' }) : { code: 0, msg: '用户不存在' }))
+  app.server.on('user.login', (b: any) => (users.get(b.mobile) === b.password
     ? { code: 1, msg: '登录成功', data: { token: `tok-${b.mobile}-${next++}`, user_info: { id: next, mobile: b.mobile, password: b.password } } }
     : { code: 0, msg: '账号或密码错误', data: { mobile: b.mobile, password: b.password } }))
   app.server.on('merchant.getMerchant', { code: 0, msg: '暂无店铺' })

@@ -1,6 +1,8 @@
 // Shared by the login-flow pages: the flow a query names, the privacy page by edition, and the
 // login a reply carries.
 
+import { recordOf } from '@/common/shape'
+
 /** the flow a `forget` query value names: 1 the password reset, anything else registration */
 export function flowOf(value: unknown): 0 | 1 {
   return value !== undefined && value !== null && String(value) === '1' ? 1 : 0
@@ -17,8 +19,8 @@ export function privacyUrl(webBase: string, edition: string): string {
 }
 
 /** the login reply's `data` when it carries a login (a record with a token), else null */
-export function loginData(data: unknown): { token: string; user_info?: any } | null {
-  if (!data || typeof data !== 'object') return null
-  const token = (data as { token?: unknown }).token
-  return typeof token === 'string' && token !== '' ? (data as { token: string; user_info?: any }) : null
+export function loginData(data: unknown): { token: string; user_info?: unknown } | null {
+  const record = recordOf(data)
+  const token = record.token
+  return typeof token === 'string' && token !== '' ? { ...record, token } : null
 }

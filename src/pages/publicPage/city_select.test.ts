@@ -18,8 +18,8 @@ describe('city picker page', () => {
     const chengdu = view.findAll('.city').find((e) => e.text() === '成都市')!
     await chengdu.trigger('click')
     await app.settle()
-    expect(app.store.visitorInfo.loaction.address.city).toBe('成都市')
-    expect(app.store.visitorInfo.loaction.address.cityCode).toBe('028')
+    expect(app.store.visitorInfo.loaction.address?.city).toBe('成都市')
+    expect(app.store.visitorInfo.loaction.address?.cityCode).toBe('028')
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'navigateBack', url: '1' })
   })
 

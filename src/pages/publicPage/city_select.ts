@@ -2,22 +2,23 @@
 // becomes the user's city (store mutation `cityselect`) and the page goes back.
 import { Page } from '@/runtime/page'
 import { CITIES, type City } from './cities'
+import { recordOf, textOf } from '@/common/shape'
 
 export default class CitySelectPage extends Page {
   cities: City[] = [...CITIES]
 
   /** the city the position names, when there is one */
   get activeCity(): City | null {
-    const address = this.$store.visitorInfo?.loaction?.address
-    const name = address?.city ? String(address.city) : ''
+    const address = this.$store.visitorInfo.loaction.address
+    const name = textOf(address?.city)
     if (!name) return null
-    return { cityName: name, cityCode: String(address?.cityCode ?? '') }
+    return { cityName: name, cityCode: textOf(address?.cityCode) }
   }
 
   cityClick(city: unknown) {
-    const c = city && typeof city === 'object' ? (city as Partial<City>) : null
-    if (!c?.cityName) return
-    this.$store.cityselect({ cityName: String(c.cityName), cityCode: String(c.cityCode ?? '') })
+    const c = recordOf<City>(city)
+    if (!c.cityName) return
+    this.$store.cityselect({ cityName: textOf(c.cityName), cityCode: textOf(c.cityCode) })
     this.$back()
   }
 }

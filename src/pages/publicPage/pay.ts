@@ -7,16 +7,17 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
-import { isWebAddress } from '@/app/globals'
+import { isWebAddress } from '@/common/web'
 import { successAddress } from '@/common/pay'
 import type { PayType } from '@/components/choosePay/choosePay'
 import { clearKey, isPositiveAmount, pressKey } from './keypad'
 import {
-  amountDue, codeOf, deduction, describe, isCampaignVoucher, isComboCoupon, isVoucher, isVoucherCoupon, kindOf,
-  takesCampaignVouchers, textOf, voucherValidAt, type ScanCouponRow, type ScanShop,
+  amountDue, deduction, describe, isCampaignVoucher, isComboCoupon, isVoucher, isVoucherCoupon, kindOf,
+  takesCampaignVouchers, voucherValidAt, type ScanCouponRow,
 } from './scanCoupons'
+import type { ShopInfo } from '@/common/records/shop'
 import { toCents } from '@/common/money'
-import { recordOf } from '@/common/shape'
+import { codeOf, isRecord, present, recordOf, recordsOf, textOf } from '@/common/shape'
 
 export const CHOOSE_COUPON_EVENT = 'choose_coupon'
 /**
@@ -29,12 +30,10 @@ const MEMBER_PAGE = '/pages/merchant/members/registered'
 /** the order type of a payment to a shop by its collection code */
 export const SCAN_ORDER_TYPE = 12
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
-const hasId = (v: unknown): v is ScanCouponRow => isRecord(v) && v.id !== undefined && v.id !== null && v.id !== ''
 
 export default class PayPage extends Page {
   merchant_id = ''
-  shopInfo: ScanShop = {}
+  shopInfo: ShopInfo = {}
   /** the amount exactly as keyed in */
   paynum = ''
   /** the city of the phone's position */
@@ -112,11 +111,11 @@ export default class PayPage extends Page {
 
   /** asks for the customer's rows usable here; each reply replaces the list */
   getCouponList() {
-    this.$api.coupon.scanList({ user_id: this.$store.userInfo?.id, merchant_id: this.merchant_id }, (res) => {
+    this.$api.coupon.scanList({ user_id: this.$store.userInfo.id, merchant_id: this.merchant_id }, (res) => {
       if (res.data.code != 1) return
-      const data = isRecord(res.data.data) ? res.data.data : {}
-      const coupons = (Array.isArray(data.list) ? data.list : []).filter(isRecord) as ScanCouponRow[]
-      const vouchers = (Array.isArray(data.list_zf) ? data.list_zf : []).filter(isRecord) as ScanCouponRow[]
+      const data = recordOf(res.data.data)
+      const coupons = recordsOf<ScanCouponRow>(data.list)
+      const vouchers = recordsOf<ScanCouponRow>(data.list_zf)
       const shop = Object.keys(this.shopInfo).length ? this.shopInfo : null
       this.coupon_list = [...coupons, ...vouchers.filter((v) => voucherValidAt(v, shop))]
       if (takesCampaignVouchers(shop)) this.suggest(this.coupon_list.filter(isCampaignVoucher))
@@ -143,7 +142,7 @@ export default class PayPage extends Page {
 
   /** the chooser's `choose_coupon`: a row becomes the choice, an empty payload chooses nothing */
   couponChosen(row?: unknown) {
-    if (hasId(row)) this.choose(row)
+    if (isRecord(row) && present(row.id)) this.choose(recordOf<ScanCouponRow>(row))
     else this.clearCoupon()
   }
 
@@ -197,7 +196,7 @@ export default class PayPage extends Page {
       const voucherCity = this.$settings.voucherCity
       if (!this.city) return this.toast('请检查定位设置,重新扫码!')
       if (this.city !== voucherCity) return this.toast(`请在${voucherCity}内使用优惠券!`)
-      if (String(this.$store.cid ?? '') !== textOf(row.user_cid)) return this.toast('开奖手机与消费手机不一致')
+      if (this.$store.cid !== textOf(row.user_cid)) return this.toast('开奖手机与消费手机不一致')
       if (amount < toCents(row.consume_full_money)) return this.toast('未达到优惠条件')
     } else if (row && isVoucher(row)) {
       if (codeOf(this.shopInfo.classify_one) !== codeOf(row.consume_type)) return this.toast('商家类型与优惠券不匹配')

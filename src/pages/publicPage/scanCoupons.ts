@@ -3,49 +3,12 @@
 // customer pays with it. Codes compare by value: digits sent as text equal the number.
 
 import { fromCents, toCents } from '@/common/money'
+import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
+import type { ShopInfo } from '@/common/records/shop'
+import { codeOf, textOf } from '@/common/shape'
 
-/** a `UserCoupon` (bought from a shop) or a `ConsumeVoucher` (a life-consumption voucher) row */
-export interface ScanCouponRow {
-  id?: number | string
-  /** UserCoupon: 1 voucher coupon, 2 combo coupon */
-  red_packet_type?: number | string
-  full_money?: number | string
-  discount?: number | string
-  coupon_title?: string
-  /** ConsumeVoucher: 2 campaign voucher, above 2 bound to the shop category of that id */
-  consume_type?: number | string
-  consume_full_money?: number | string
-  consume_money?: number | string
-  /** the push client id of the phone that won the voucher */
-  user_cid?: string
-  [key: string]: unknown
-}
-
-/** the shop's public record, as far as paying it reads it */
-export interface ScanShop {
-  id?: number | string
-  merchant_name?: string
-  merchant_img?: string
-  member_status?: number | string
-  consume_status?: number | string
-  consume_type?: number | string
-  classify_one?: number | string
-  [key: string]: unknown
-}
-
-/** a server code as a number (digits as text count), NaN when it is none */
-export function codeOf(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value)
-  return NaN
-}
-
-/** a field as text for a message: missing, null or a record give "" */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+/** a row the customer may pay with: an owned coupon (`UserCoupon`) or consumption voucher (`ConsumeVoucher`) */
+export type ScanCouponRow = UserCoupon & ConsumeVoucher
 
 export const isComboCoupon = (row: ScanCouponRow) => codeOf(row.red_packet_type) === 2
 export const isVoucherCoupon = (row: ScanCouponRow) => codeOf(row.red_packet_type) === 1
@@ -58,7 +21,7 @@ export const isCampaignVoucher = (row: ScanCouponRow) => codeOf(row.consume_type
  * vouchers (its own `consume_type` 2), or when it is bound to the shop's category. Without a
  * shop record no voucher is.
  */
-export function voucherValidAt(voucher: Pick<ScanCouponRow, 'consume_type'>, shop: ScanShop | null | undefined): boolean {
+export function voucherValidAt(voucher: Pick<ScanCouponRow, 'consume_type'>, shop: ShopInfo | null | undefined): boolean {
   if (!shop) return false
   const type = codeOf(voucher.consume_type)
   if (type === 2) return codeOf(shop.consume_type) === 2
@@ -66,7 +29,7 @@ export function voucherValidAt(voucher: Pick<ScanCouponRow, 'consume_type'>, sho
 }
 
 /** the shop takes campaign vouchers now: they are suggested, and the chooser lets them be picked */
-export function takesCampaignVouchers(shop: ScanShop | null | undefined): boolean {
+export function takesCampaignVouchers(shop: ShopInfo | null | undefined): boolean {
   return !!shop && codeOf(shop.consume_status) === 1 && codeOf(shop.consume_type) === 2
 }
 

@@ -4,7 +4,7 @@
 // file:...) could run code inside the app's page.
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
-import { isWebAddress } from '@/app/globals'
+import { isWebAddress } from '@/common/web'
 
 export default class WebPage extends Page {
   /** the address shown, or empty */

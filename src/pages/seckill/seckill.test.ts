@@ -63,7 +63,7 @@ describe('flash-sale paging', () => {
   it('a reply for a tab that was left is dropped', async () => {
     const app = await createTestApp({ launch: false })
     const pending: (() => void)[] = []
-    app.server.on('user.get_kill_goodList', (b) => new Promise((resolve) => pending.push(() => resolve({ code: 1, data: { result: [good(b.now_time % 1000)] } }))))
+    app.server.on('user.get_kill_goodList', (b: any) => new Promise((resolve) => pending.push(() => resolve({ code: 1, data: { result: [good(b.now_time % 1000)] } }))))
     const page = await app.open<SeckillPage>('/pages/seckill/seckill')
     page.setIndex(2)
     await app.settle()
@@ -71,7 +71,7 @@ describe('flash-sale paging', () => {
     pending[0]()
     await app.settle()
     expect(page.rows).toHaveLength(1)
-    expect(page.rows[0].id).toBe(app.server.calls('user.get_kill_goodList')[1].body.now_time % 1000)
+    expect(page.rows[0].id).toBe((app.server.calls('user.get_kill_goodList')[1].body.now_time as number) % 1000)
   })
 
   it('every showing makes the tabs afresh and reloads the selected tab from page 1', async () => {

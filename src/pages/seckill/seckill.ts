@@ -3,22 +3,10 @@
 // A reply that arrives after its tab was left or the list was started over is dropped.
 
 import { PagedList, type PageTicket } from '@/common/paging'
-import { replyText } from '@/common/reply'
+import { replyText, type ApiReply } from '@/common/reply'
 import { Page } from '@/runtime/page'
-
-export interface KillGood {
-  id: number | string
-  good_img?: string
-  good_name?: string
-  good_stock?: number | string
-  /** end of the sale, Unix seconds */
-  end_time?: number | string
-  activity_price?: string
-  good_price?: string
-  kill_price?: string
-  merchant_message_id?: number | string
-  classify_two?: number | string
-}
+import type { KillGood, KillGoods } from '@/common/records/good'
+import { recordOf, recordsOf } from '@/common/shape'
 
 export const DAY_MS = 86_400_000
 export const DAYS = 5
@@ -96,11 +84,10 @@ export default class SeckillPage extends Page {
     })
   }
 
-  private took(ticket: PageTicket, reply: { code?: number; msg?: unknown; data?: any }): void {
+  private took(ticket: PageTicket, reply: ApiReply<KillGoods>): void {
     if (!this.list.current(ticket)) return
     if (reply.code == 1) {
-      const result = reply.data && typeof reply.data === 'object' ? reply.data.result : undefined
-      this.list.accept(ticket, Array.isArray(result) ? result.filter((r: unknown) => !!r && typeof r === 'object') : [])
+      this.list.accept(ticket, recordsOf<KillGood>(recordOf(reply.data).result))
       return
     }
     this.list.fail(ticket)

@@ -2,12 +2,10 @@
 // taken as the default), the wished time as the pickers give it, the Alipay payment page the
 // server returns, and the one-payment-at-a-time flag.
 
-import { isWebAddress } from '@/app/globals'
+import { isWebAddress } from '@/common/web'
 import type { ApiReply } from '@/common/reply'
 import { codeOf, recordOf, recordsOf, textOf } from '@/common/shape'
-import type { AddressInfo } from '@/pages/merchant/place_order/order'
-
-export type { AddressInfo }
+import type { AddressInfo } from '@/common/records/address'
 
 /** the address list of a `getAddressList` reply: on code 1 a non-empty list, else null */
 export function addressesOf(reply: ApiReply): AddressInfo[] | null {

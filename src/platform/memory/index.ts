@@ -197,7 +197,7 @@ export class MemoryPlatform implements Platform {
       this.record('location.getLocation', opts)
       return answer(this.positionScript, undefined, () => fail({ errMsg: 'getLocation:fail' }))
     },
-    distance: (from: any, to: any) => {
+    distance: (from: { longitude: number; latitude: number }, to: { longitude: number; latitude: number }) => {
       this.record('location.distance', { from, to })
       return answer(this.distanceScript, { from, to }, () => 0)
     },

@@ -7,6 +7,7 @@ import type { ToastWrapperInstance } from 'vant'
 import type { Settings } from '@/app/settings'
 import { EventChannel } from '@/runtime/events'
 import type { AudioPlayer, HttpRequest, HttpResponse, ModalOptions, OsName, Platform, PreviewImageOptions, SocketTask, ToastOptions } from '@/platform/types'
+import { textOf } from '@/common/shape'
 import { ask } from './standIn'
 import type { WebServices } from './services'
 import { loadToasts, toastsLoaded, type Toasts } from './toasts'
@@ -27,7 +28,7 @@ function headersOf(res: Response): Record<string, string> {
   return out
 }
 
-function encodeQuery(data: Record<string, any> = {}): string {
+function encodeQuery(data: Record<string, unknown> = {}): string {
   const params = new URLSearchParams()
   for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) params.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
   const text = params.toString()
@@ -162,8 +163,8 @@ export class WebPlatform implements Platform {
       }
       return id
     },
-    onClick: (fn: (payload: string) => void) => this.events.on('__pushClick', fn),
-    onReceive: (fn: (payload: string) => void) => this.events.on('__pushReceive', fn),
+    onClick: (fn: (payload: string) => void) => this.events.on('__pushClick', (payload) => fn(textOf(payload))),
+    onReceive: (fn: (payload: string) => void) => this.events.on('__pushReceive', (payload) => fn(textOf(payload))),
     setBadge: () => {},
   }
 

@@ -7,6 +7,7 @@ import type { EventChannel } from '@/runtime/events'
 import type {
   CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, Platform, Position, SharePage, UploadRequest, UploadResponse, WxPayOrderInfo,
 } from '@/platform/types'
+import { recordOf } from '@/common/shape'
 import { ask } from './standIn'
 import { districtPlaces, districtPosition } from './places'
 
@@ -175,7 +176,7 @@ export class WebServices {
         return
       }
       // the mini program's return to the app: the payment path and the order it paid
-      this.events.emit('__miniProgramPaid', opts.path, reply && typeof reply === 'object' ? reply.data : undefined)
+      this.events.emit('__miniProgramPaid', opts.path, recordOf(reply).data)
     },
     share: async (opts: SharePage) => {
       await ask({ title: opts.scene === 'WXSceneTimeline' ? '分享到朋友圈' : '分享给微信好友', message: opts.title ?? opts.href ?? '', options: ['完成'] })

@@ -8,12 +8,15 @@ import type { ConsoleFn } from '@/common/console'
 import type { EventChannel } from '@/runtime/events'
 import { random } from '@/runtime/kit'
 import type { ChatCommand, ChatSocket } from '@/utils/socket'
+import type { BlackListEntry, ChatConversation, ChatMessage } from '@/common/records/chat'
+import { jsonRecordOf, recordsOf } from '@/common/shape'
 
+/** a frame from the chat server: `data` by `cmd` (code 200), `msg` a text or the frame's record */
 export interface ChatFrame {
   code?: number
-  msg?: any
+  msg?: unknown
   cmd?: string
-  data?: any
+  data?: unknown
 }
 
 export interface MessageDeps {
@@ -27,18 +30,15 @@ export interface MessageDeps {
   chatLoginOut(flag: boolean): void
 }
 
-function asList(value: unknown): any[] {
-  return Array.isArray(value) ? value : []
-}
 
 export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
   const use = defineStore('message', () => {
     const cid = ref(deps.cid())
     const isOpen = ref(false)
     const total = ref(0)
-    const msgList = ref<any[]>([])
-    const chatList = ref<any[]>([])
-    const chatRecord = ref<any[]>([])
+    const msgList = ref<unknown[]>([])
+    const chatList = ref<ChatConversation[]>([])
+    const chatRecord = ref<ChatMessage[]>([])
 
     /** asks for a connection; without a login token none is asked for and `isOpen` stays false */
     function openConnect() {
@@ -59,7 +59,7 @@ export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
     function changeMsg(frame: ChatFrame) {
       switch (frame.cmd) {
         case 'blackList': {
-          const list = asList(frame.data).filter((e) => e && typeof e === 'object')
+          const list = recordsOf<BlackListEntry>(frame.data)
           for (const entry of list) entry.show = false
           deps.events.emit('blackList', list)
           break
@@ -69,7 +69,7 @@ export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
           sendMsg({ cmd: 'BlackList' })
           break
         case 'chatList': {
-          const list = asList(frame.data).filter((e) => e && typeof e === 'object')
+          const list = recordsOf<ChatConversation>(frame.data)
           for (const entry of list) {
             entry.show = false
             entry.badge = 0
@@ -79,7 +79,7 @@ export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
           break
         }
         case 'chatRecord': {
-          const list = asList(frame.data).filter((e) => e && typeof e === 'object').reverse()
+          const list = recordsOf<ChatMessage>(frame.data).reverse()
           for (const entry of list) {
             if (typeof entry.content === 'string' && entry.content.startsWith('/')) entry.Vlength = random(1, 10)
           }
@@ -94,18 +94,14 @@ export function createMessageStore(pinia: Pinia, deps: MessageDeps) {
       }
     }
 
-    function onMessage(text: string) {
+    function onMessage(text: unknown) {
       if (typeof text !== 'string' || !text.includes('code')) {
         deps.console('log', text)
         return
       }
-      let frame: ChatFrame
-      try {
-        frame = JSON.parse(text)
-      } catch {
-        return
-      }
-      if (!frame || typeof frame !== 'object') return
+      // a frame that isn't JSON text of a record is dropped
+      const frame = jsonRecordOf<ChatFrame>(text)
+      if (!frame) return
       const code = Number(frame.code)
       if (code === 200) changeMsg(frame)
       if (code === 202) deps.toast('对方已拉黑，无法发送消息')

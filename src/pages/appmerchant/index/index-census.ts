@@ -6,9 +6,10 @@ import { money } from '@/common/money'
 import { PagedList } from '@/common/paging'
 import { idOf, isRecord, numberOf, recordOf, textOf } from '@/common/shape'
 import { FIRST_YEAR, monthText } from '@/pages/my/check/bills'
-import { goodOf, linesOf, type OrderInfo } from '@/pages/my/order/orderInfo'
+import { goodOf, linesOf } from '@/pages/my/order/orderInfo'
 import { Page } from '@/runtime/page'
 import { amountText, barHeight, START_STEP, stepOf, weekSeries, type DayEntry } from './census'
+import type { OrderInfo } from '@/common/records/order'
 
 /** a column of the chart as drawn */
 export interface Column {

@@ -5,8 +5,8 @@
 
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, textOf, type Choice, type PickedOption } from '@/pages/my/merchans_apply/applyForm'
-import { isRecord, recordsOf } from '@/common/shape'
+import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, type Choice, type PickedOption } from '@/pages/my/merchans_apply/applyForm'
+import { isRecord, recordsOf, textOf } from '@/common/shape'
 
 export const HEADER_PICTURE = '/static/image/merchant/Housekeeping/12.png'
 export const SMS_WAIT = 59

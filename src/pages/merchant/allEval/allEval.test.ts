@@ -9,7 +9,7 @@ describe('all reviews of a product', () => {
     const app = await createTestApp()
     const pages: Record<number, unknown[]> = { 1: [review(1), review(2)], 2: [review(3)], 3: [] }
     let lose = false
-    app.server.on('user.GoodDiscuss', (body) => (lose ? undefined : { code: 1, data: [pages[body.page] ?? [], 15] }))
+    app.server.on('user.GoodDiscuss', (body: any) => (lose ? undefined : { code: 1, data: [pages[body.page] ?? [], 15] }))
     const page = await app.open<AllEvalPage>('/pages/merchant/allEval/allEval?id=55')
     expect(app.server.calls('user.GoodDiscuss')[0].body).toMatchObject({ page: 1, good_id: '55' })
     lose = true

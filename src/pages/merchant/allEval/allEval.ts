@@ -3,7 +3,8 @@
 import { PagedList } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import type { GoodReview } from '@/pages/merchant/commodity/commodity'
+import type { GoodReview } from '@/common/records/good'
+import { recordsOf } from '@/common/shape'
 
 export default class AllEvalPage extends Page {
   good_id = ''
@@ -28,8 +29,7 @@ export default class AllEvalPage extends Page {
         this.list.fail(ticket)
         return
       }
-      const rows = Array.isArray(data[0]) ? data[0].filter((r: unknown) => !!r && typeof r === 'object') : []
-      this.list.accept(ticket, rows)
+      this.list.accept(ticket, recordsOf<GoodReview>(data[0]))
     }, () => this.list.release(ticket))
   }
 }

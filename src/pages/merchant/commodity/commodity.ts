@@ -6,18 +6,11 @@
 import { money, mulMoney } from '@/common/money'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import type { CartRow } from '@/pages/merchant/shop/records'
-import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals, type GoodInfo, type GoodNorm } from './goodInfo'
+import { classifyId, goodsShareLink, goodsShareQr, PRODUCT_PAGE, priceUnit, shareIncome, startNum, twoDecimals } from './goodInfo'
 import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } from './poster'
-import { idOf, isRecord } from '@/common/shape'
-
-/** One review of the product (a row of the GoodDiscuss reply). */
-export interface GoodReview {
-  user?: { image?: string; user_nickname?: string; mobile?: string } | null
-  discuss_star?: number | string
-  create_time?: string
-  discuss_content?: string
-}
+import { idOf, isRecord, recordsOf, textOf } from '@/common/shape'
+import type { GoodInfo, GoodNorm, GoodReview } from '@/common/records/good'
+import type { CartRow } from '@/common/records/cart'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -83,7 +76,7 @@ export default class CommodityPage extends Page {
   }
   get norms(): GoodNorm[] {
     const list = this.spinfo?.norm
-    return Array.isArray(list) ? list.filter((n) => !!n && typeof n === 'object') : []
+    return recordsOf<GoodNorm>(list)
   }
   get priceUnit(): string {
     return priceUnit(this.spinfo?.good_price_unit)
@@ -143,7 +136,7 @@ export default class CommodityPage extends Page {
     this.$api.user.GoodDiscuss({ page: 1, good_id: this.spid }, (res) => {
       const data = res.data.data
       if (res.data.code != 1 || !Array.isArray(data) || !Array.isArray(data[0])) return
-      this.GoodDiscussList = data[0].filter((r: unknown) => !!r && typeof r === 'object')
+      this.GoodDiscussList = recordsOf<GoodReview>(data[0])
       const total = Number(data[1])
       this.eval = Number.isFinite(total) ? total : 0
     })
@@ -151,9 +144,9 @@ export default class CommodityPage extends Page {
 
   getCollect(): void {
     this.$api.user.GoodCollectList({ user_id: this.$store.userInfo?.id }, (res) => {
-      if (res.data.code != 1 || !Array.isArray(res.data.data)) return
-      const mine = res.data.data.find((c: any) => c && c.good_id == this.spid)
-      if (mine) this.GoodCoolect = mine.id
+      if (res.data.code != 1) return
+      const mine = recordsOf(res.data.data).find((c) => c.good_id == this.spid)
+      if (mine) this.GoodCoolect = idOf(mine.id)
     })
   }
 
@@ -296,8 +289,7 @@ export default class CommodityPage extends Page {
 
   /** the logged-in user, whom the share link and the poster's code name as the sharer */
   protected sharerId(): string {
-    const id = this.$store.userInfo?.id
-    return id === undefined || id === null ? '' : String(id)
+    return textOf(this.$store.userInfo.id)
   }
 
   /** "分享": opens the share sheet, drawing the poster first when there is none for this user yet */

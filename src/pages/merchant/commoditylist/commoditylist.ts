@@ -5,7 +5,8 @@
 import { PagedList, type PageTicket } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import type { GoodInfo } from '@/pages/merchant/commodity/goodInfo'
+import type { GoodInfo } from '@/common/records/good'
+import { isRecord, textOf } from '@/common/shape'
 
 /** one good of the list; `merchant` is the selling shop */
 export interface GoodsRow extends Omit<GoodInfo, 'merchant'> {
@@ -22,8 +23,8 @@ const LOGIN_PAGE = '/pages/login/login'
 
 /** "￥" + price + "元", and "/" + the unit unless the unit is "元" */
 export function priceText(row: Pick<GoodsRow, 'good_price' | 'good_price_unit'>): string {
-  const unit = row.good_price_unit === undefined || row.good_price_unit === null ? '' : String(row.good_price_unit)
-  return `￥${row.good_price ?? ''}元${unit === '元' ? '' : '/' + unit}`
+  const unit = textOf(row.good_price_unit)
+  return `￥${textOf(row.good_price)}元${unit === '元' ? '' : '/' + unit}`
 }
 
 /** "已售" + the sales, "0" when they are empty or zero */
@@ -60,7 +61,7 @@ export default class CommodityListPage extends Page {
 
   /** the rows drawn: those that name their shop (the others still count toward the page) */
   get shown(): GoodsRow[] {
-    return this.list.rows.filter((r) => !!r && typeof r === 'object' && !!r.merchant && typeof r.merchant === 'object')
+    return this.list.rows.filter((r) => isRecord(r) && isRecord(r.merchant))
   }
 
   get isEmpty(): boolean {

@@ -9,21 +9,8 @@ import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { EXPLORE_PER_PAGE } from './index'
-
-export interface ExploreDetail {
-  video?: string
-  img?: string
-  shop_name?: string
-  merchant_id?: number | string
-  shop?: { longitude?: number | string; latitude?: number | string } | null
-}
-
-export interface ExploreItem {
-  /** 1 a product, 2 a coupon */
-  status?: number | string
-  goods_id?: number | string
-  good?: { img?: string; name?: string; price?: string; discount?: string | number; num?: number | string } | null
-}
+import type { ExploreDetail, ExploreItem, ExploreShopPage } from '@/common/records/shop'
+import { isRecord, recordOf, recordsOf } from '@/common/shape'
 
 const SHOP_PAGE = '/pages/merchant/shop/shop'
 const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
@@ -74,19 +61,18 @@ export default class ExploreShopDetailPage extends Page {
     })
   }
 
-  private took(ticket: PageTicket, reply: { code?: number; data?: any }): void {
+  private took(ticket: PageTicket, reply: { code?: number; data?: ExploreShopPage }): void {
     if (!this.list.current(ticket)) return
     const data = reply.data
-    if (reply.code != 1 || !data || typeof data !== 'object') {
+    if (reply.code != 1 || !isRecord(data)) {
       this.list.fail(ticket)
       return
     }
-    const shown = data.shopGoodsDetail && typeof data.shopGoodsDetail === 'object' ? (data.shopGoodsDetail as ExploreDetail) : {}
+    const shown = recordOf<ExploreDetail>(data.shopGoodsDetail)
     const record: ExploreDetail = { ...shown, video: rootedPath(shown.video) }
     this.detail = record
     this.count = typeof data.count === 'number' || typeof data.count === 'string' ? data.count : 0
-    const items = Array.isArray(data.goods) ? data.goods.filter((g: unknown) => !!g && typeof g === 'object') : []
-    this.list.accept(ticket, items)
+    this.list.accept(ticket, recordsOf<ExploreItem>(data.goods))
     this.measure(record)
   }
 

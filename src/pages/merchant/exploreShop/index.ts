@@ -3,17 +3,11 @@
 
 import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
+import type { ExploreOffer, ExploreShop } from '@/common/records/shop'
+import { recordsOf } from '@/common/shape'
 
-export interface ExploreOffer {
-  name?: string
-  price?: string
-}
-
-export interface ExploreRow {
-  id: number | string
-  img?: string
-  shop_name?: string
-  describe?: string
+/** An explored shop as the page keeps it: its first three offers only. */
+export interface ExploreRow extends ExploreShop {
   /** the first three offers */
   good: ExploreOffer[]
 }
@@ -22,9 +16,8 @@ export const EXPLORE_PER_PAGE = 10
 export const OFFERS_SHOWN = 3
 export const DETAIL_PAGE = '/pages/merchant/exploreShop/exploreShopDetail'
 
-export function exploreRow(raw: Record<string, any>): ExploreRow {
-  const good = Array.isArray(raw.good) ? raw.good.filter((g: unknown) => !!g && typeof g === 'object').slice(0, OFFERS_SHOWN) : []
-  return { ...raw, id: raw.id, good }
+export function exploreRow(raw: ExploreShop): ExploreRow {
+  return { ...raw, id: raw.id, good: recordsOf<ExploreOffer>(raw.good).slice(0, OFFERS_SHOWN) }
 }
 
 export default class ExploreShopPage extends Page {
@@ -60,9 +53,8 @@ export default class ExploreShopPage extends Page {
 
   private took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
     if (!this.list.current(ticket)) return
-    if (reply.code == 1 && Array.isArray(reply.data)) {
-      this.list.accept(ticket, reply.data.filter((r: unknown) => !!r && typeof r === 'object').map(exploreRow))
-    } else this.list.fail(ticket)
+    if (reply.code == 1 && Array.isArray(reply.data)) this.list.accept(ticket, recordsOf<ExploreShop>(reply.data).map(exploreRow))
+    else this.list.fail(ticket)
   }
 
   /** anywhere on a card, its offers included, opens the explored shop */

@@ -6,22 +6,11 @@
 import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
 import { splitLabels } from '@/pages/merchant/shoplist/shops'
+import type { FreshGood, FreshShop } from '@/common/records/shop'
+import { isRecord, recordsOf } from '@/common/shape'
 
-export interface FreshGood {
-  id: number | string
-  good_img?: string
-  good_name?: string
-  good_price?: string
-}
-
-export interface FreshShop {
-  id: number | string
-  merchant_img?: string
-  merchant_name?: string
-  /** as the server writes it */
-  distance?: string
-  shop_sales_num?: number | string
-  merchant_label?: string
+/** A fresh shop as the page keeps it: its first three goods, its labels split. */
+export interface FreshRow extends FreshShop {
   /** the first three goods */
   goods: FreshGood[]
   labels: string[]
@@ -33,14 +22,13 @@ const SHOP_PAGE = '/pages/merchant/shop/shop'
 const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
 
 /** a row as the page keeps it: its goods cut to three, its labels split */
-export function freshShop(raw: Record<string, any>): FreshShop {
-  const goods: FreshGood[] = Array.isArray(raw.goods) ? raw.goods.filter((g: unknown): g is FreshGood => !!g && typeof g === 'object').slice(0, GOODS_SHOWN) : []
-  return { ...raw, id: raw.id, goods, labels: splitLabels(raw.merchant_label) }
+export function freshRow(raw: FreshShop): FreshRow {
+  return { ...raw, id: raw.id, goods: recordsOf<FreshGood>(raw.goods).slice(0, GOODS_SHOWN), labels: splitLabels(raw.merchant_label) }
 }
 
 export default class FreshListPage extends Page {
   keywords = ''
-  list = new PagedList<FreshShop>({ size: FRESH_PER_PAGE })
+  list = new PagedList<FreshRow>({ size: FRESH_PER_PAGE })
   /** the last try could not get the device position */
   noPosition = false
 
@@ -57,7 +45,7 @@ export default class FreshListPage extends Page {
     setTimeout(() => this.stopPullDownRefresh(), PULL_DOWN_STOP_MS)
   }
 
-  get rows(): FreshShop[] {
+  get rows(): FreshRow[] {
     return this.list.rows
   }
 
@@ -78,7 +66,7 @@ export default class FreshListPage extends Page {
       this.$Loading(false)
       return
     }
-    if (!here || typeof here !== 'object') {
+    if (!isRecord(here)) {
       this.noPositionFor(ticket)
       return
     }
@@ -88,7 +76,7 @@ export default class FreshListPage extends Page {
       if (!this.list.current(ticket)) return
       const data = res.data.data
       if (res.data.code == 1 && Array.isArray(data)) {
-        this.list.accept(ticket, data.filter((r: unknown) => !!r && typeof r === 'object').map(freshShop))
+        this.list.accept(ticket, recordsOf<FreshShop>(data).map(freshRow))
       } else this.list.fail(ticket)
     }, () => {
       this.$Loading(false)
@@ -118,7 +106,7 @@ export default class FreshListPage extends Page {
     this.dailyFresh()
   }
 
-  openShop(row: FreshShop): void {
+  openShop(row: FreshRow): void {
     this.$navTo(`${SHOP_PAGE}?id=${encodeURIComponent(String(row.id ?? ''))}`)
   }
 

@@ -1,9 +1,10 @@
-// The festival market's records and rules: its goods and prices, the flash-sale strip's goods, the
-// count-down to midnight and the goods types of its tiles.
+// The festival market's rules: its goods and prices, the count-down to midnight and the goods
+// types of its tiles.
 
 import { fromCents, money, toCents } from '@/common/money'
 import type { Page } from '@/runtime/page'
-import type { GoodInfo } from '@/pages/merchant/commodity/goodInfo'
+import type { GoodInfo } from '@/common/records/good'
+import { textOf } from '@/common/shape'
 
 /** A festival good, as the festival lists and picks return it. */
 export interface FestivalGood {
@@ -21,23 +22,6 @@ export interface FestivalGood {
   advance_price?: string
 }
 
-/** A good of the flash-sale strip. */
-export interface KillGood {
-  good_img?: string
-  good_name?: string
-  kill_price?: string
-  good_price?: string
-  /** a route to open, may be empty */
-  url?: string
-}
-
-/** A festival category. */
-export interface FestivalClassify {
-  id: number | string
-  name?: string
-  classify_img?: string
-}
-
 /** the goods types of the home's three tiles, with the title passed to the list */
 export const GOODS_TYPES = [
   { goods_type: 3, title: '爆品来袭' },
@@ -51,11 +35,6 @@ export const PRESALE_TYPE = 4
 export const FESTIVAL_PAGE_SIZE = 15
 export const FESTIVAL_PRODUCT_PAGE = '/pages/merchant/necessities/commodity'
 export const FESTIVAL_LIST_PAGE = '/pages/merchant/necessities/goodsList'
-
-/** the records of a reply list (anything that isn't a record is left out); no list is none */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((r) => !!r && typeof r === 'object' && !Array.isArray(r)) as T[]) : []
-}
 
 /** a stock that is a number (a blank or "无限大" is none) */
 function stockNumber(stock: unknown): number | null {
@@ -91,8 +70,7 @@ export function restocking(good: Pick<FestivalGood, 'good_stock'> | null | undef
 export function festivalPrice(good: Pick<GoodInfo, 'advance_price' | 'activity_price'> | null | undefined): string {
   if (!good) return ''
   if (toCents(good.advance_price) > 0) return money(good.advance_price)
-  const price = good.activity_price
-  return price === undefined || price === null ? '' : String(price)
+  return textOf(good.activity_price)
 }
 
 /** what sharing earns at the festival price: share_scale per cent of it, as money text */

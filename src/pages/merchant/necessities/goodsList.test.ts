@@ -6,8 +6,8 @@ const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({
 
 async function list(url: string, sizes: { classify?: number[]; type?: number[] } = {}) {
   const app = await createTestApp()
-  app.server.on('merchant.goods_classify', (body) => ({ code: 1, data: rows(1000 * body.page, sizes.classify?.[body.page - 1] ?? 0) }))
-  app.server.on('merchant.goods_type', (body) => ({ code: 1, data: rows(100000 + 1000 * body.page, sizes.type?.[body.page - 1] ?? 0) }))
+  app.server.on('merchant.goods_classify', (body: any) => ({ code: 1, data: rows(1000 * body.page, sizes.classify?.[body.page - 1] ?? 0) }))
+  app.server.on('merchant.goods_type', (body: any) => ({ code: 1, data: rows(100000 + 1000 * body.page, sizes.type?.[body.page - 1] ?? 0) }))
   const page = await app.open<FestivalListPage>(url)
   return { app, page }
 }

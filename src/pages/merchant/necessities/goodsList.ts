@@ -5,7 +5,8 @@ import { PagedList, PULL_DOWN_STOP_MS, type PageTicket } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { buyFestivalGood, FESTIVAL_PAGE_SIZE, PRESALE_TYPE, records, restocking, type FestivalGood } from './festival'
+import { buyFestivalGood, FESTIVAL_PAGE_SIZE, PRESALE_TYPE, restocking, type FestivalGood } from './festival'
+import { recordsOf } from '@/common/shape'
 
 export default class FestivalListPage extends Page {
   title = ''
@@ -79,7 +80,7 @@ export default class FestivalListPage extends Page {
     if (!this.list.current(ticket)) return
     page.answered++
     if (reply.code == 1) {
-      const rows = records<FestivalGood>(reply.data)
+      const rows = recordsOf<FestivalGood>(reply.data)
       if (rows.length < FESTIVAL_PAGE_SIZE) page.short = true
       page.rows.push(...rows)
     } else {

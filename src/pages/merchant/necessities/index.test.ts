@@ -11,7 +11,7 @@ const CLASSIFY = [{ id: 30274, name: '腊味特产', classify_img: '/files/class
 async function festival(opts: { now?: string; picks?: object[]; pages?: number[]; kills?: object[]; killReply?: object } = {}) {
   const app = await createTestApp({ now: new Date(opts.now ?? '2026-12-26T22:58:30+08:00') })
   const sizes = opts.pages ?? [15, 4]
-  app.server.on('merchant.year_goods', (body) => ({
+  app.server.on('merchant.year_goods', (body: any) => ({
     code: 1,
     data: { classify: CLASSIFY, jingxuan: opts.picks ?? goods(100, 7), year_goods: goods(body.page * 1000, sizes[body.page - 1] ?? 0) },
   }))
@@ -36,6 +36,15 @@ describe('the festival home', () => {
     expect([page.jingxuan.length, page.jingxuanMore.length]).toEqual([3, 0])
   })
 
+  it('exactly three picks after a page that had more: they become the cards, the scrolling picks stay', async () => {
+    const { app, page } = await festival()
+    app.server.on('merchant.year_goods', { code: 1, data: { classify: CLASSIFY, jingxuan: goods(200, 3), year_goods: goods(2000, 4) } })
+    page.onReachBottom()
+    await app.settle()
+    expect(page.jingxuan.map((g) => g.id)).toEqual([200, 201, 202])
+    expect(page.jingxuanMore.map((g) => g.id)).toEqual([103, 104, 105, 106])
+  })
+
   it('pages on reaching the bottom until a short page, then asks for nothing more', async () => {
     const { app, page } = await festival()
     page.onReachBottom()
@@ -58,7 +67,7 @@ describe('the festival home', () => {
   it('pull-down empties everything, reloads page 1 and the strip, and stops after 1000 ms; an earlier reply is dropped', async () => {
     const { app, page } = await festival()
     let late: (() => void) | undefined
-    app.server.on('merchant.year_goods', (body) => new Promise((resolve) => {
+    app.server.on('merchant.year_goods', (body: any) => new Promise((resolve) => {
       late = () => resolve({ code: 1, data: { classify: [], jingxuan: [], year_goods: goods(body.page * 1000, 15) } })
     }))
     page.onReachBottom()

@@ -12,15 +12,13 @@ import {
   FESTIVAL_PAGE_SIZE,
   GOODS_TYPES,
   isZero,
-  records,
   restocking,
   tick,
   untilMidnight,
-  type FestivalClassify,
   type FestivalGood,
-  type KillGood,
 } from './festival'
-import { recordOf } from '@/common/shape'
+import { recordOf, recordsOf } from '@/common/shape'
+import type { FestivalClassify, KillGood } from '@/common/records/good'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -102,16 +100,16 @@ export default class FestivalHomePage extends Page {
     this.$api.merchant.year_goods({ page: ticket.page }, (res) => {
       if (!this.list.current(ticket)) return
       if (res.data.code == 1) {
-        const data = recordOf<{ classify: unknown; jingxuan: unknown; year_goods: unknown }>(res.data.data)
-        this.classify = records<FestivalClassify>(data.classify)
-        const picks = records<FestivalGood>(data.jingxuan)
+        const data = recordOf(res.data.data)
+        this.classify = recordsOf<FestivalClassify>(data.classify)
+        const picks = recordsOf<FestivalGood>(data.jingxuan)
         if (picks.length > TOP_PICKS) {
           this.jingxuan = picks.slice(0, TOP_PICKS)
           this.jingxuanMore = picks.slice(TOP_PICKS)
         } else {
           this.jingxuan = picks
         }
-        this.list.accept(ticket, records<FestivalGood>(data.year_goods))
+        this.list.accept(ticket, recordsOf<FestivalGood>(data.year_goods))
       } else {
         this.list.fail(ticket)
         this.toast(replyText(res.data, '加载失败'))
@@ -124,7 +122,7 @@ export default class FestivalHomePage extends Page {
     const load = ++this.killLoad
     this.$api.user.get_kill_goodList({ page: 1, now_time: endOfDaySeconds(Date.now()) }, (res) => {
       if (load !== this.killLoad || res.data.code != 1) return
-      const result = records<KillGood>(recordOf<{ result: unknown }>(res.data.data).result)
+      const result = recordsOf<KillGood>(recordOf(res.data.data).result)
       this.killGoods = result.slice(0, KILL_SHOWN)
       if (result.length) this.startCountDown()
     })

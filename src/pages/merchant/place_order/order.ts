@@ -3,8 +3,9 @@
 // unit price each line is sent at.
 
 import type { Query } from '@/runtime/kit'
-import type { GoodInfo, GoodNorm } from '@/pages/merchant/commodity/goodInfo'
-import type { CartRow, ShopCoupon } from '@/pages/merchant/shop/records'
+import type { GoodInfo, GoodNorm } from '@/common/records/good'
+import type { CartRow, GoodsMessageItem } from '@/common/records/cart'
+import { isRecord, present, recordsOf, textOf } from '@/common/shape'
 
 /** the platform's category of elderly canteens (second level) */
 export const CANTEEN_CLASSIFY = '344'
@@ -21,20 +22,6 @@ export interface ServeMode {
 /** `order_type` of each kind */
 export const ORDER_TYPE: Record<OrderKind, number> = { coupon: 3, canteen: 6, goods: 1 }
 
-/** A delivery address (`AddressInfo`). */
-export interface AddressInfo {
-  id?: number | string
-  nickname?: string
-  phone?: string
-  address?: string
-  detailed_address?: string
-}
-
-/** A coupon the shop sells, with its detail text. */
-export interface CouponInfo extends ShopCoupon {
-  detail?: string
-}
-
 /** What the page shows per good and turns into a `GoodsMessageItem`. */
 export interface OrderLine {
   id: number | string
@@ -47,7 +34,7 @@ export interface OrderLine {
   /** "" when the line has no specification */
   norm_name: string
   /** the cart row's quantity */
-  num: number | string
+  num?: number | string
   /** the specification's price when the line has one, else the good's */
   good_price?: string
   activity_price?: string
@@ -55,17 +42,6 @@ export interface OrderLine {
   /** end of the flash sale, Unix seconds */
   end_time?: number | string
 }
-
-export interface GoodsMessageItem {
-  id: number | string
-  /** "" when the line has no specification */
-  norm_id: number | string
-  num: number | string
-  /** the unit price by the price mark */
-  money: string
-}
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** coupon purchase when a coupon is named, elderly canteen for category 344, else goods */
 export function orderKind(query: Query): OrderKind {
@@ -106,10 +82,8 @@ export function buildLines(goods: unknown, rows: unknown): { lines: OrderLine[];
   const lines: OrderLine[] = []
   let details: string | null = null
   if (!Array.isArray(goods) || !Array.isArray(rows)) return { lines, details }
-  const cart = rows.filter((r): r is CartRow => !!r && typeof r === 'object')
-  for (const raw of goods) {
-    if (!raw || typeof raw !== 'object') continue
-    const good = raw as GoodInfo & { goodNorm?: GoodNorm[] | null }
+  const cart = recordsOf<CartRow>(rows)
+  for (const good of recordsOf<GoodInfo>(goods)) {
     for (const row of cart) {
       if (row.good_id != good.id || !present(good.id)) continue
       const base = {
@@ -126,7 +100,7 @@ export function buildLines(goods: unknown, rows: unknown): { lines: OrderLine[];
       const normId = normNumber(row.norm_id)
       if (normId > 0) {
         const norms = Array.isArray(good.goodNorm) ? good.goodNorm : []
-        const norm = norms.find((n) => n && typeof n === 'object' && n.id == normId)
+        const norm = norms.find((n): n is GoodNorm => isRecord(n) && n.id == normId)
         if (norm) lines.push({ ...base, norm_id: norm.id, norm_name: norm.name ?? '', good_price: norm.price })
       } else {
         lines.push({ ...base, norm_id: 0, norm_name: '', good_price: good.good_price })
@@ -143,11 +117,10 @@ export function buildLines(goods: unknown, rows: unknown): { lines: OrderLine[];
  * the good's activity price; no mark the line's own price.
  */
 export function unitMoney(line: OrderLine, mark: string, totalMoney: string): string {
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   if (mark === '1') return totalMoney
-  if (mark === '2') return normNumber(line.norm_id) > 0 ? text(line.good_price) : totalMoney
-  if (mark === '3') return text(line.activity_price)
-  return text(line.good_price)
+  if (mark === '2') return normNumber(line.norm_id) > 0 ? textOf(line.good_price) : totalMoney
+  if (mark === '3') return textOf(line.activity_price)
+  return textOf(line.good_price)
 }
 
 /** `goods_message`: one item per line, in line order */

@@ -62,7 +62,7 @@ function typePassword(page: PlaceOrderPage, digits = '123456') {
   for (const d of digits) page.changepasd(d)
 }
 
-const lastBody = (app: TestApp, fn: string) => {
+const lastBody = (app: TestApp, fn: string): any => {
   const { token: _token, ...body } = app.server.calls(fn).at(-1)!.body
   return body
 }
@@ -408,7 +408,7 @@ describe('a lost connection and a login the server no longer takes', () => {
     app.server.on('payment.CZ_doPay', { code: 1, msg: '支付成功' })
     typePassword(page)
     await app.settle()
-    expect(app.server.calls('payment.CZ_doPay').map((c) => c.body.goods_message.length)).toEqual([2, 2])
+    expect(app.server.calls('payment.CZ_doPay').map((c: any) => c.body.goods_message.length)).toEqual([2, 2])
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'redirectTo', url: '/pages/my/order/order' })
   })
 

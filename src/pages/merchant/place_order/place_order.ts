@@ -8,20 +8,24 @@
 // nothing. The payment password lives only in `password` while it is typed and is emptied after
 // every attempt and whenever the pad closes.
 
-import { isWebAddress } from '@/app/globals'
+import { isWebAddress } from '@/common/web'
 import { toCents } from '@/common/money'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import type { PayType } from '@/components/choosePay/choosePay'
-import type { CartRow, ShopInfo } from '@/pages/merchant/shop/records'
 import { bookedHourOk, bookingWindow, canteenSeconds, readBooked } from './booking'
 import {
   ORDER_TYPE, buildLines, goodsMessage, modesOf, modesOfShop, orderKind,
-  type AddressInfo, type CouponInfo, type OrderKind, type OrderLine, type ServeMode, type ServeType,
+  type OrderKind, type OrderLine, type ServeMode, type ServeType,
 } from './order'
-import { recordOf } from '@/common/shape'
+import { isRecord, present, recordOf, recordsOf } from '@/common/shape'
+import type { AddressInfo } from '@/common/records/address'
+import type { CartRow } from '@/common/records/cart'
+import type { CouponInfo } from '@/common/records/coupon'
+import type { PayRequest } from '@/common/records/pay'
+import type { ShopInfo } from '@/common/records/shop'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const ADDRESS_PAGE = '/pages/my/set/address/add_address'
@@ -32,9 +36,6 @@ export const ORDER_CENTRE = '/pages/my/order/order'
 export const PASSWORD_LENGTH = 6
 /** below this total a canteen order gets no government subsidy */
 export const SUBSIDY_MIN_CENTS = 1200
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 export default class PlaceOrderPage extends Page {
   kind: OrderKind = 'goods'
@@ -103,7 +104,7 @@ export default class PlaceOrderPage extends Page {
       this.shop_id = query.oneId
       const rows = this.$store.oneGood
       // a copy: a later buy-now elsewhere does not change what this page is buying
-      this.cartList = Array.isArray(rows) ? rows.filter(isRecord).map((r) => ({ ...r }) as CartRow) : []
+      this.cartList = recordsOf<CartRow>(rows).map((r) => ({ ...r }))
       this.getGoodsList()
     } else {
       this.shop_id = query.id ?? ''
@@ -184,7 +185,7 @@ export default class PlaceOrderPage extends Page {
   getCartList(): void {
     this.$api.user.getShopCartList({ merchant_message_id: this.shop_id }, (res) => {
       const rows = res.data.data
-      this.cartList = Array.isArray(rows) ? rows.filter(isRecord) as CartRow[] : []
+      this.cartList = recordsOf<CartRow>(rows)
       this.getGoodsList()
     })
   }
@@ -200,9 +201,9 @@ export default class PlaceOrderPage extends Page {
 
   getCouponList(): void {
     this.$api.coupon.MerchantList({ merchant_id: this.shop_id }, (res) => {
-      const list = recordOf<{ list: unknown }>(res.data.data).list
+      const list = recordOf(res.data.data).list
       if (res.data.code != 1 || !Array.isArray(list)) return
-      const coupon = list.find((c: unknown) => isRecord(c) && present(c.id) && String(c.id) === this.coupon_id)
+      const coupon = recordsOf<CouponInfo>(list).find((c) => present(c.id) && String(c.id) === this.coupon_id)
       if (coupon) this.couponInfo = coupon
     })
   }
@@ -215,7 +216,7 @@ export default class PlaceOrderPage extends Page {
       const list = res.data.data
       if (res.data.code != 1 || !Array.isArray(list)) return
       // the server's list as it is now: an address deleted meanwhile is no longer offered
-      this.addressList = list.filter(isRecord) as AddressInfo[]
+      this.addressList = recordsOf<AddressInfo>(list)
       this.address = this.addressList[0] ?? null
     })
   }
@@ -335,9 +336,9 @@ export default class PlaceOrderPage extends Page {
   }
 
   /** the order body of step 7, or null when one of its checks stopped it (the user was told) */
-  private orderBody(type: PayType): Record<string, any> | null {
+  private orderBody(type: PayType): PayRequest | null {
     const goods_message = goodsMessage(this.lines, this.seckill, this.totalMoney)
-    const body: Record<string, any> = { shop_id: this.shop_id, type }
+    const body: PayRequest = { shop_id: this.shop_id, type }
     if (present(this.distribution_id)) body.share_user_id = this.distribution_id
     body.pay_mode = 'app'
     body.order_type = ORDER_TYPE[this.kind]
@@ -380,7 +381,7 @@ export default class PlaceOrderPage extends Page {
     this.newpay(type, body)
   }
 
-  private payBalance(body: Record<string, any>): void {
+  private payBalance(body: PayRequest): void {
     body.merchant_id = present(this.shopInfo.id) ? this.shopInfo.id : this.shop_id
     body.password = this.password
     const release = this.takePay()
@@ -405,7 +406,7 @@ export default class PlaceOrderPage extends Page {
   }
 
   /** a coupon paid in one step: the server prepares the provider's payment */
-  private payCoupon(type: PayType, body: Record<string, any>): void {
+  private payCoupon(type: PayType, body: PayRequest): void {
     const release = this.takePay()
     let handedOn = false
     this.$Loading(true)
@@ -429,7 +430,7 @@ export default class PlaceOrderPage extends Page {
   }
 
   /** WeChat through the mini program, Alipay through its payment page */
-  newpay(type: PayType, body: Record<string, any>): void {
+  newpay(type: PayType, body: PayRequest): void {
     body.merchant_id = this.shop_id
     body.money = this.totalMoney
     if (type === 1) {

@@ -6,52 +6,9 @@ import { replyText } from '@/common/reply'
 import { timeFMD } from '@/common/filters'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import type { TraceLicence, TraceProduct, TraceReport, TraceShop, TraceStep, TraceType } from '@/common/records/trace'
+import { recordOf, recordsOf } from '@/common/shape'
 
-export interface TraceProduct {
-  img?: string
-  name?: string
-  content?: string
-  collect_time?: string
-  variety?: string
-  type_id?: number | string
-  latitude?: string | number
-  longitude?: string | number
-  address?: string
-  merchant_id?: number | string
-}
-export interface TraceType {
-  id?: number | string
-  img?: string
-  name?: string
-  level?: number | string
-  detail?: string
-}
-export interface TraceReport {
-  /** picture paths joined by "," */
-  imgs?: string
-  title?: string
-  institutions?: string
-  number?: string
-  /** Unix seconds */
-  issues_time?: number | string
-}
-export interface TraceStep {
-  title?: string
-  operation?: string
-  content?: string
-  img?: string
-}
-export interface TraceShop {
-  merchant_img?: string
-  merchant_imgs?: string
-  merchant_name?: string
-  merchant_introduce?: string
-  merchant_sketch?: string
-}
-export interface TraceLicence {
-  business_license_img?: string
-  customer_phone?: string
-}
 export interface MapMarker {
   latitude: number
   longitude: number
@@ -90,8 +47,6 @@ export const CHECKS = [
 /** the directory: its entries open the sections 1 to 4 */
 export const SECTIONS = ['权威追溯', '产地信息', '种植环节', '生产企业'] as const
 
-const record = <T>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter((r) => !!r && typeof r === 'object') : []) as T[]
 /** picture paths joined by ",", without blanks */
 export function splitPictures(value: unknown): string[] {
   if (typeof value !== 'string') return []
@@ -189,14 +144,14 @@ export default class RootsPage extends Page {
         this.toast(replyText(res.data, '加载失败'))
         return
       }
-      const data = record<Record<string, unknown>>(res.data.data)
-      this.product = record<TraceProduct>(data.product)
-      this.typeOne = record<{ name?: string }>(data.typeOne)
-      this.typeTwo = list<TraceType>(data.typeTwo)
-      this.authoritative = list<TraceReport>(data.authoritative).map((r) => ({ ...r, pictures: splitPictures(r.imgs) }))
-      this.planting = list<TraceStep>(data.planting)
-      this.merchant = record<TraceShop>(data.merchant)
-      this.intoA = record<TraceLicence>(data.intoA)
+      const data = recordOf(res.data.data)
+      this.product = recordOf<TraceProduct>(data.product)
+      this.typeOne = recordOf<{ name?: string }>(data.typeOne)
+      this.typeTwo = recordsOf<TraceType>(data.typeTwo)
+      this.authoritative = recordsOf<TraceReport>(data.authoritative).map((r) => ({ ...r, pictures: splitPictures(r.imgs) }))
+      this.planting = recordsOf<TraceStep>(data.planting)
+      this.merchant = recordOf<TraceShop>(data.merchant)
+      this.intoA = recordOf<TraceLicence>(data.intoA)
       const at = this.position
       this.markers = at ? [{ ...at, iconPath: MARKER_ICON }] : []
       this.swiperList = splitPictures(this.merchant.merchant_imgs).map((p) => this.$showImg(p))

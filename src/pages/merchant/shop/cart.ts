@@ -3,7 +3,10 @@
 // text computed in whole hundredths; before any amount is added it is the number 0.
 
 import { fromCents, toCents } from '@/common/money'
-import type { CartRow, PopupRow, ShopGood, ShopNorm } from './records'
+import type { PopupRow, ShopGood } from './records'
+import type { CartRow } from '@/common/records/cart'
+import type { GoodInfo, GoodNorm } from '@/common/records/good'
+import { recordsOf, textOf } from '@/common/shape'
 
 export type CartTotal = number | string
 
@@ -13,18 +16,13 @@ const listPrice: GoodPrice = (good) => good.good_price
 
 /** the goods of a goodsList reply with every count at 0 and no cart rows; anything else is no goods */
 export function toShopGoods(data: unknown): ShopGood[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((g): g is Record<string, any> => !!g && typeof g === 'object')
-    .map((g) => ({
-      ...g,
-      id: g.id,
-      num: 0,
-      cart_id: undefined,
-      goodNorm: (Array.isArray(g.goodNorm) ? g.goodNorm : [])
-        .filter((n: unknown): n is Record<string, any> => !!n && typeof n === 'object')
-        .map((n: Record<string, any>) => ({ ...n, id: n.id, num: 0, cart_id: undefined }) as ShopNorm),
-    }))
+  return recordsOf<GoodInfo>(data).map((g) => ({
+    ...g,
+    id: g.id as ShopGood['id'],
+    num: 0,
+    cart_id: undefined,
+    goodNorm: recordsOf<GoodNorm>(g.goodNorm).map((n) => ({ ...n, id: n.id, num: 0, cart_id: undefined })),
+  }))
 }
 
 /** a quantity from the server: a whole number, 0 when unreadable */
@@ -50,12 +48,13 @@ export function changeTotal(total: CartTotal, price: unknown, sign: 1 | -1 = 1):
  * the number 0 when no row matched.
  */
 export function mergeCart(goods: ShopGood[], rows: unknown, goodPrice: GoodPrice = listPrice): CartTotal {
-  if (!Array.isArray(rows) || rows.length === 0) return 0
+  const cart = recordsOf<CartRow>(rows)
+  if (cart.length === 0) return 0
   let cents = 0
   let matched = false
   for (const good of goods) {
-    for (const row of rows as CartRow[]) {
-      if (!row || typeof row !== 'object' || row.good_id != good.id) continue
+    for (const row of cart) {
+      if (row.good_id != good.id) continue
       const num = quantity(row.good_num)
       if (good.goodNorm.length > 0) {
         const norm = good.goodNorm.find((n) => n.id == row.norm_id)
@@ -93,7 +92,7 @@ export function popupRows(goods: ShopGood[], goodPrice: GoodPrice = listPrice): 
       }
     } else if (good.num > 0) {
       const price = goodPrice(good)
-      rows.push({ ...base, good_price: price === undefined || price === null ? '' : String(price), num: good.num, norm_id: 0, norm_name: '', cart_id: good.cart_id })
+      rows.push({ ...base, good_price: textOf(price), num: good.num, norm_id: 0, norm_name: '', cart_id: good.cart_id })
     }
   })
   return rows
@@ -104,18 +103,17 @@ export function popupRows(goods: ShopGood[], goodPrice: GoodPrice = listPrice): 
  * is under the specification's minimum, by its name; null when every row may be ordered.
  */
 export function underMinimum(rows: unknown): { name: string } | null {
-  if (!Array.isArray(rows)) return null
-  for (const row of rows as CartRow[]) {
-    if (!row || typeof row !== 'object' || !hasNorm(row.norm_id)) continue
+  for (const row of recordsOf<CartRow>(rows)) {
+    if (!hasNorm(row.norm_id)) continue
     const min = Number(row.norm?.start_num)
-    if (Number.isFinite(min) && quantity(row.good_num) < min) return { name: String(row.norm?.name ?? '') }
+    if (Number.isFinite(min) && quantity(row.good_num) < min) return { name: textOf(row.norm?.name) }
   }
   return null
 }
 
 /** a phone shown as its first three characters, "****" and its last four */
 export function maskPhone(phone: unknown): string {
-  const text = phone === undefined || phone === null ? '' : String(phone)
+  const text = textOf(phone)
   if (!text) return ''
   return `${text.slice(0, 3)}****${text.length > 3 ? text.slice(-4) : ''}`
 }

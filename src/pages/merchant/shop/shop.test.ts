@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/testing'
 import type ShopPage from './shop'
 import type { ShopLayout } from './shop'
-import type { CartRow } from './records'
+import type { CartRow } from '@/common/records/cart'
 
 const USER = { id: 21, user_nickname: '林小满', mobile: '13981234567' }
 
@@ -21,7 +21,7 @@ const GOODS = [
 function cartServer(app: TestApp, rows: CartRow[] = []) {
   let nextId = 900
   app.server.on('user.getShopCartList', () => ({ code: 1, data: rows.map((r) => ({ ...r })) }))
-  app.server.on('user.AddShopCar', (body) => {
+  app.server.on('user.AddShopCar', (body: any) => {
     let row = body.id ? rows.find((r) => r.id == body.id) : undefined
     if (body.change_shop_num !== undefined) {
       row = row ?? rows.find((r) => r.good_id == body.good_id && !Number(r.norm_id))
@@ -104,6 +104,24 @@ describe('loading the shop and merging the cart', () => {
     page.onShow()
     await app.settle()
     expect(counts(page)[0]).toEqual([3])
+    expect(page.totalMoney).toBe('13.05')
+  })
+
+  it('a cart reply of an earlier showing that arrives after the later one is dropped', async () => {
+    const { app } = await shopApp()
+    const page = await app.open<ShopPage>('/pages/merchant/shop/shop?id=7')
+    const held: ((rows: CartRow[]) => void)[] = []
+    app.server.on('user.getShopCartList', () => new Promise((resolve) => held.push((rows) => resolve({ code: 1, data: rows }))))
+    page.onShow()
+    await app.settle()
+    page.onShow()
+    await app.settle()
+    expect(held).toHaveLength(2)
+    held[1]([{ id: 1, good_id: 101, norm_id: 0, good_num: 3 }])
+    await app.settle()
+    held[0]([{ id: 1, good_id: 101, norm_id: 0, good_num: 1 }, { id: 2, good_id: 102, norm_id: 0, good_num: 5 }])
+    await app.settle()
+    expect(counts(page).slice(0, 2)).toEqual([[3], [0]])
     expect(page.totalMoney).toBe('13.05')
   })
 

@@ -10,8 +10,10 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { priceUnit, twoDecimals } from '@/pages/merchant/commodity/goodInfo'
 import { changeTotal, hasNorm, mergeCart, popupRows, quantity, reviewerName, starCount, toShopGoods, underMinimum, type CartTotal } from './cart'
-import type { PopupRow, ShopClassify, ShopCoupon, ShopGood, ShopInfo, ShopNorm, ShopReview } from './records'
-import { idOf, recordOf } from '@/common/shape'
+import type { PopupRow, ShopClassify, ShopGood, ShopNorm } from './records'
+import { idOf, isRecord, recordOf, recordsOf } from '@/common/shape'
+import type { ShopInfo, ShopReview } from '@/common/records/shop'
+import type { CouponInfo } from '@/common/records/coupon'
 
 /** What the view measures and does for the model (the model never touches the screen itself). */
 export interface ShopLayout {
@@ -66,7 +68,7 @@ export default class ShopPage extends Page {
   shopCollect: number | string = ''
   /** a favourite request is pending */
   collecting = false
-  couponList: ShopCoupon[] = []
+  couponList: CouponInfo[] = []
   scrolFlag = true
   Sclass = false
   TShop: number | '' = ''
@@ -190,7 +192,7 @@ export default class ShopPage extends Page {
   stars(value: unknown): number {
     return starCount(value)
   }
-  couponSold(coupon: ShopCoupon): number {
+  couponSold(coupon: CouponInfo): number {
     return quantity(coupon.num) - quantity(coupon.surplus)
   }
 
@@ -199,14 +201,13 @@ export default class ShopPage extends Page {
   getShop(): void {
     this.$api.merchant.getMerchantOne({ merchant_id: this.merchant_id }, (res) => {
       const shop = res.data.msg
-      if (res.data.code == 1 && shop && typeof shop === 'object' && !Array.isArray(shop)) this.shopInfo = shop
+      if (res.data.code == 1 && isRecord(shop)) this.shopInfo = shop
     })
   }
 
   getClassify(): void {
     this.$api.user.index_getClassify({ merchant_message_id: this.merchant_id }, (res) => {
-      const list = Array.isArray(res.data.msg) ? res.data.msg : []
-      this.classifyList = list.filter((c: unknown): c is ShopClassify => !!c && typeof c === 'object')
+      this.classifyList = recordsOf<ShopClassify>(res.data.msg)
       this.chooseClassify = this.classifyList[0]?.id ?? ''
     }, () => {
       this.classifyAnswered = true
@@ -255,16 +256,16 @@ export default class ShopPage extends Page {
 
   getCollect(): void {
     this.$api.user.ShopCollectList({ user_id: this.$store.userInfo?.id }, (res) => {
-      if (res.data.code != 1 || !Array.isArray(res.data.data)) return
-      const mine = res.data.data.find((c: any) => c && c.merchant_message_id == this.merchant_id)
-      if (mine) this.shopCollect = mine.id
+      if (res.data.code != 1) return
+      const mine = recordsOf(res.data.data).find((c) => c.merchant_message_id == this.merchant_id)
+      if (mine) this.shopCollect = idOf(mine.id)
     })
   }
 
   getCoupons(): void {
     this.$api.coupon.MerchantList({ merchant_id: this.merchant_id }, (res) => {
-      const list = recordOf<{ list: unknown }>(res.data.data).list
-      if (res.data.code == 1 && Array.isArray(list)) this.couponList = list
+      const list = recordOf(res.data.data).list
+      if (res.data.code == 1 && Array.isArray(list)) this.couponList = recordsOf<CouponInfo>(list)
     })
   }
 
@@ -301,7 +302,7 @@ export default class ShopPage extends Page {
     if (this.needLogin()) return
     const done = this.takeGuard()
     if (!done) return
-    const data: Record<string, any> = { merchant_message_id: good.merchant_message_id ?? this.merchant_id, good_id: good.id, good_num: 1, norm_id: '' }
+    const data: Record<string, unknown> = { merchant_message_id: good.merchant_message_id ?? this.merchant_id, good_id: good.id, good_num: 1, norm_id: '' }
     if (good.num > 0) data.id = good.cart_id
     this.$api.user.AddShopCar(data, (res) => {
       if (res.data.code != 1) return
@@ -347,7 +348,7 @@ export default class ShopPage extends Page {
     if (this.needLogin()) return
     const done = this.takeGuard()
     if (!done) return
-    const data: Record<string, any> = { merchant_message_id: good.merchant_message_id ?? this.merchant_id, good_id: good.id, good_num: 1, norm_id: norm.id }
+    const data: Record<string, unknown> = { merchant_message_id: good.merchant_message_id ?? this.merchant_id, good_id: good.id, good_num: 1, norm_id: norm.id }
     if (norm.num > 0) data.id = norm.cart_id
     this.$api.user.AddShopCar(data, (res) => {
       if (res.data.code != 1) return
@@ -404,7 +405,7 @@ export default class ShopPage extends Page {
     if (typed === good.num) return
     const done = this.takeGuard()
     if (!done) return
-    const data: Record<string, any> = {
+    const data: Record<string, unknown> = {
       merchant_message_id: good.merchant_message_id ?? this.merchant_id,
       good_id: good.id,
       good_num: 1,
@@ -473,7 +474,7 @@ export default class ShopPage extends Page {
   // ---- leaving the page
 
   /** "去结算" (no coupon), or a tap on a coupon */
-  navTo(coupon?: ShopCoupon): void {
+  navTo(coupon?: CouponInfo): void {
     if (coupon) {
       this.openCoupon(coupon)
       return
@@ -527,7 +528,7 @@ export default class ShopPage extends Page {
     return PRODUCT_PAGE
   }
 
-  openCoupon(coupon: ShopCoupon | undefined): void {
+  openCoupon(coupon: CouponInfo | undefined): void {
     if (!coupon) return
     if (Number(coupon.surplus) > 0) this.$navTo(COUPON_PAGE + this.$kit.queryParams({ coupon_id: coupon.id }))
     else this.toast('库存不足无法购买')

@@ -4,8 +4,8 @@
 
 import type { PageTicket } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
-import { listOf } from '@/pages/tabBar/index/ads'
-import { sameId, type ClassifyNode } from '@/pages/tabBar/plot/classify'
+import type { ClassifyNode } from '@/common/records/classify'
+import { recordsOf, sameId } from '@/common/shape'
 import { positionFor, shopRowsOf } from './shops'
 import { ShopsPage } from './shopsPage'
 
@@ -39,7 +39,7 @@ export default class ShopOneClassPage extends ShopsPage {
   getClassifyList(): void {
     this.$api.user.index_getClassify({ classify_id: this.classify_id }, (res) => {
       if (res.data.code != 1) return
-      this.classList = listOf<ClassifyNode>(res.data.msg).filter((n) => !!n && typeof n === 'object')
+      this.classList = recordsOf<ClassifyNode>(res.data.msg)
       if (this.twoId === '' && this.classList.length) this.twoId = String(this.classList[0].id ?? '')
       // without a sub-category there is nothing to ask for
       if (this.twoId !== '') this.getGasList()

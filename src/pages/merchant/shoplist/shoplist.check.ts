@@ -3,7 +3,7 @@
 import type { PageScript } from '@/testing/resilience'
 import type ShopListPage from './shoplist'
 
-const shops = (body: Record<string, any>) => ({
+const shops = (body: Record<string, unknown>) => ({
   code: 1,
   data: {
     total: 23,

@@ -6,6 +6,7 @@ import type { PageTicket } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import { keepPosition, keptPosition, positionFor, shopRowsOf, splitLabels } from './shops'
 import { ShopsPage } from './shopsPage'
+import { isRecord } from '@/common/shape'
 
 export type ShopOrder = 'shop_sales_num' | 'distance'
 
@@ -28,7 +29,7 @@ export default class ShopListPage extends ShopsPage {
     const app = this.$ctx
     this.platform.location.getLocation().then(
       (here) => {
-        if (here && typeof here === 'object') keepPosition(app, here)
+        if (isRecord(here)) keepPosition(app, here)
       },
       () => {},
     )

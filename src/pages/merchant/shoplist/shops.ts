@@ -2,7 +2,8 @@
 // position a request sends (a configured one in place of an empty or zero coordinate), the shop's
 // labels, and the device position the shop list keeps for the app's run.
 
-import type { ShopInfo } from '@/pages/merchant/shop/records'
+import type { ShopInfo } from '@/common/records/shop'
+import { recordOf, recordsOf } from '@/common/shape'
 
 /** One shop of a list; `labels` is made from `merchant_label` when the row arrives. */
 export interface ShopRow extends ShopInfo {
@@ -49,8 +50,7 @@ export function splitLabels(text: unknown): string[] {
 
 /** the shop rows of a reply's page object (`data.data`); anything else gives none */
 export function shopRowsOf(page: unknown): ShopRow[] {
-  const rows = page && typeof page === 'object' ? (page as { data?: unknown }).data : undefined
-  return Array.isArray(rows) ? rows.filter((r): r is ShopRow => !!r && typeof r === 'object') : []
+  return recordsOf<ShopRow>(recordOf(page).data)
 }
 
 /** "销量:" and the sales when they are set and not zero, else nothing */

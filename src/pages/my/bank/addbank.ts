@@ -4,6 +4,7 @@
 import { bankList, findBank, splitBank, type BankRow } from '@/common/bankList'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
+import { isRecord, textOf } from '@/common/shape'
 
 export const CARD_TYPES = [
   { text: '个人', value: 1 },
@@ -11,12 +12,6 @@ export const CARD_TYPES = [
 ] as const
 export const CARD_NO_MIN = 16
 export const BACK_AFTER_MS = 500
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
 
 export default class AddBankPage extends Page {
   /** the type sent: the value of the label shown */
@@ -38,15 +33,14 @@ export default class AddBankPage extends Page {
   override onLoad() {
     const rows = bankList(this.$settings.cityBanks)
     this.banks = [...rows].reverse().map(splitBank)
-    const info = this.$store.userInfo
-    const u: Record<string, any> = info && typeof info === 'object' ? info : {}
+    const u = this.$store.userInfo
     this.cash_card_type = u.cash_card_type == 1 ? 1 : 2
     this.typeLabel = this.cash_card_type === 1 ? '个人' : '企业'
-    this.bankName = text(u.cash_bank_name)
+    this.bankName = textOf(u.cash_bank_name)
     this.bankCode = findBank(rows, u.cash_bank_name)?.code ?? ''
-    this.cash_card_no = text(u.cash_card_no)
-    this.cash_holder_name = text(u.cash_holder_name)
-    this.cash_mobile = text(u.mobile)
+    this.cash_card_no = textOf(u.cash_card_no)
+    this.cash_holder_name = textOf(u.cash_holder_name)
+    this.cash_mobile = textOf(u.mobile)
   }
   override onUnload() {
     this.closed = true
@@ -92,7 +86,7 @@ export default class AddBankPage extends Page {
     this.$api.user.bankCardEdit(data, (res) => {
       if (res.data.code != 1) return this.toast(replyText(res.data, '保存失败'))
       this.$api.user.userInfo({}, (info) => {
-        if (info.data.code == 1 && info.data.data && typeof info.data.data === 'object') this.$store.login_in({ user_info: info.data.data })
+        if (info.data.code == 1 && isRecord(info.data.data)) this.$store.login_in({ user_info: info.data.data })
       })
       this.toast(replyText(res.data, '设置成功'))
       setTimeout(() => {

@@ -1,18 +1,8 @@
 // The rules of the bills screen: the month range sent with the bills, the month's last day, the
-// time text and the texts of a row.
+// time text and the texts of a row (`UserBill`, common/records/bill.ts).
 
-export interface UserBill {
-  id: number | string
-  pay_time: number
-  classify?: { name?: string } | null
-  pay_type?: string
-  pay_money: string | number
-}
-
-export interface CommissionEntry {
-  pay_time: number
-  order_price: string | number
-}
+import type { UserBill } from '@/common/records/bill'
+import { isRecord, textOf } from '@/common/shape'
 
 /** the picker's first year */
 export const FIRST_YEAR = 2019
@@ -41,24 +31,18 @@ export function localTime(seconds: unknown): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}  ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** what names a movement: its category's name, else the server's description */
 export function billTitle(bill: UserBill): string {
-  const name = bill.classify && typeof bill.classify === 'object' ? text(bill.classify.name) : ''
-  return name || text(bill.pay_type)
+  const name = isRecord(bill.classify) ? textOf(bill.classify.name) : ''
+  return name || textOf(bill.pay_type)
 }
 
 /** money left the user: the amount is below 0 (0 is shown like an income) */
 export function isOutgoing(money: unknown): boolean {
   const n = Number(money)
-  return text(money) !== '' && Number.isFinite(n) && n < 0
+  return textOf(money) !== '' && Number.isFinite(n) && n < 0
 }
 
 export function moneyShown(money: unknown): string {
-  return text(money)
+  return textOf(money)
 }

@@ -3,7 +3,9 @@
 
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
-import { FIRST_YEAR, billTitle, dateRange, daysInMonth, isOutgoing, localTime, monthText, type CommissionEntry, type UserBill } from './bills'
+import { FIRST_YEAR, billTitle, dateRange, daysInMonth, isOutgoing, localTime, monthText } from './bills'
+import type { CommissionEntry, UserBill } from '@/common/records/bill'
+import { present, recordsOf, textOf } from '@/common/shape'
 
 export const PAGE_SIZE = 15
 export const DETAIL_PAGE = '/pages/my/check/check_detail'
@@ -60,8 +62,7 @@ export default class CheckPage extends Page {
   getMyBillList() {
     const ticket = this.bills.next()
     if (!ticket) return
-    const info = this.$store.userInfo
-    const userId = info && typeof info === 'object' ? info.id : undefined
+    const userId = this.$store.userInfo.id
     const hide = this.withLoading()
     this.$api.user.MyBillList({ page: ticket.page, dateran: this.dateran, user_id: userId }, (res) => {
       this.answer(this.bills, ticket, res.data.code == 1, res.data.data)
@@ -85,8 +86,8 @@ export default class CheckPage extends Page {
   }
 
   /** a refused page ends the list and keeps the rows already shown; no message */
-  answer(list: PagedList<any>, ticket: PageTicket, ok: boolean, rows: unknown) {
-    if (ok) list.accept(ticket, Array.isArray(rows) ? rows.filter((r) => r !== null && typeof r === 'object') : [])
+  answer<T extends object>(list: PagedList<T>, ticket: PageTicket, ok: boolean, rows: unknown) {
+    if (ok) list.accept(ticket, recordsOf<T>(rows))
     else list.fail(ticket)
   }
 
@@ -107,8 +108,8 @@ export default class CheckPage extends Page {
   }
 
   openBill(bill: UserBill) {
-    if (bill.id === undefined || bill.id === null || bill.id === '') return
-    this.$navTo(DETAIL_PAGE + this.$kit.queryParams({ id: String(bill.id) }))
+    if (!present(bill.id)) return
+    this.$navTo(DETAIL_PAGE + this.$kit.queryParams({ id: textOf(bill.id) }))
   }
 
   time(seconds: unknown): string {

@@ -4,6 +4,8 @@
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import type { BillDetail } from '@/common/records/bill'
+import { isRecord, textOf } from '@/common/shape'
 
 export const SHOP_ICON = '/static/image/dianpu_detail.png'
 
@@ -20,33 +22,18 @@ export const STATUS_LABELS: Record<string, string> = {
   9: '退款被拒绝',
 }
 
-export interface BillDetail {
-  merchant?: { shop_name?: string; merchant_name?: string } | null
-  pay_money?: string | number
-  order_number?: string
-  create_time?: string
-  status?: number | string
-  pay_type?: string
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 export default class CheckDetailPage extends Page {
   id = ''
   detail: BillDetail = {}
   loaded = false
 
   override onLoad(query: Query) {
-    this.id = text(query.id).trim()
+    this.id = textOf(query.id).trim()
     if (!this.id) return
     this.$api.user.getMyBill({ id: this.id }, (res) => {
       this.loaded = true
       const data = res.data.data
-      if (res.data.code == 1 && data && typeof data === 'object' && !Array.isArray(data)) this.detail = data
+      if (res.data.code == 1 && isRecord(data)) this.detail = data
       else if (res.data.code != 1) this.toast(replyText(res.data, '账单不存在'))
     }, this.withLoading())
   }
@@ -54,19 +41,19 @@ export default class CheckDetailPage extends Page {
   /** the shop's name, or its merchant's name when the shop has none */
   get shopName(): string {
     const m = this.detail.merchant
-    if (!m || typeof m !== 'object') return ''
-    return text(m.shop_name) || text(m.merchant_name)
+    if (!isRecord(m)) return ''
+    return textOf(m.shop_name) || textOf(m.merchant_name)
   }
   get money(): string {
-    return text(this.detail.pay_money)
+    return textOf(this.detail.pay_money)
   }
   get rows(): [string, string][] {
     const d = this.detail
     return [
-      ['订单编号', text(d.order_number)],
-      ['交易时间', text(d.create_time)],
+      ['订单编号', textOf(d.order_number)],
+      ['交易时间', textOf(d.create_time)],
       ['订单状态', this.orderStatus(d.status)],
-      ['付款方式', text(d.pay_type)],
+      ['付款方式', textOf(d.pay_type)],
     ]
   }
   get shopIcon(): string {
@@ -74,6 +61,6 @@ export default class CheckDetailPage extends Page {
   }
 
   orderStatus(status: unknown): string {
-    return STATUS_LABELS[text(status)] ?? ''
+    return STATUS_LABELS[textOf(status)] ?? ''
   }
 }

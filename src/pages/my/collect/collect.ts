@@ -3,7 +3,10 @@
 // so a favourite removed on a product page is gone when the user comes back.
 
 import { PagedList } from '@/common/paging'
-import { COMMODITY_PAGE, SHOP_PAGE, records, type GoodsRow, type ShopGood, type ShopRow } from './goods'
+import { COMMODITY_PAGE, SHOP_PAGE } from './goods'
+import type { SavedGood } from '@/common/records/good'
+import type { ShopCollectGood, ShopCollectRow } from '@/common/records/shop'
+import { isRecord, recordsOf } from '@/common/shape'
 import { SavedGoodsPage } from './savedGoods'
 
 export const PAGE_SIZE = 15
@@ -13,8 +16,8 @@ export const SHOP_GOODS_SHOWN = 3
 export default class CollectPage extends SavedGoodsPage {
   /** 1 goods, 2 shops */
   status: 1 | 2 = 1
-  GCollect = new PagedList<GoodsRow>({ size: PAGE_SIZE })
-  SCollect = new PagedList<ShopRow>({ size: PAGE_SIZE })
+  GCollect = new PagedList<SavedGood>({ size: PAGE_SIZE })
+  SCollect = new PagedList<ShopCollectRow>({ size: PAGE_SIZE })
 
   override onShow() {
     this.GCollect.reset(false)
@@ -43,16 +46,16 @@ export default class CollectPage extends SavedGoodsPage {
   }
 
   /** the shop blocks: favourites whose shop still exists */
-  get shops(): ShopRow[] {
-    return this.SCollect.rows.filter((r) => r.merchant && typeof r.merchant === 'object')
+  get shops(): ShopCollectRow[] {
+    return this.SCollect.rows.filter((r) => isRecord(r.merchant))
   }
-  shopGoods(row: ShopRow): ShopGood[] {
-    return Array.isArray(row.good) ? records(row.good).slice(0, SHOP_GOODS_SHOWN) : []
+  shopGoods(row: ShopCollectRow): ShopCollectGood[] {
+    return recordsOf<ShopCollectGood>(row.good).slice(0, SHOP_GOODS_SHOWN)
   }
-  openShopGood(good: ShopGood) {
+  openShopGood(good: ShopCollectGood) {
     this.open(COMMODITY_PAGE, good.id)
   }
-  openShop(row: ShopRow) {
+  openShop(row: ShopCollectRow) {
     this.open(SHOP_PAGE, row.merchant?.id)
   }
 

@@ -3,9 +3,11 @@
 // second tap.
 
 import type { PagedList, PageTicket } from '@/common/paging'
-import { replyText } from '@/common/reply'
+import type { SavedGood } from '@/common/records/good'
+import { present, recordsOf, textOf } from '@/common/shape'
+import { replyText, type ApiReply } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { COMMODITY_PAGE, SHOP_ICON, records, withoutRow, type GoodsRow } from './goods'
+import { COMMODITY_PAGE, SHOP_ICON, withoutRow } from './goods'
 
 /** the server functions that remove one record */
 export type RemoveFunction = 'GoodCollectDel' | 'ShopCollectDel' | 'GoodHistoryDel'
@@ -15,14 +17,13 @@ export class SavedGoodsPage extends Page {
   removing = false
 
   get userId(): unknown {
-    const info = this.$store.userInfo
-    return info && typeof info === 'object' ? info.id : undefined
+    return this.$store.userInfo.id
   }
 
   /** a page of records arrived: its rows join the list, a failure ends it with a toast */
-  answer(list: PagedList<any>, ticket: PageTicket, reply: { code?: number; msg?: unknown; data?: unknown }) {
+  answer<T extends object>(list: PagedList<T>, ticket: PageTicket, reply: ApiReply) {
     if (reply.code == 1) {
-      list.accept(ticket, Array.isArray(reply.data) ? records(reply.data) : [])
+      list.accept(ticket, recordsOf<T>(reply.data))
     } else {
       if (list.current(ticket)) this.toast(replyText(reply, '加载失败'))
       list.fail(ticket)
@@ -38,16 +39,16 @@ export class SavedGoodsPage extends Page {
 
   /** opens a page with the id as its query `id` */
   open(url: string, id: unknown) {
-    if (id === undefined || id === null || id === '') return
-    this.$navTo(url + this.$kit.queryParams({ id: String(id) }))
+    if (!present(id)) return
+    this.$navTo(url + this.$kit.queryParams({ id: textOf(id) }))
   }
-  openGood(row: GoodsRow) {
+  openGood(row: SavedGood) {
     this.open(COMMODITY_PAGE, row.good_id)
   }
 
   /** removes the record `id` at `index` of a list; the toasts say it was done or why not */
-  removeRecord(fn: RemoveFunction, list: PagedList<any>, id: unknown, index: number, done: string, failed: string) {
-    if (this.removing || id === undefined || id === null || id === '') return
+  removeRecord<T extends { id?: unknown }>(fn: RemoveFunction, list: PagedList<T>, id: unknown, index: number, done: string, failed: string) {
+    if (this.removing || !present(id)) return
     this.removing = true
     this.$api.user[fn]({ id }, (res) => {
       if (res.data.code == 1) {

@@ -3,7 +3,7 @@
 import type { PageScript } from '@/testing/resilience'
 import type DiscountCouponPage from './discount_conpon'
 
-const coupons = (b: Record<string, any>) => ({
+const coupons = (b: Record<string, unknown>) => ({
   code: 1,
   data: {
     count: 1,

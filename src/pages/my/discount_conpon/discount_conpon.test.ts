@@ -14,7 +14,7 @@ const voucher = (id: number, main: number) => ({ id, consume_type: 2, consume_mo
 async function wallet() {
   const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
   app.server.on('coupon.userList', (b) => ({ code: 1, data: { count: b.type === '1' ? 2 : 1, list: b.type === '1' ? [coupon(1, 1), coupon(2, 1)] : [coupon(3, 2)] } }))
-  app.server.on('coupon.userList_zfend', (b) => ({ code: 1, data: { count: b.main_type * 10, list: [voucher(100 + b.status, b.main_type)] } }))
+  app.server.on('coupon.userList_zfend', (b: any) => ({ code: 1, data: { count: b.main_type * 10, list: [voucher(100 + b.status, b.main_type)] } }))
   const page = await app.open<DiscountCouponPage>(URL)
   return { app, page }
 }
@@ -71,7 +71,7 @@ describe('the coupon wallet', () => {
   it('the list shown belongs to the kind and tab selected, whatever order the replies come in', async () => {
     const { app, page } = await wallet()
     const held: (() => void)[] = []
-    app.server.on('coupon.userList_zfend', (b) => new Promise((resolve) => held.push(() => resolve({ code: 1, data: { list: [voucher(b.main_type, b.main_type)] } }))) as any)
+    app.server.on('coupon.userList_zfend', (b: any) => new Promise((resolve) => held.push(() => resolve({ code: 1, data: { list: [voucher(b.main_type, b.main_type)] } }))) as any)
     page.changeType(1)
     page.changeType(2)
     await app.settle()

@@ -3,9 +3,11 @@
 // leads to its detail, to its use (a voucher coupon through the scan payment, a combo coupon
 // through its redemption page) or to the refund of a combo coupon.
 import { Page } from '@/runtime/page'
-import { replyText } from '@/common/reply'
+import { replyText, type ApiResponse } from '@/common/reply'
 import { timeFMD } from '@/common/filters'
-import { walletKind, type UserCouponRow, type VoucherRow, type WalletKind } from './rows'
+import { walletKind, type WalletKind } from './rows'
+import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
+import { recordOf, recordsOf, textOf } from '@/common/shape'
 
 export { KINDS, STATES } from './rows'
 
@@ -20,15 +22,14 @@ const PAGES = {
   refund: '/pages/userModule/discountCoupon/refund',
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
-const rowsOf = (data: unknown): any[] => (isRecord(data) && Array.isArray(data.list) ? data.list.filter(isRecord) : [])
+/** the rows of a list reply's `data.list` */
+const rowsOf = <T extends object>(data: unknown): T[] => recordsOf<T>(recordOf(data).list)
 /** a reply's count as a number, or null when it holds none */
 function countOf(data: unknown): number | null {
-  const c = isRecord(data) ? data.count : undefined
+  const c = recordOf(data).count
   const n = typeof c === 'number' ? c : typeof c === 'string' && /^\d+$/.test(c.trim()) ? Number(c) : NaN
   return Number.isFinite(n) ? n : null
 }
-const field = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v))
 
 export default class DiscountCouponPage extends Page {
   /** the selected kind: 1 platform, 2 outside issuer, 3 shop coupons, 4 government */
@@ -39,15 +40,15 @@ export default class DiscountCouponPage extends Page {
   count2 = 0
   count3 = 0
   count4 = 0
-  coupon_list: UserCouponRow[] = []
-  zfcoupon_list: VoucherRow[] = []
+  coupon_list: UserCoupon[] = []
+  zfcoupon_list: ConsumeVoucher[] = []
   /** each request of a list belongs to a round; a reply of an earlier round is dropped */
   private shopRound = 0
   private voucherRound = 0
   private countRound = 0
 
   override onLoad() {
-    const take = (key: 'count1' | 'count2' | 'count4') => (res: { data: { code?: number; data?: unknown } }) => {
+    const take = (key: 'count1' | 'count2' | 'count4') => (res: ApiResponse) => {
       const n = countOf(res.data.data)
       if (res.data.code == 1 && n !== null) this[key] = n
     }
@@ -65,7 +66,7 @@ export default class DiscountCouponPage extends Page {
     return STATE_STATUS[this.current] ?? 0
   }
   /** the rows of the selected kind */
-  get rows(): (UserCouponRow | VoucherRow)[] {
+  get rows(): (UserCoupon | ConsumeVoucher)[] {
     return this.type === 3 ? this.coupon_list : this.zfcoupon_list
   }
   countOfKind(kind: WalletKind): number {
@@ -96,10 +97,10 @@ export default class DiscountCouponPage extends Page {
     this.$api.coupon.userList({ type: '1', status }, (res) => {
       if (round !== this.shopRound) return
       if (res.data.code != 1) return this.toast(replyText(res.data, '加载失败'))
-      this.coupon_list = rowsOf(res.data.data)
+      this.coupon_list = rowsOf<UserCoupon>(res.data.data)
       this.$api.coupon.userList({ type: '2', status }, (res2) => {
         if (round !== this.shopRound) return
-        if (res2.data.code == 1) this.coupon_list = [...this.coupon_list, ...rowsOf(res2.data.data)]
+        if (res2.data.code == 1) this.coupon_list = [...this.coupon_list, ...rowsOf<UserCoupon>(res2.data.data)]
         else this.toast(replyText(res2.data, '加载失败'))
       })
     }, this.withLoading())
@@ -110,7 +111,7 @@ export default class DiscountCouponPage extends Page {
     const round = ++this.voucherRound
     const main_type = walletKind(this.type).mainType
     this.$api.coupon.userList_zfend({ status: this.status, main_type }, (res) => {
-      if (round === this.voucherRound && res.data.code == 1) this.zfcoupon_list = rowsOf(res.data.data)
+      if (round === this.voucherRound && res.data.code == 1) this.zfcoupon_list = rowsOf<ConsumeVoucher>(res.data.data)
     })
   }
 
@@ -145,14 +146,14 @@ export default class DiscountCouponPage extends Page {
   }
 
   /** the badge picture of a voucher: by its `consume_type` (1 big supermarket) and the state */
-  voucherBadge(row: VoucherRow): string {
+  voucherBadge(row: ConsumeVoucher): string {
     const red = this.current === 0
     if (row.consume_type == 1) return red ? '/static/image/getcoupon/dar.png' : '/static/image/getcoupon/da.png'
     return red ? '/static/image/getcoupon/ptr.png' : '/static/image/getcoupon/pt.png'
   }
 
   /** the badge picture of a shop coupon: by its kind (1 voucher coupon, 2 combo coupon) and the state */
-  couponBadge(row: UserCouponRow): string {
+  couponBadge(row: UserCoupon): string {
     const red = this.current === 0
     if (row.red_packet_type == 2) return red ? '/static/image/userModule/coupon/taocanr.png' : '/static/image/userModule/coupon/taocanh.png'
     return red ? '/static/image/userModule/coupon/daijinr.png' : '/static/image/userModule/coupon/daijinh.png'
@@ -165,37 +166,37 @@ export default class DiscountCouponPage extends Page {
     return ''
   }
 
-  isCombo(row: UserCouponRow): boolean {
+  isCombo(row: UserCoupon): boolean {
     return row.red_packet_type == 2
   }
 
   // ---- taps
 
   /** a voucher row (kinds 1, 2, 4), its button included: the voucher's detail */
-  openVoucher(row: VoucherRow) {
-    this.$navTo(PAGES.voucherDetail + this.$kit.queryParams({ id: field(row.id) }))
+  openVoucher(row: ConsumeVoucher) {
+    this.$navTo(PAGES.voucherDetail + this.$kit.queryParams({ id: textOf(row.id) }))
   }
 
   /** a shop-coupon row outside its buttons: a combo coupon's redemption page, else the coupon's detail */
-  openCoupon(row: UserCouponRow) {
+  openCoupon(row: UserCoupon) {
     if (this.isCombo(row)) return this.openCombo(row)
-    this.$navTo(PAGES.couponDetail + this.$kit.queryParams({ id: field(row.id) }))
+    this.$navTo(PAGES.couponDetail + this.$kit.queryParams({ id: textOf(row.id) }))
   }
 
   /** "使用" of a not-used shop coupon */
-  useCoupon(row: UserCouponRow) {
+  useCoupon(row: UserCoupon) {
     if (this.current !== 0) return
     if (this.isCombo(row)) return this.openCombo(row)
-    this.$navTo(PAGES.pay + this.$kit.queryParams({ coupon_id: field(row.coupon_id), buy_order_number: field(row.buy_order_number), merchant_id: field(row.merchant_id) }))
+    this.$navTo(PAGES.pay + this.$kit.queryParams({ coupon_id: textOf(row.coupon_id), buy_order_number: textOf(row.buy_order_number), merchant_id: textOf(row.merchant_id) }))
   }
 
   /** "退款" of a not-used combo coupon */
-  refund(row: UserCouponRow) {
+  refund(row: UserCoupon) {
     if (this.current !== 0 || !this.isCombo(row)) return
-    this.$navTo(PAGES.refund + this.$kit.queryParams({ coupon_id: field(row.coupon_id), buy_order_number: field(row.buy_order_number) }))
+    this.$navTo(PAGES.refund + this.$kit.queryParams({ coupon_id: textOf(row.coupon_id), buy_order_number: textOf(row.buy_order_number) }))
   }
 
-  private openCombo(row: UserCouponRow) {
-    this.$navTo(PAGES.combo + this.$kit.queryParams({ coupon_id: field(row.id), buy_order_number: field(row.buy_order_number), merchant_id: field(row.merchant_id) }))
+  private openCombo(row: UserCoupon) {
+    this.$navTo(PAGES.combo + this.$kit.queryParams({ coupon_id: textOf(row.id), buy_order_number: textOf(row.buy_order_number), merchant_id: textOf(row.merchant_id) }))
   }
 }

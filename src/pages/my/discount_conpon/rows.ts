@@ -1,4 +1,4 @@
-// The kinds and states of the coupon wallet, and the rows it lists.
+// The kinds and states of the coupon wallet.
 
 export type WalletKind = 1 | 2 | 3 | 4
 
@@ -21,33 +21,4 @@ export const STATES: readonly string[] = ['未使用', '已使用', '已过期']
 
 export function walletKind(type: WalletKind): KindSpec {
   return KINDS.find((k) => k.type === type) ?? KINDS[2]
-}
-
-/** a consumption voucher the customer owns (`ConsumeVoucher`) */
-export interface VoucherRow {
-  id?: number | string
-  consume_type?: number | string
-  consume_money?: string | number
-  consume_bigtype?: string
-  coupon_title?: string
-  /** Unix seconds */
-  over_time?: number | string
-  [key: string]: unknown
-}
-
-/** a coupon bought from a shop (`UserCoupon`) */
-export interface UserCouponRow {
-  id?: number | string
-  coupon_id?: number | string
-  /** 1 voucher coupon, 2 combo coupon */
-  red_packet_type?: number | string
-  coupon_img?: string
-  discount?: string | number
-  merchant_name?: string
-  coupon_title?: string
-  /** Unix seconds */
-  overdue_time?: number | string
-  buy_order_number?: string
-  merchant_id?: number | string
-  [key: string]: unknown
 }

@@ -8,7 +8,7 @@ export default {
   replies: {
     'user.GetUserOrderDiscussList': (body) => ({
       code: 1,
-      data: Array.from({ length: body.page < 3 ? 15 : 4 }, (_, i) => ({ id: i, create_time: '2026-12-20 09:00', discuss_star: 4, discuss_content: `第${body.page}页 ${i}`, merchant: { id: 1, shop_name: '禾邻鲜果铺' } })),
+      data: Array.from({ length: Number(body.page) < 3 ? 15 : 4 }, (_, i) => ({ id: i, create_time: '2026-12-20 09:00', discuss_star: 4, discuss_content: `第${body.page}页 ${i}`, merchant: { id: 1, shop_name: '禾邻鲜果铺' } })),
     }),
   },
 } satisfies PageScript<EvaluationPage>

@@ -8,7 +8,7 @@ const row = (n: number, merchant: unknown = { id: 1, shop_name: '禾邻鲜果铺
 async function mine(pages: Record<number, unknown>) {
   const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
   app.store.login_in({ user_info: { id: 1, user_nickname: '张晓梅' } })
-  app.server.on('user.GetUserOrderDiscussList', (body) => (body.page in pages ? (pages[body.page] as any) : { code: 1, data: [] }))
+  app.server.on('user.GetUserOrderDiscussList', (body: any) => (body.page in pages ? (pages[body.page] as any) : { code: 1, data: [] }))
   const page = await app.open<EvaluationPage>('/pages/my/evaluation/evaluation')
   return { app, page }
 }

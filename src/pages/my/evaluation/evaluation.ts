@@ -2,15 +2,8 @@
 
 import { PagedList } from '@/common/paging'
 import { Page } from '@/runtime/page'
-import { isRecord, textOf } from '@/pages/my/order/orderInfo'
-
-export interface OrderReview {
-  id?: number | string
-  create_time?: string
-  discuss_star?: number | string
-  discuss_content?: string
-  merchant?: { id?: number | string; shop_name?: string; merchant_abbreviation_name?: string } | '' | null
-}
+import type { OrderReview } from '@/common/records/order'
+import { isRecord, textOf } from '@/common/shape'
 
 export const PAGE_SIZE = 15
 
@@ -29,8 +22,7 @@ export default class EvaluationPage extends Page {
     const ticket = this.list.next()
     if (!ticket) return
     const hide = this.withLoading()
-    const user = this.$store.userInfo
-    this.$api.user.GetUserOrderDiscussList({ page: ticket.page, user_id: isRecord(user) ? user.id : '' }, (res) => {
+    this.$api.user.GetUserOrderDiscussList({ page: ticket.page, user_id: this.$store.userInfo.id ?? '' }, (res) => {
       if (res.data.code == 1) this.list.accept(ticket, res.data.data)
       else this.list.fail(ticket)
     }, () => {

@@ -2,13 +2,13 @@
 // removable and opening its product. Read again on every show.
 
 import { PagedList } from '@/common/paging'
-import type { GoodsRow } from '@/pages/my/collect/goods'
+import type { SavedGood } from '@/common/records/good'
 import { SavedGoodsPage } from '@/pages/my/collect/savedGoods'
 
 export const PAGE_SIZE = 15
 
 export default class HistoryPage extends SavedGoodsPage {
-  historylist = new PagedList<GoodsRow>({ size: PAGE_SIZE })
+  historylist = new PagedList<SavedGood>({ size: PAGE_SIZE })
 
   override onShow() {
     this.historylist.reset(false)

@@ -3,8 +3,10 @@
 // platform's tree, the card-type picker and the bank picker over the bank table.
 
 import { bankList, splitBank } from '@/common/bankList'
-import { AdSlot, type AdItem } from '@/pages/tabBar/index/ads'
 import { Page } from '@/runtime/page'
+import type { AdItem } from '@/common/records/ad'
+import { AdSlot } from '@/common/ads'
+import { isRecord, listOf, textOf } from '@/common/shape'
 
 /** the six picture cells: four of the shop, the two sides of the operator's identity card */
 export type CellKey = 'business_license_img' | 'store_interior_img' | 'door_first_img' | 'checkstand_img' | 'id_card_front' | 'id_card_back'
@@ -64,31 +66,23 @@ export interface PickedOption {
   value?: unknown
 }
 
-/** a value the server sent as text (numbers too); anything else is empty text */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** the id and name of a category as replies carry it: a record, or the id alone */
 export function categoryOf(value: unknown): { id: string | number; name: string } {
-  if (value && typeof value === 'object' && !Array.isArray(value)) {
-    const v = value as Record<string, unknown>
-    const id = typeof v.id === 'number' && Number.isFinite(v.id) ? v.id : textOf(v.id)
-    return { id, name: textOf(v.name) }
-  }
-  const id = typeof value === 'number' && Number.isFinite(value) ? value : textOf(value)
-  return { id, name: '' }
+  if (isRecord(value)) return { id: categoryId(value.id), name: textOf(value.name) }
+  return { id: categoryId(value), name: '' }
+}
+
+/** a category id as it was sent: a number stays one, text stays as it is (blanks too) */
+function categoryId(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value)
 }
 
 /** a category node of `index_getClassify` as a picker option, or null for a malformed one */
 function nodeChoice(node: unknown): Choice | null {
-  if (!node || typeof node !== 'object') return null
-  const n = node as Record<string, unknown>
-  const value = typeof n.id === 'number' && Number.isFinite(n.id) ? n.id : textOf(n.id)
+  if (!isRecord(node)) return null
+  const value = categoryId(node.id)
   if (value === '') return null
-  return { text: textOf(n.name), value }
+  return { text: textOf(node.name), value }
 }
 
 export abstract class ApplyForm extends Page {
@@ -156,10 +150,9 @@ export abstract class ApplyForm extends Page {
   /** the banner: the third advertisement of slot 4 */
   loadBanner() {
     this.$api.user.AdList({ type: AdSlot.single }, (res) => {
-      const list = res.data.data
-      if (res.data.code != 1 || !Array.isArray(list)) return
-      const ad = list[2]
-      if (ad && typeof ad === 'object' && typeof ad.image === 'string' && ad.image) this.banner = ad as AdItem
+      if (res.data.code != 1) return
+      const ad = listOf(res.data.data)[2]
+      if (isRecord(ad) && typeof ad.image === 'string' && ad.image) this.banner = ad
     })
   }
 
@@ -254,7 +247,6 @@ export abstract class ApplyForm extends Page {
 
   /** the logged-in user's mobile, or empty text */
   userMobile(): string {
-    const info = this.$store.userInfo
-    return info && typeof info === 'object' ? textOf(info.mobile) : ''
+    return textOf(this.$store.userInfo.mobile)
   }
 }

@@ -76,7 +76,7 @@ function fillFirst(page: MerchantApplyPage) {
   page.cardholder = '赵敏'
 }
 
-const lastApply = (app: TestApp) => app.server.calls('merchant.Apply').at(-1)?.body
+const lastApply = (app: TestApp): any => app.server.calls('merchant.Apply').at(-1)?.body
 
 describe('merchant application: opening', () => {
   it('asks for the banner and the tree, builds the banks from the last row, and hides the loading mark', async () => {

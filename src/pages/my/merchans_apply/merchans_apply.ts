@@ -5,7 +5,9 @@
 import { bankList, findBank } from '@/common/bankList'
 import { toRaw } from 'vue'
 import { replyText } from '@/common/reply'
-import { ApplyForm, NOT_CHOSEN, SHOP_PICTURES, categoryOf, textOf, type CellKey } from './applyForm'
+import { ApplyForm, NOT_CHOSEN, SHOP_PICTURES, categoryOf, type CellKey } from './applyForm'
+import type { MerchantApplication } from '@/common/records/merchant'
+import { isRecord, recordOf, textOf } from '@/common/shape'
 
 export const DASHBOARD_PAGE = '/pages/appmerchant/index/index2'
 export const SUCCESS_PAGE = '/pages/publicPage/successapply'
@@ -18,15 +20,14 @@ export const ReviewStatus = { reviewing: 1, approved: 2, rejected: 3 } as const
 type Pictures = Record<CellKey, string>
 const noPictures = (): Pictures => ({ business_license_img: '', store_interior_img: '', door_first_img: '', checkstand_img: '', id_card_front: '', id_card_back: '' })
 
-/** a reply's record: an object with at least one field */
-function recordOf(value: unknown): Record<string, any> | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null
-  return Object.keys(value).length ? (value as Record<string, any>) : null
+/** an application the reply carries: a record with at least one field, else none */
+function applicationOf(value: unknown): MerchantApplication | null {
+  return isRecord(value) && Object.keys(value).length ? recordOf<MerchantApplication>(value) : null
 }
 
 export default class MerchantApplyPage extends ApplyForm {
   /** the application as the server keeps it; null until one is loaded */
-  authen_info: Record<string, any> | null = null
+  authen_info: MerchantApplication | null = null
   /** what each cell shows: a stored path, or the local file just chosen */
   shown: Pictures = noPictures()
   /** the Base64 text of a picture chosen on this screen, to send */
@@ -81,7 +82,7 @@ export default class MerchantApplyPage extends ApplyForm {
   // ---- the application and its review
   getApply() {
     this.$api.merchant.Merchant_status({}, (res) => {
-      const record = recordOf(res.data.data)
+      const record = applicationOf(res.data.data)
       if (res.data.code != 1 || !record) return
       if (record.status == ReviewStatus.approved) {
         void this.$ctx.router.redirectTo(DASHBOARD_PAGE)
@@ -97,7 +98,7 @@ export default class MerchantApplyPage extends ApplyForm {
   }
 
   /** the form from a loaded application, field by field */
-  fill(record: Record<string, any>) {
+  fill(record: MerchantApplication) {
     this.authen_info = record
     this.merchant_name = textOf(record.merchant_name)
     this.merchant_abbreviation_name = textOf(record.merchant_abbreviation_name)

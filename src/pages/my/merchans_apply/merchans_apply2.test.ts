@@ -37,7 +37,7 @@ function fillAll(page: MerchantRegisterPage) {
   page.cardholder = '周丽华'
 }
 
-const sentBody = (app: TestApp) => app.server.calls('merchant.serviceMerchantApply').at(-1)?.body
+const sentBody = (app: TestApp): any => app.server.calls('merchant.serviceMerchantApply').at(-1)?.body
 
 describe('registration by a service provider: the checks', () => {
   it.each([

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { fail } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/testing'
 import { order, refundText } from '@/testing/fixtures/orders'
+import type { OrderInfo } from '@/common/records/order'
 import type OrderPage from './order'
-import type { OrderInfo } from './orderInfo'
 
 const URL = '/pages/my/order/order'
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...rest } }) => rest)
 
 async function centre(pages: Record<number, OrderInfo[]> = {}) {
   const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
-  app.server.on('user.getOrderList', (body) => ({ code: 1, data: pages[body.page] ?? [] }))
+  app.server.on('user.getOrderList', (body: any) => ({ code: 1, data: pages[body.page] ?? [] }))
   const page = await app.open<OrderPage>(URL)
   return { app, page }
 }

@@ -7,9 +7,9 @@ import { PagedList } from '@/common/paging'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import {
-  BALANCE_PAY_WAY, centreStatusLabel, codeOf, goodOf, isRecord, linesOf, oneDecimal, shopOf, textOf, type OrderInfo,
-} from './orderInfo'
+import { BALANCE_PAY_WAY, centreStatusLabel, goodOf, linesOf, oneDecimal, shopOf } from './orderInfo'
+import { codeOf, isRecord, textOf } from '@/common/shape'
+import type { OrderInfo } from '@/common/records/order'
 
 export interface OrderTab {
   text: string

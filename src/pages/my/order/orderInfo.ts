@@ -1,11 +1,10 @@
-// The order record as the order screens read it (`OrderInfo`), with its code tables and the
-// small readers every order screen shares: the shop, the lines and their prices, the return and
-// the address snapshot (both JSON text), and the labels the user's screens give the codes.
+// The small readers every order screen shares on the order record (`OrderInfo`,
+// common/records/order.ts): the shop, the lines and their prices, the return and the address
+// snapshot (both JSON text), and the labels the user's screens give the codes.
 
 import { replyText, type ApiReply } from '@/common/reply'
 import type { AddressData, CouponLog, GoodData, GoodSpec, OrderDetailLine, OrderInfo, RefundInfo, ShopRef } from '@/common/records/order'
-
-export type { AddressData, CouponLog, GoodData, GoodSpec, OrderDetailLine, OrderInfo, RefundInfo, ShopRef }
+import { codeOf, isRecord, jsonRecordOf, present, textOf } from '@/common/shape'
 
 /** the wallet balance as the way paid: such goods orders offer no refund in the order centre */
 export const BALANCE_PAY_WAY = '账户余额支付'
@@ -19,29 +18,11 @@ export function refundRefusalText(reply: ApiReply | undefined, fallback: string)
   return reply?.msg === SAME_DAY_REFUSAL ? SAME_DAY_TEXT : replyText(reply, fallback)
 }
 
-export function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
-
-/** a code compared by value: digits sent as text equal the number; anything else is NaN */
-export function codeOf(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value)
-  return NaN
-}
-
-/** a text field as text: numbers print, everything else (null, records) is empty */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
-
 /** the shop that sold, when the order has one (a record with an id) */
 export function shopOf(order: OrderInfo | null | undefined): ShopRef | null {
   const shop = order?.merchant_message_id
   if (!isRecord(shop)) return null
-  return shop.id === undefined || shop.id === null || shop.id === '' ? null : shop
+  return present(shop.id) ? shop : null
 }
 
 export function linesOf(order: OrderInfo | null | undefined): OrderDetailLine[] {
@@ -63,24 +44,12 @@ export function unitPrice(line: OrderDetailLine): string {
   return textOf(spec ? spec.price : goodOf(line)?.good_price)
 }
 
-/** JSON text of an object, or null when it is empty or not readable as one */
-export function readJson<T extends object>(value: unknown): T | null {
-  if (isRecord(value)) return value as T
-  if (typeof value !== 'string' || value.trim() === '') return null
-  try {
-    const parsed: unknown = JSON.parse(value)
-    return isRecord(parsed) ? (parsed as T) : null
-  } catch {
-    return null
-  }
-}
-
 export function refundOf(order: OrderInfo | null | undefined): RefundInfo | null {
-  return readJson<RefundInfo>(order?.refund_i)
+  return jsonRecordOf<RefundInfo>(order?.refund_i)
 }
 
 export function addressOf(order: OrderInfo | null | undefined): AddressData | null {
-  return readJson<AddressData>(order?.address_data)
+  return jsonRecordOf<AddressData>(order?.address_data)
 }
 
 export function couponLogOf(order: OrderInfo | null | undefined): CouponLog | null {

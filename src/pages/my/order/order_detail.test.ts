@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { fail } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/testing'
 import { APPLE_LINE, order, refundText, RICE_LINE } from '@/testing/fixtures/orders'
+import type { OrderInfo } from '@/common/records/order'
 import type OrderDetailPage from './order_detail'
-import type { OrderInfo } from './orderInfo'
 
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...rest } }) => rest)
 

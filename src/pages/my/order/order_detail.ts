@@ -8,10 +8,9 @@ import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import {
-  addressOf, codeOf, couponLogOf, datePart, detailStatusLabel, detailTypeLabel, goodOf, isRecord, linesOf, refundOf,
-  shopOf, specOf, str8, textOf, unitPrice, type AddressData, type OrderDetailLine, type OrderInfo, type RefundInfo,
-} from './orderInfo'
+import { addressOf, couponLogOf, datePart, detailStatusLabel, detailTypeLabel, goodOf, linesOf, refundOf, shopOf, specOf, str8, unitPrice } from './orderInfo'
+import { codeOf, isRecord, textOf } from '@/common/shape'
+import type { AddressData, OrderDetailLine, OrderInfo, RefundInfo } from '@/common/records/order'
 
 /** a redemption code: the QR picture on the platform's server, and the characters shown under it */
 export interface RedeemCode {

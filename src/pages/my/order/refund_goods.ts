@@ -3,7 +3,9 @@
 
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { goodOf, isRecord, linesOf, refundRefusalText, textOf, type OrderInfo } from './orderInfo'
+import { goodOf, linesOf, refundRefusalText } from './orderInfo'
+import { isRecord, textOf } from '@/common/shape'
+import type { OrderInfo } from '@/common/records/order'
 
 export const PLACEHOLDER_PICTURE = '/static/image/userModule/samecity/chooseimg.png'
 

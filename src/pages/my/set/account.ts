@@ -4,6 +4,8 @@
 
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
+import type { UserInfo } from '@/common/records/user'
+import { textOf } from '@/common/shape'
 
 export const DEFAULT_HEAD = '/static/image/icon/head.png'
 /** the server's own placeholder avatar, shown as our default head */
@@ -24,13 +26,6 @@ export const PAGES = {
   filialDining: '/pages/userModule/filialDining/certification',
 } as const
 
-/** a value as text: missing and null are the empty text */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  if (typeof value === 'object') return ''
-  return String(value)
-}
-
 /** a stored avatar path, or the default head for none */
 export function avatarPath(image: unknown): string {
   const path = textOf(image)
@@ -46,9 +41,8 @@ export class AccountPage extends Page {
   /** a WeChat link or unlink is under way (a second tap does nothing) */
   linking = false
 
-  get user(): Record<string, any> {
-    const info = this.$store.userInfo
-    return info && typeof info === 'object' ? info : {}
+  get user(): UserInfo {
+    return this.$store.userInfo
   }
   get avatar(): string {
     return this.$showImg(avatarPath(this.user.image))
@@ -91,7 +85,7 @@ export class AccountPage extends Page {
   sendAvatar(localPath: string, base64: string) {
     this.$api.user.editInfo({ image: base64 }, (res) => {
       if (res.data.code == 1) {
-        if (this.$store.userInfo && typeof this.$store.userInfo === 'object') this.$store.getUserInfo({ ...this.$store.userInfo, image: localPath })
+        this.$store.getUserInfo({ ...this.$store.userInfo, image: localPath })
       } else {
         this.toast('修改失败')
       }

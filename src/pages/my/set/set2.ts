@@ -1,7 +1,8 @@
 // The settings screen: the phone, the payment password, the WeChat link, two certifications,
 // the privacy terms, the cache entry, the version with the update check, and log-out.
 
-import { AccountPage, PAGES, TERMS_PATH, textOf } from './account'
+import { AccountPage, PAGES, TERMS_PATH } from './account'
+import { textOf } from '@/common/shape'
 
 export default class Set2Page extends AccountPage {
   /** the installed version, empty until read */

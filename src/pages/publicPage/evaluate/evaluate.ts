@@ -4,7 +4,9 @@
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { isRecord, shopOf, type OrderInfo } from '@/pages/my/order/orderInfo'
+import { shopOf } from '@/pages/my/order/orderInfo'
+import { isRecord } from '@/common/shape'
+import type { OrderInfo } from '@/common/records/order'
 
 export const STAR_ON = '/static/image/icon/maxstar.png'
 export const STAR_OFF = '/static/image/icon/maxStarhuise.png'

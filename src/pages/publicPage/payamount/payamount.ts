@@ -4,15 +4,15 @@ import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
 import { clearKey, isPositiveAmount, pressKey } from '@/pages/publicPage/keypad'
-import { textOf, type ScanShop } from '@/pages/publicPage/scanCoupons'
-import { isRecord } from '@/common/shape'
+import type { ShopInfo } from '@/common/records/shop'
+import { isRecord, textOf } from '@/common/shape'
 
 export const DEFAULT_SHOP_PICTURE = '/static/image/mrdpimg.png'
 const SUCCESS_PAGE = '/pages/publicPage/successpay'
 
 export default class PayAmountPage extends Page {
   merchant_id = ''
-  shopInfo: ScanShop = {}
+  shopInfo: ShopInfo = {}
   /** the amount exactly as keyed in */
   paynum = ''
   /** the confirmation is open or the payment is under way: a second confirm meanwhile does nothing */

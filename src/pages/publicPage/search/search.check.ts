@@ -20,6 +20,6 @@ export default {
     'reachBottom',
   ],
   replies: {
-    'user.goodsMerchantSearch': (body) => ({ code: 1, data: { goods: rows(body.page, 15), merchant: rows(body.page, 15) } }),
+    'user.goodsMerchantSearch': (body) => ({ code: 1, data: { goods: rows(Number(body.page), 15), merchant: rows(Number(body.page), 15) } }),
   },
 } satisfies PageScript<SearchPage>

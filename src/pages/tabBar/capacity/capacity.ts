@@ -2,15 +2,8 @@
 // large tiles, the rest a grid; a tap opens the service order page for that kind.
 
 import { Page } from '@/runtime/page'
-import { listOf } from '@/pages/tabBar/index/ads'
-
-/** a service kind of `getOrderlist` (group `auto_setOrder`) */
-export interface ServiceKind {
-  id: number | string
-  /** picture path */
-  thumb: string
-  name: string
-}
+import type { ServiceKind } from '@/common/records/service'
+import { recordsOf } from '@/common/shape'
 
 export default class CapacityPage extends Page {
   list: ServiceKind[] = []
@@ -27,7 +20,7 @@ export default class CapacityPage extends Page {
 
   override onLoad() {
     this.$api.auto_setOrder.getOrderlist({}, (res) => {
-      this.list = listOf<ServiceKind>(res.data.data).filter((k) => !!k && typeof k === 'object')
+      this.list = recordsOf<ServiceKind>(res.data.data)
     }, () => {
       this.loaded = true
     })

@@ -1,32 +1,8 @@
-// Advertisements as `AdList` (group `user`) returns them, and the home tab's flash strip, which
-// shows the offers of slot 17 four at a time.
+// The home tab's flash strip, which shows the offers of slot 17 (`AdList`, group `user`) four at
+// a time, each with its price now and its price before.
 
-/** one advertisement; other fields the server sends are ignored */
-export interface AdItem {
-  id: number
-  /** stored picture path, shown through $showImg */
-  image: string
-  /** a server route, handed to $navTo unchanged */
-  url: string
-  name: string
-  /** slot 17: the price now and the price before, joined by "#" */
-  description: string
-}
-
-/** the slot numbers sent as `type` to `AdList` */
-export const AdSlot = {
-  classifyBanner: 3,
-  single: 4,
-  school: 8,
-  couponTabs: 9,
-  couponBanner: 12,
-  paySuccess: 14,
-  homeBanner: 16,
-  homeFlash: 17,
-  loveMine: 18,
-  loveQuestions: 19,
-  loveAdvice: 20,
-} as const
+import type { AdItem } from '@/common/records/ad'
+import { textOf } from '@/common/shape'
 
 export const FLASH_GROUP_SIZE = 4
 
@@ -42,17 +18,6 @@ export function nextFlashGroup(count: number, pageL: number): number {
 
 /** the offer's price now and price before, read from its description "price#before" */
 export function flashPrices(item: Partial<AdItem> | null | undefined): { now: string; before: string } {
-  const text = item?.description === undefined || item?.description === null ? '' : String(item.description)
-  const [now, before] = text.split('#')
+  const [now, before] = textOf(item?.description).split('#')
   return { now: now ?? '', before: before ?? '' }
-}
-
-/** the advertisement's route for $navTo; '' (nothing opens) when the server sent no text there */
-export function adRoute(item: { url?: unknown } | null | undefined): string {
-  return typeof item?.url === 'string' ? item.url : ''
-}
-
-/** the list of a reply's `data`, or an empty list when it isn't one */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
 }

@@ -23,6 +23,6 @@ export default {
   replies: {
     'user.index_getClassify': () => ({ code: 1, msg: [{ id: 3, name: '水果' }, { id: 4, name: '蔬菜' }, { id: 5, name: '粮油' }] }),
     'user.AdList': (body) => ({ code: 1, data: Array.from({ length: body.type == 17 ? 6 : 2 }, (_, i) => ({ id: i + 1, img: `/uploads/ad${i}.jpg`, url: '/pages/merchant/commodity/commodity?id=11', price: '9.90', old_price: '12.50' })) }),
-    'user.goodsList': (body) => ({ code: 1, data: Array.from({ length: 15 }, (_, i) => ({ id: body.page * 100 + i, good_img: '/uploads/g.jpg', good_name: `红富士苹果 ${i}`, good_price: '12.50', good_sales_num: 30 })) }),
+    'user.goodsList': (body) => ({ code: 1, data: Array.from({ length: 15 }, (_, i) => ({ id: Number(body.page) * 100 + i, good_img: '/uploads/g.jpg', good_name: `红富士苹果 ${i}`, good_price: '12.50', good_sales_num: 30 })) }),
   },
 } satisfies PageScript<HomePage>

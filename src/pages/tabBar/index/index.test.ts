@@ -18,7 +18,7 @@ async function home(opts: { edition?: 'QM' | 'KH'; banner?: ApiReply; flash?: Ap
   const app = await createTestApp({ launch: false, edition: opts.edition })
   app.server.on('user.AdList', (body) => (body.type === 16 ? opts.banner ?? { code: 1, data: ads(3, 100) } : opts.flash ?? { code: 1, data: ads(9) }))
   app.server.on('user.index_getClassify', opts.classify ?? { code: 1, msg: CLASSIFY })
-  app.server.on('user.goodsList', opts.goods ?? ((body) => ({ code: 1, data: goods(body.page < 3 ? 15 : 4, body.classify_one, body.page) })))
+  app.server.on('user.goodsList', opts.goods ?? ((body: any) => ({ code: 1, data: goods(body.page < 3 ? 15 : 4, body.classify_one, body.page) })))
   await app.start()
   return { app, page: app.nav.top<HomePage>() }
 }

@@ -4,8 +4,11 @@
 
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
-import type { ClassifyNode } from '@/pages/tabBar/plot/classify'
-import { AdSlot, adRoute, flashGroup, flashPrices, listOf, nextFlashGroup, type AdItem } from './ads'
+import { flashGroup, flashPrices, nextFlashGroup } from './ads'
+import type { AdItem } from '@/common/records/ad'
+import { AdSlot, adRoute } from '@/common/ads'
+import type { ClassifyNode } from '@/common/records/classify'
+import { recordsOf } from '@/common/shape'
 
 /** a goods row of `goodsList` (group `user`) */
 export interface GoodsRow {
@@ -49,17 +52,17 @@ export default class HomePage extends Page {
   override onLoad() {
     // the categories first: the goods wait for them
     this.$api.user.index_getClassify({ type: 0, app_type: 1 }, (res) => {
-      if (res.data.code == 1) this.classify = listOf<ClassifyNode>(res.data.msg)
+      if (res.data.code == 1) this.classify = recordsOf<ClassifyNode>(res.data.msg)
       this.getGoods()
     }, () => {
       this.classifyLoaded = true
     })
     this.$api.user.AdList({ type: AdSlot.homeBanner }, (res) => {
-      if (res.data.code == 1) this.banner = listOf<AdItem>(res.data.data)
+      if (res.data.code == 1) this.banner = recordsOf<AdItem>(res.data.data)
     })
     this.$api.user.AdList({ type: AdSlot.homeFlash }, (res) => {
       if (res.data.code == 1) {
-        this.limit_list = listOf<AdItem>(res.data.data)
+        this.limit_list = recordsOf<AdItem>(res.data.data)
         this.pageL = 0
         this.limit = flashGroup(this.limit_list, this.pageL)
       }

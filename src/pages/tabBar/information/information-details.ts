@@ -3,6 +3,7 @@
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { opensAsWeb, type NoticeItem } from './notices'
+import { jsonRecordOf } from '@/common/shape'
 
 /** an address as the browser should open it: "http://" goes only before one without a scheme */
 export function withScheme(url: string): string {
@@ -14,17 +15,12 @@ export function withScheme(url: string): string {
 }
 
 export default class InformationDetailsPage extends Page {
-  notice: NoticeItem | null = null
+  notice: Partial<NoticeItem> | null = null
   tit = ''
 
   override onLoad(query: Query) {
     this.tit = query.tit ?? ''
-    try {
-      const value = JSON.parse(query.arr ?? '')
-      this.notice = value && typeof value === 'object' && !Array.isArray(value) ? value : null
-    } catch {
-      this.notice = null
-    }
+    this.notice = jsonRecordOf<NoticeItem>(query.arr)
   }
 
   /** payment notices have a text style of their own */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
+import type { ChatConversation } from '@/common/records/chat'
 import type InformationPage from './information'
-import type { ChatConversation } from './information'
 
 const ME = { id: 12, user_nickname: '小林', mobile: '13800138000', image: '/avatar/12.jpg' }
 const HER = { id: 5, user_nickname: '', mobile: '13912345678', image: '' }
@@ -91,7 +91,7 @@ describe('conversations', () => {
     ])
     expect(page.chatList.map((c) => c.id)).toEqual([1, 2, 4, 5])
     const [a, b, c, d] = page.chatList
-    expect([page.other(a).id, page.other(b).id]).toEqual([5, 7])
+    expect([page.other(a)?.id, page.other(b)?.id]).toEqual([5, 7])
     expect(page.displayName(page.other(a))).toBe('1391****5678')
     expect([page.preview(a), page.preview(b), page.preview(c)]).toEqual(['你好[酷]吃了吗', '图片...', '语音...'])
     expect([page.hasLast(a), page.hasLast(d)]).toEqual([true, false])

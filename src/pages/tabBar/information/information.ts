@@ -4,33 +4,13 @@
 
 import { Page } from '@/runtime/page'
 import { PULL_DOWN_STOP_MS } from '@/common/paging'
-import { chatUserAvatar, chatUserName, type ChatUser } from '@/components/chatPage'
-import { previewText } from '@/pages/infomation/chatText'
+import { chatUserAvatar, chatUserName } from '@/components/chatPage'
+import { previewText } from '@/common/chatText'
+import type { BlackListEntry, ChatConversation, ChatUser } from '@/common/records/chat'
+import { isRecord, recordsOf, sameId, textOf } from '@/common/shape'
 import { NEWS_TYPE_PATH, noticeGet, type NoticeType } from './notices'
 
-/** one conversation of the chat list */
-export interface ChatConversation {
-  id: number | string
-  to_uid: number | string
-  user: ChatUser
-  to_user: ChatUser
-  messageLast?: { create_time?: string; msg_type?: number | string; content?: string } | null
-  show?: boolean
-  badge?: number
-}
-
-/** one blocked user */
-export interface BlackListEntry {
-  id: number | string
-  to_uid: number | string
-  to_user?: ChatUser
-  createtime?: number | string
-  show?: boolean
-}
-
-type Listener = (arg: any) => void
-
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v)
+type Listener = (arg: unknown) => void
 
 /** opening one row's buttons closes every other row's */
 export function openOnly<T extends { id: unknown; show?: boolean }>(rows: readonly T[], row: T): void {
@@ -60,7 +40,7 @@ export default class InformationPage extends Page {
       receiveMessage: () => this.$message.sendMsg({ cmd: 'chatList' }),
       chatList: (list: unknown) => this.takeChatList(list),
       blackList: (list: unknown) => {
-        this.blackList = (Array.isArray(list) ? list : []).filter(isRecord) as BlackListEntry[]
+        this.blackList = recordsOf<BlackListEntry>(list)
       },
     }
     for (const name of ['receiveMessage', 'chatList', 'blackList'] as const) {
@@ -81,8 +61,7 @@ export default class InformationPage extends Page {
   }
 
   get myId(): string {
-    const id = this.$store.userInfo?.id
-    return id === undefined || id === null ? '' : String(id)
+    return textOf(this.$store.userInfo.id)
   }
 
   /** the reconnect banner: only after a login on another device, never for an ordinary drop */
@@ -101,9 +80,8 @@ export default class InformationPage extends Page {
     const seq = ++this.typesSeq
     noticeGet(this, NEWS_TYPE_PATH, { uid }, (reply) => {
       if (seq !== this.typesSeq) return
-      const records = Array.isArray(reply.data) ? reply.data : []
-      const mine = records.find((r: unknown) => isRecord(r) && String(r.uid) === uid)
-      this.noticeTypes = (Array.isArray(mine?.list) ? mine.list : []).filter(isRecord) as NoticeType[]
+      const mine = recordsOf(reply.data).find((r) => sameId(r.uid, uid))
+      this.noticeTypes = recordsOf<NoticeType>(mine?.list)
     })
   }
 
@@ -119,11 +97,11 @@ export default class InformationPage extends Page {
   // ---- conversations
 
   takeChatList(list: unknown) {
-    this.chatList = (Array.isArray(list) ? list : []).filter((c) => isRecord(c) && isRecord(c.user) && isRecord(c.to_user)) as ChatConversation[]
+    this.chatList = recordsOf<ChatConversation>(list).filter((c) => isRecord(c.user) && isRecord(c.to_user))
   }
 
   /** the other party: `user` when the conversation is addressed to the user, else `to_user` */
-  other(c: ChatConversation): ChatUser {
+  other(c: ChatConversation): ChatUser | undefined {
     return String(c.to_uid) === this.myId ? c.user : c.to_user
   }
 

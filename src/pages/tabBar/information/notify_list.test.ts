@@ -8,7 +8,7 @@ const notice = (id: number, extra: object = {}) => ({ id, title: `通知${id}`, 
 async function openList(pages: Record<number, unknown>) {
   const app = await createTestApp({ storage: { token_mobile: 'TK-12' } })
   app.store.login_in({ user_info: ME })
-  app.server.on('/api/UserNew/getNewsList', (body) => (body.page in pages ? { code: 1, data: pages[body.page] } as any : undefined))
+  app.server.on('/api/UserNew/getNewsList', (body: any) => (body.page in pages ? { code: 1, data: pages[body.page] } as any : undefined))
   const page = await app.open<NotifyListPage>('/pages/tabBar/information/notify_list?id=1&tit=' + encodeURIComponent('支付通知'))
   return { app, page, calls: () => app.server.calls('/api/UserNew/getNewsList') }
 }

@@ -5,6 +5,7 @@ import { PagedList } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { NEWS_LIST_PATH, noticeGet, opensAsWeb, type NoticeItem } from './notices'
+import { recordsOf } from '@/common/shape'
 
 export const NOTICE_PAGE = 15
 
@@ -27,15 +28,14 @@ export default class NotifyListPage extends Page {
   load() {
     const ticket = this.list.next()
     if (!ticket) return
-    const uid = this.$store.userInfo?.id ?? ''
+    const uid = this.$store.userInfo.id ?? ''
     this.$Loading(true)
     noticeGet(
       this,
       NEWS_LIST_PATH,
       { uid, id: this.id, page: ticket.page },
       (reply) => {
-        const rows = (Array.isArray(reply.data) ? reply.data : []).filter((r: unknown) => !!r && typeof r === 'object')
-        this.list.accept(ticket, rows)
+        this.list.accept(ticket, recordsOf<NoticeItem>(reply.data))
       },
       () => {
         this.$Loading(false)

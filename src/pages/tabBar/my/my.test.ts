@@ -44,6 +44,11 @@ describe('my tab: card and figures', () => {
     expect([page.name, page.phoneLine]).toEqual([name, phone])
   })
 
+  it('a field that holds a record shows nothing of it, never "[object Object]"', async () => {
+    const { page } = await myTab({ ...USER, user_nickname: { first: '王' }, balance: { amount: 5 }, cash_card_no: { no: '6222' } })
+    expect([page.name, page.balanceText, page.cardText]).toEqual(['13812345678', '0元', '绑定银行卡'])
+  })
+
   it('shows a logged-out user as a guest with zero figures', async () => {
     const { page } = await myTab(null)
     expect([page.name, page.phoneLine, page.balanceText, page.integralText, page.cardText]).toEqual(['游客', '', '0元', '0分', '绑定银行卡'])

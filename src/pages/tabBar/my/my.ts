@@ -3,6 +3,7 @@
 
 import type { Query } from '@/runtime/kit'
 import { RolePage } from './roleChecks'
+import { textOf } from '@/common/shape'
 
 export const ICON_DIR = '/static/image/my/new_my/'
 export const DEFAULT_AVATAR = '/static/image/icon/head.png'
@@ -48,7 +49,7 @@ export const OFFICE_NUMBERS = [2, 3, 15, 13, 16] as const
 
 /** "**** **** **** " and the last four characters of a card number; "绑定银行卡" without one */
 export function maskedCard(cardNo: unknown): string {
-  const text = cardNo === undefined || cardNo === null ? '' : String(cardNo)
+  const text = textOf(cardNo)
   if (!text) return '绑定银行卡'
   return '**** **** **** ' + text.slice(-4)
 }
@@ -131,8 +132,4 @@ export default class MyPage extends RolePage {
         return this.openHotline()
     }
   }
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }

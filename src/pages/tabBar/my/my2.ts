@@ -2,10 +2,13 @@
 // user card with counters, the assets, one advertisement, the orders, the shop functions (the
 // same role checks as the my tab, no provider check) and the hotline.
 
-import { payPageOf } from '@/app/scan'
-import { adRoute } from '@/pages/tabBar/index/ads'
+import { payPageOf } from '@/common/payCode'
 import { RolePage } from './roleChecks'
 import { DEFAULT_AVATAR, entryIcon } from './my'
+import { adRoute } from '@/common/ads'
+import type { AdItem } from '@/common/records/ad'
+import type { ApiResponse } from '@/common/reply'
+import { isRecord, listOf, recordOf, textOf } from '@/common/shape'
 
 export const DEFAULT_CITY = '芩洲市'
 
@@ -46,7 +49,7 @@ export default class My2Page extends RolePage {
   counts: Record<Counter['key'], number> = { collect: 0, history: 0, review: 0 }
   couponCount = 0
   /** the first advertisement of slot 4 */
-  ad: Record<string, any> | null = null
+  ad: AdItem | null = null
   /** each showing's coupon count: replies of an earlier showing are not added */
   private couponRound = 0
 
@@ -57,8 +60,8 @@ export default class My2Page extends RolePage {
   override onReady() {
     this.$Loading(false)
     this.$api.user.AdList({ type: 4 }, (res) => {
-      const list = res.data.data
-      if (res.data.code == 1 && Array.isArray(list) && list.length) this.ad = list[0]
+      const first = listOf(res.data.data)[0]
+      if (res.data.code == 1 && isRecord(first)) this.ad = first
     })
     this.$api.coupon.checkConsume({ consume_id: 1 })
   }
@@ -68,7 +71,7 @@ export default class My2Page extends RolePage {
     this.platform.storage.remove('talent_token')
     this.loadCounters()
     this.$getMerchant()
-    this.city = String(this.$store.visitorInfo?.loaction?.address?.city ?? '')
+    this.city = textOf(this.$store.visitorInfo.loaction.address?.city)
     this.loadCoupons()
   }
 
@@ -86,9 +89,9 @@ export default class My2Page extends RolePage {
   loadCoupons() {
     this.couponCount = 0
     const round = ++this.couponRound
-    const add = (res: { data: { code?: number; data?: any } }) => {
+    const add = (res: ApiResponse) => {
       if (round !== this.couponRound || res.data.code != 1) return
-      const list = res.data.data?.list
+      const list = recordOf(res.data.data).list
       if (Array.isArray(list)) this.couponCount += list.length
     }
     this.$api.coupon.userList({ type: 1, status: 0 }, add)
@@ -107,21 +110,20 @@ export default class My2Page extends RolePage {
   }
   get name(): string {
     const u = this.user
-    if (u.user_nickname) return String(u.user_nickname)
+    const nickname = textOf(u.user_nickname)
+    if (nickname) return nickname
     if (u.mobile) return '未设置昵称'
     return '游客'
   }
   get memberLine(): string {
     if (!this.$store.login) return '未登录'
-    return this.user.type_name ? String(this.user.type_name) : '普通会员'
+    return textOf(this.user.type_name) || '普通会员'
   }
   get balanceText(): string {
-    const b = this.user.balance
-    return b === undefined || b === null || b === '' ? '0' : String(b)
+    return textOf(this.user.balance) || '0'
   }
   get cardNumText(): string {
-    const c = this.user.cardNum
-    return c === undefined || c === null || c === '' ? '0' : String(c)
+    return textOf(this.user.cardNum) || '0'
   }
   get adImage(): string {
     return this.ad ? this.$showImg(this.ad.image) : ''
@@ -165,7 +167,7 @@ export default class My2Page extends RolePage {
     }
     this.platform.scanner.scan({ onlyFromCamera: true }).then(
       ({ result }) => {
-        const text = String(result ?? '')
+        const text = textOf(result)
         if (!text.includes('/pages/publicPage/pay')) {
           this.$navTo(text)
           return

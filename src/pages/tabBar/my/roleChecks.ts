@@ -5,7 +5,8 @@
 
 import { Page } from '@/runtime/page'
 import { replyText } from '@/common/reply'
-import { isRecord, recordOf } from '@/common/shape'
+import { isRecord, recordOf, textOf } from '@/common/shape'
+import type { UserInfo } from '@/common/records/user'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const MERCHANT_APPLY_PAGE = '/pages/my/merchans_apply/merchans_apply'
@@ -35,9 +36,8 @@ export class RolePage extends Page {
   checking: Record<RoleCheckName, boolean> = { merchant: false, staff: false, provider: false }
   private pending: ReturnType<typeof setTimeout>[] = []
 
-  get user(): Record<string, any> {
-    const info = this.$store.userInfo
-    return info && typeof info === 'object' ? info : {}
+  get user(): UserInfo {
+    return this.$store.userInfo
   }
 
   /** a logged-in user's record (it has an id) */
@@ -125,8 +125,7 @@ export class RolePage extends Page {
         const data = res.data.data
         if (isRecord(data) && named(data.merchant_message_id)) {
           // the staff centre reads the rights from the user record when it loads
-          const info = this.$store.userInfo
-          if (info && typeof info === 'object') info.staff_auth = data.staff_auth
+          this.$store.userInfo.staff_auth = textOf(data.staff_auth)
           this.$navTo(STAFF_CENTRE_PAGE)
         } else {
           this.toast('您还不是店员')
@@ -176,9 +175,8 @@ export class RolePage extends Page {
 
   /** "商户入驻": the under-review page while the shop's application is being reviewed, else the application */
   merchantApply() {
-    const shop = this.$store.merchantInfo
-    const intoa = shop && typeof shop === 'object' ? shop.intoa : null
-    if (intoa && typeof intoa === 'object' && intoa.status == 1) this.$navTo(UNDER_REVIEW_PAGE)
+    const intoa = this.$store.merchantInfo.intoa
+    if (isRecord(intoa) && intoa.status == 1) this.$navTo(UNDER_REVIEW_PAGE)
     else this.$navTo(MERCHANT_APPLY_PAGE)
   }
 

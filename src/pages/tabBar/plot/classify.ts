@@ -1,19 +1,8 @@
-// The platform's category tree as `index_getClassify` (group `user`) returns it (the list travels
-// in the reply's `msg`), and where a tap on a second-level category leads.
+// Where a tap on a category of the platform's tree (`ClassifyNode`, which `index_getClassify`
+// lists in the reply's `msg`) leads, and what the category requests send by edition.
 
 import { queryParams } from '@/runtime/kit'
-
-/** one category of the platform's tree */
-export interface ClassifyNode {
-  id: number | string
-  name: string
-  /** stored picture path of the category's icon */
-  classify_img?: string
-  /** a server route; when set, a tap opens it instead of a page chosen by id */
-  url?: string
-  /** the second level, attached by the screens that show two levels (the server never sends it) */
-  children?: ClassifyNode[]
-}
+import { sameId, textOf } from '@/common/shape'
 
 /** category ids with a fixed meaning on the category tab */
 export const ClassifyId = {
@@ -24,24 +13,18 @@ export const ClassifyId = {
   supplyPoints: 3073,
 } as const
 
-/** ids compare by value, whether they come as numbers or as texts */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false
-  const x = String(a).trim()
-  return x !== '' && x === String(b).trim()
-}
-
 /**
  * The target of a tap on a child category, first match wins: its own url; a child of the
  * festival category; the supply points; else the ordinary goods list of the two ids.
  */
 export function childTarget(url: unknown, oneId: unknown, twoId: unknown, title: unknown): string {
-  if (url !== undefined && url !== null && String(url) !== '') return String(url)
-  if (sameId(oneId, ClassifyId.festival)) return '/pages/merchant/necessities/goodsList' + queryParams({ id: String(twoId ?? ''), title: String(title ?? '') })
+  const route = textOf(url)
+  if (route !== '') return route
+  if (sameId(oneId, ClassifyId.festival)) return '/pages/merchant/necessities/goodsList' + queryParams({ id: textOf(twoId), title: textOf(title) })
   if (sameId(oneId, ClassifyId.epidemic) && sameId(twoId, ClassifyId.supplyPoints)) {
-    return '/pages/userModule/community/businessCommittee/guaranteedList' + queryParams({ id: String(twoId) })
+    return '/pages/userModule/community/businessCommittee/guaranteedList' + queryParams({ id: textOf(twoId) })
   }
-  return '/pages/merchant/commoditylist/commoditylist' + queryParams({ oneid: String(oneId), twoid: String(twoId) })
+  return '/pages/merchant/commoditylist/commoditylist' + queryParams({ oneid: textOf(oneId), twoid: textOf(twoId) })
 }
 
 /** `app_type` of the category requests: 1 in the default edition, empty text in the other */

@@ -16,7 +16,7 @@ type Replies = { top?: ApiReply; children?: (id: string) => ApiReply | Promise<A
 
 async function plot(opts: { edition?: 'QM' | 'KH'; storage?: Record<string, string> } & Replies = {}) {
   const app = await createTestApp({ launch: false, edition: opts.edition, storage: opts.storage })
-  app.server.on('user.index_getClassify', (body) => {
+  app.server.on('user.index_getClassify', (body: any) => {
     if (body.type === 0) return opts.top ?? { code: 1, msg: TOP }
     return opts.children ? opts.children(String(body.classify_id)) : { code: 1, msg: CHILDREN[body.classify_id] ?? [] }
   })

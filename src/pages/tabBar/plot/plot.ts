@@ -3,8 +3,11 @@
 // page chosen by its ids. It loads once, when first shown; `class_id` preselects only then.
 
 import { Page } from '@/runtime/page'
-import { AdSlot, adRoute, listOf, type AdItem } from '@/pages/tabBar/index/ads'
-import { appTypeOf, childTarget, sameId, type ClassifyNode } from './classify'
+import { appTypeOf, childTarget } from './classify'
+import type { AdItem } from '@/common/records/ad'
+import { AdSlot, adRoute } from '@/common/ads'
+import type { ClassifyNode } from '@/common/records/classify'
+import { recordsOf, sameId } from '@/common/shape'
 
 export const CLASS_ID_KEY = 'class_id'
 
@@ -38,8 +41,7 @@ export default class PlotPage extends Page {
       this.ClassifyOne = []
       this.seClassify = null
       if (res.data.code == 1) {
-        for (const item of listOf<ClassifyNode>(res.data.msg)) {
-          if (!item || typeof item !== 'object') continue
+        for (const item of recordsOf<ClassifyNode>(res.data.msg)) {
           item.children = []
           this.ClassifyOne.push(item)
           this.getChildren(item.id)
@@ -55,7 +57,7 @@ export default class PlotPage extends Page {
   override onReady() {
     this.$Loading(false)
     this.$api.user.AdList({ type: AdSlot.classifyBanner }, (res) => {
-      if (res.data.code == 1) this.Banner = listOf<AdItem>(res.data.data)
+      if (res.data.code == 1) this.Banner = recordsOf<AdItem>(res.data.data)
     })
   }
 
@@ -68,7 +70,7 @@ export default class PlotPage extends Page {
     this.$api.user.index_getClassify({ classify_id: id, app_type: this.appType }, (res) => {
       if (res.data.code != 1) return
       const node = this.ClassifyOne.find((n) => sameId(n.id, id))
-      if (node) node.children = listOf<ClassifyNode>(res.data.msg)
+      if (node) node.children = recordsOf<ClassifyNode>(res.data.msg)
     })
   }
 

@@ -8,7 +8,8 @@ import type { Query } from '@/runtime/kit'
 import { codeOf, idOf, isRecord, recordOf, recordsOf, sameId, textOf } from '@/common/shape'
 import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
 import { CHOOSE_COUPON_EVENT } from '@/pages/publicPage/pay'
-import { takesCampaignVouchers, voucherValidAt, type ScanShop } from '@/pages/publicPage/scanCoupons'
+import { takesCampaignVouchers, voucherValidAt } from '@/pages/publicPage/scanCoupons'
+import type { ShopInfo } from '@/common/records/shop'
 
 export type CouponSection = 'voucher' | 'combo' | 'life'
 export type ChoiceRow = UserCoupon | ConsumeVoucher
@@ -18,7 +19,7 @@ export const SECTION_TITLES: Record<CouponSection, string> = { voucher: '代金�
 export default class ChooseCouponPage extends Page {
   merchant_id = ''
   /** the shop being paid, null until it has loaded */
-  shopInfo: ScanShop | null = null
+  shopInfo: ShopInfo | null = null
   voucherList: UserCoupon[] = []
   comboList: UserCoupon[] = []
   lifeList: ConsumeVoucher[] = []

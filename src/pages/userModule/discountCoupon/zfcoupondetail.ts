@@ -7,7 +7,7 @@ import { replyText } from '@/common/reply'
 import { timeFMD } from '@/common/filters'
 import { codeOf, isRecord, recordOf, recordsOf, textOf, textsOf } from '@/common/shape'
 import type { ConsumeVoucher, CouponArticle } from '@/common/records/coupon'
-import { payPageOf } from '@/app/scan'
+import { payPageOf } from '@/common/payCode'
 import { listRecordOf } from './couponText'
 
 const MY_TAB = '/pages/tabBar/my/my'

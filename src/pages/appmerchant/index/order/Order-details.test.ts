@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fail } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/testing'
 import { order, refundText } from '@/testing/fixtures/orders'
-import type { OrderInfo } from '@/pages/my/order/orderInfo'
+import type { OrderInfo } from '@/common/records/order'
 import type OrderDetailsPage from './Order-details'
 
 const URL = '/pages/appmerchant/index/order/Order-details?id=51&status=2&page=1'

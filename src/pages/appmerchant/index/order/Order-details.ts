@@ -4,10 +4,11 @@
 
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, isRecord, listOf, recordOf, textOf } from '@/common/shape'
-import { addressOf, goodOf, linesOf, refundOf, refundRefusalText, unitPrice, type AddressData, type OrderInfo, type RefundInfo } from '@/pages/my/order/orderInfo'
+import { addressOf, goodOf, linesOf, refundOf, refundRefusalText, unitPrice } from '@/pages/my/order/orderInfo'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { awaitsAnswer, detailStatusLabel, lineName, type ReturnAnswer, type StatusLabel } from './merchantOrder'
+import type { AddressData, OrderInfo, RefundInfo } from '@/common/records/order'
 
 /** after a shipping the order is read again this much later */
 export const RELOAD_AFTER_SHIP_MS = 1000

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/testing'
 import { APPLE_LINE, order, refundText, RICE_LINE } from '@/testing/fixtures/orders'
-import type { OrderInfo } from '@/pages/my/order/orderInfo'
+import type { OrderInfo } from '@/common/records/order'
 import type OrderStatePage from './order-state'
 
 const URL = '/pages/appmerchant/index/order/order-state'
@@ -12,7 +12,7 @@ const page15 = (patch: Partial<Record<keyof OrderInfo, unknown>> = {}) => Array.
 async function list(query = '', pages: Record<number, OrderInfo[]> = { 1: [order()] }) {
   const app = await createTestApp({ storage: { token_mobile: 'T-2' } })
   app.store.getMerchantInfo({ id: 1, shop_name: '禾邻鲜果铺' })
-  app.server.on('user.getMerchantOrderList', (body) => ({ code: 1, data: pages[body.page] ?? [] }))
+  app.server.on('user.getMerchantOrderList', (body: any) => ({ code: 1, data: pages[body.page] ?? [] }))
   const page = await app.open<OrderStatePage>(URL + query)
   await app.settle()
   return { app, page }
@@ -60,7 +60,7 @@ describe('the shop\'s order list', () => {
   it('a tab or a search starts from page 1; the typed mobile stays in force; a late reply of the old list is dropped', async () => {
     const app = await createTestApp({ storage: { token_mobile: 'T-2' } })
     let hold: ((v: unknown) => void) | undefined
-    app.server.on('user.getMerchantOrderList', (body) => {
+    app.server.on('user.getMerchantOrderList', (body: any) => {
       if (body.status === 0) return new Promise((resolve) => (hold = resolve)) as never
       return { code: 1, data: [order({ status: body.status })] }
     })

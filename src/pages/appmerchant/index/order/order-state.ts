@@ -6,13 +6,14 @@
 import { PagedList } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, intOf, isRecord, recordOf, textOf } from '@/common/shape'
-import { refundOf, refundRefusalText, type OrderInfo } from '@/pages/my/order/orderInfo'
+import { refundOf, refundRefusalText } from '@/pages/my/order/orderInfo'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import {
   awaitsAnswer, DETAIL_PAGE, goodsTitle, holdsSupply, isListed, listStatusLabel, MERCHANT_TABS, picturePaths, showsPictures,
   typeText, type ReturnAnswer, type StatusLabel,
 } from './merchantOrder'
+import type { OrderInfo } from '@/common/records/order'
 
 export const PAGE_SIZE = 15
 

@@ -4,9 +4,11 @@
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { NO_COMMUNITY, text } from './address'
-import { isRecord } from '@/common/shape'
+import { NO_COMMUNITY } from './address'
+import type { Community } from '@/common/records/address'
+import { isRecord, recordsOf, textOf } from '@/common/shape'
 
+/** a row of the community picker */
 export interface CommunityRow {
   name: string
 }
@@ -35,7 +37,7 @@ export default class AddAddressPage extends Page {
   requestFlag = false
 
   override onLoad(query: Query) {
-    this.address_id = text(query.id) || text(query.type)
+    this.address_id = textOf(query.id) || textOf(query.type)
     if (this.address_id) this.loadRecord()
     this.loadCommunities()
   }
@@ -49,12 +51,12 @@ export default class AddAddressPage extends Page {
       if (res.data.code != 1) return
       const a = res.data.data
       if (!isRecord(a)) return
-      this.nickname = text(a.nickname)
-      this.phone = text(a.phone)
+      this.nickname = textOf(a.nickname)
+      this.phone = textOf(a.phone)
       // a place chosen while the record was on its way stays
-      if (!this.placeChosen) this.address = text(a.address)
-      this.detailed_address = text(a.detailed_address)
-      if (!this.areaChosen) this.area = text(a.area)
+      if (!this.placeChosen) this.address = textOf(a.address)
+      this.detailed_address = textOf(a.detailed_address)
+      if (!this.areaChosen) this.area = textOf(a.area)
     })
   }
 
@@ -64,8 +66,7 @@ export default class AddAddressPage extends Page {
       const { longitude, latitude } = this.position
       this.$api.owner.getList({ page: 1, longitude, latitude, number: 10000 }, (res) => {
         if (res.data.code != 1) return
-        const rows = Array.isArray(res.data.data) ? res.data.data : []
-        const named = rows.filter((r: any) => r && typeof r === 'object' && text(r.name) !== '').map((r: any) => ({ name: text(r.name) }))
+        const named = recordsOf<Community>(res.data.data).filter((r) => textOf(r.name) !== '').map((r) => ({ name: textOf(r.name) }))
         this.areaList = [{ name: NO_COMMUNITY }, ...named]
       })
     }
@@ -82,8 +83,8 @@ export default class AddAddressPage extends Page {
   chooseLocation() {
     this.platform.location.chooseLocation().then(
       (place) => {
-        if (!place || typeof place !== 'object') return
-        this.address = text(place.address)
+        if (!isRecord(place)) return
+        this.address = textOf(place.address)
         this.longitude = Number.isFinite(place.longitude) ? place.longitude : ''
         this.latitude = Number.isFinite(place.latitude) ? place.latitude : ''
         this.placeChosen = true

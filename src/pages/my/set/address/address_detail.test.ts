@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
 import type AddressDetailPage from './address_detail'
+import { addressLine, contactLine } from './address'
 
 const ROWS = [
   { id: 3, nickname: '张晓梅', phone: '13800138000', address: '四川省自贡市岱泽区滨江路66号', detailed_address: '3栋2单元501', area: '' },
@@ -44,5 +45,9 @@ describe('address list', () => {
   ])('%s shows the empty mark', async (_name, reply, toasts) => {
     const { app, page } = await list(reply)
     expect([page.addressList, page.loaded, app.ui.toasts]).toEqual([[], true, toasts])
+  })
+
+  it('a field that holds no text shows nothing, never "NaN" or "[object Object]"', () => {
+    expect([contactLine({ nickname: '张晓梅', phone: NaN }), addressLine({ address: NaN, detailed_address: { floor: 3 } })]).toEqual(['张晓梅（）', '地址：'])
   })
 })

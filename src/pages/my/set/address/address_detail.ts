@@ -3,7 +3,9 @@
 
 import { Page } from '@/runtime/page'
 import { replyText } from '@/common/reply'
-import { FORM_PAGE, addressLine, contactLine, text, type AddressInfo } from './address'
+import { FORM_PAGE, addressLine, contactLine } from './address'
+import type { AddressInfo } from '@/common/records/address'
+import { recordsOf, textOf } from '@/common/shape'
 
 export default class AddressDetailPage extends Page {
   addressList: AddressInfo[] = []
@@ -22,8 +24,7 @@ export default class AddressDetailPage extends Page {
       if (ask !== this.ask) return
       this.loaded = true
       if (res.data.code != 1) return this.toast(replyText(res.data, '地址加载失败'))
-      const rows = Array.isArray(res.data.data) ? res.data.data : []
-      this.addressList = rows.filter((r: unknown) => r && typeof r === 'object')
+      this.addressList = recordsOf<AddressInfo>(res.data.data)
     })
   }
 
@@ -39,7 +40,7 @@ export default class AddressDetailPage extends Page {
 
   /** the form: for a row with its `id`, else for a new address */
   open(url: string, id?: unknown) {
-    const key = text(id)
+    const key = textOf(id)
     this.$navTo(key ? url + this.$kit.queryParams({ id: key }) : url)
   }
   edit(a: AddressInfo) {

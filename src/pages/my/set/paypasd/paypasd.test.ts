@@ -33,6 +33,7 @@ describe('payment password: typing', () => {
 describe('payment password: saving', () => {
   it.each([
     ['five digits, before any other test', '13800138000', '12345', '', '请设置6位数支付密码'],
+    ['five digits and no phone on the account: the digits are tested first', '', '12345', '482913', '请设置6位数支付密码'],
     ['no phone on the account', '', '123456', '482913', '请输入手机号'],
     ['no code', '13800138000', '123456', '', '请输入验证码'],
   ])('%s', async (_name, mobile, digits, code, toast) => {

@@ -5,6 +5,7 @@
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
 import { SmsCode } from '@/pages/my/set/smsCode'
+import { textOf } from '@/common/shape'
 
 export const PASSWORD_LENGTH = 6
 export const MASK_DOT = '·'
@@ -20,9 +21,7 @@ export default class PayPasdPage extends Page {
   requestFlag = false
 
   override onLoad() {
-    const info = this.$store.userInfo
-    const mobile = info && typeof info === 'object' ? info.mobile : ''
-    this.phone = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : ''
+    this.phone = textOf(this.$store.userInfo.mobile)
   }
 
   get num(): number | string {

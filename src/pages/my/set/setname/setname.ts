@@ -12,8 +12,7 @@ export default class SetNamePage extends Page {
   private closed = false
 
   override onLoad() {
-    const info = this.$store.userInfo
-    const name = info && typeof info === 'object' ? info.user_nickname : ''
+    const name = this.$store.userInfo.user_nickname
     this.nickname = typeof name === 'string' ? name : ''
   }
   override onUnload() {

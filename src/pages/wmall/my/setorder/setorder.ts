@@ -12,9 +12,10 @@ import { replyText } from '@/common/reply'
 import { codeOf, idOf, textOf } from '@/common/shape'
 import type { PayType } from '@/components/choosePay/choosePay'
 import { ADDRESS_EDITOR, DELIVERY_LIST_PAGE, LOGIN_PAGE } from '@/pages/wmall/delivery'
-import { addressesOf, alipayAddress, takePaying, wishTimeText, type AddressInfo } from '@/pages/wmall/ordering'
+import { addressesOf, alipayAddress, takePaying, wishTimeText } from '@/pages/wmall/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import type { AddressInfo } from '@/common/records/address'
 
 export const ERRAND_ORDER = 11
 export const GENERAL_HINT = '输入你要购买的商品，如：帮我去岱泽惠民超市买一袋10公斤的东北大米'
@@ -119,8 +120,7 @@ export default class ErrandFormPage extends Page {
 
   /** "收货": the sheet, once the user is known */
   handleShowAddress(): void {
-    const user = this.$store.userInfo
-    if (!user || typeof user !== 'object' || idOf(user.id) === '') {
+    if (idOf(this.$store.userInfo.id) === '') {
       this.toast('请您先登陆')
       setTimeout(() => this.$navTo(LOGIN_PAGE), LOGIN_DELAY)
       return

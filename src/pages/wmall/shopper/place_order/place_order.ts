@@ -9,14 +9,16 @@
 import { fromCents, toCents } from '@/common/money'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
-import { codeOf, idOf, intOf, isRecord, recordsOf, textOf } from '@/common/shape'
+import { codeOf, idOf, intOf, isRecord, present, recordsOf, textOf } from '@/common/shape'
 import type { PayType } from '@/components/choosePay/choosePay'
 import { buildLines, goodsMessage, type OrderLine } from '@/pages/merchant/place_order/order'
-import type { CartRow, ShopInfo } from '@/pages/merchant/shop/records'
 import { ADDRESS_EDITOR, DELIVERY_LIST_PAGE, LOGIN_PAGE } from '@/pages/wmall/delivery'
-import { addressesOf, alipayAddress, takePaying, wishTimeText, type AddressInfo } from '@/pages/wmall/ordering'
+import { addressesOf, alipayAddress, takePaying, wishTimeText } from '@/pages/wmall/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import type { CartRow } from '@/common/records/cart'
+import type { ShopInfo } from '@/common/records/shop'
+import type { AddressInfo } from '@/common/records/address'
 
 /** 0 delivered by a rider, 1 picked up at the shop */
 export type ServeStyle = 0 | 1
@@ -33,8 +35,6 @@ export const SERVE_TYPES: readonly ServeType[] = [
 export const BOX_FEE_CENTS = 200
 export const DELIVERY_ORDER = 10
 export const PICK_UP_ORDER = 1
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** the shop's `takefood_bz` switches meal boxes off when it is zero ("0.00", or the number 0) */
 export function boxesOff(value: unknown): boolean {
