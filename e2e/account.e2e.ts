@@ -1,22 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginByServer, openPath, openPhone, type Phone } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, openPath, openPhone, type Phone } from './helpers.ts'
 
 // The customer's account against the sandbox: settings with the version, the payment password
 // set with the demo SMS code and then checked by a balance payment, an address picked on the
-// map's stand-in, bills by month, favourites and history, and the withdrawal card.
+// map's stand-in, bills by month, favourites and history, and the withdrawal card. Each test has a
+// sandbox of its own and logs in there.
 describe('the customer\'s account', () => {
   let phone: Phone
   let token = ''
   const open = (path: string) => openPath(phone, path)
   const text = () => phone.page.locator('.phone').innerText()
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('account')
     token = await loginByServer(phone)
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('shows the personal information and the settings with the server\'s version', async () => {
     await open('pages/my/set/set')
@@ -105,6 +104,5 @@ describe('the customer\'s account', () => {
     await expect.poll(() => page.getByText('银行卡设置成功').isVisible()).toBe(true)
     const me = await fetch(phone.sandbox.url + '/api/user/userInfo', { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ token }) }).then((r) => r.json())
     expect(me.data).toMatchObject({ cash_card_no: '6217002350009876543', cash_bank_name: '自贡市商业银行', cash_card_type: 2 })
-    expect(phone.pageErrors).toEqual([])
   })
 })
