@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, stable, waitIdle } from './helpers.ts'
 
 // Demo accounts of the seed: 13800000012 (马志刚) has a rejected application for 志刚粮油店. Each
 // test has a sandbox of its own, where he logs in.
@@ -42,6 +42,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
     await expect.poll(() => page.locator('.cell-img').first().getAttribute('src')).toMatch(/^blob:/)
     await page.locator('.apply input[readonly]:visible').first().click()
     await expect.poll(() => page.locator('.van-cascader').isVisible()).toBe(true)
+    await stable(page.locator('.van-cascader'))
     await phone.shot('category')
     await page.locator('.van-cascader').getByText('超市百货', { exact: true }).click()
     await page.locator('.van-cascader').getByText('日用百货', { exact: true }).click()
