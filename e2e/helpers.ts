@@ -115,7 +115,11 @@ export async function openPath(phone: Phone, path: string): Promise<void> {
   const route = path.replace(/^\/?#?\/?/, '')
   // a new document, not a new hash for the app already running: that app may still be starting
   // and would write its own page back into the address before a reload
+  const before = phone.badResponses.length
   await phone.page.goto('about:blank')
+  // what the page left behind was still fetching (its next pages' files) was cut off by the test
+  const kept = phone.badResponses.splice(before).filter((r) => !r.startsWith('failed '))
+  phone.badResponses.push(...kept)
   await phone.page.goto(`${phone.sandbox.url}/#/${route}`)
 }
 
