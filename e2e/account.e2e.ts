@@ -1,22 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginByServer, openPath, openPhone, type Phone } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, stable } from './helpers.ts'
 
 // The customer's account against the sandbox: settings with the version, the payment password
 // set with the demo SMS code and then checked by a balance payment, an address picked on the
-// map's stand-in, bills by month, favourites and history, and the withdrawal card.
+// map's stand-in, bills by month, favourites and history, and the withdrawal card. Each test has a
+// sandbox of its own and logs in there.
 describe('the customer\'s account', () => {
   let phone: Phone
   let token = ''
   const open = (path: string) => openPath(phone, path)
   const text = () => phone.page.locator('.phone').innerText()
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('account')
     token = await loginByServer(phone)
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('shows the personal information and the settings with the server\'s version', async () => {
     await open('pages/my/set/set')
@@ -37,8 +36,9 @@ describe('the customer\'s account', () => {
     for (const d of '246810') await page.locator('.van-number-keyboard__keys').getByText(d, { exact: true }).tap()
     await expect.poll(() => page.locator('.dots').innerText()).toBe('······')
     await page.getByPlaceholder('请输入验证码').fill('123456')
-    await page.locator('.van-number-keyboard').getByText('完成').tap()
+    await stable(page.locator('.van-number-keyboard'))
     await phone.shot('payment-password')
+    await page.locator('.van-number-keyboard').getByText('完成').tap()
     await page.getByText('确认修改', { exact: true }).click()
     await expect.poll(() => page.getByText('修改成功').isVisible()).toBe(true)
     expect(await text()).not.toContain('246810')
@@ -62,6 +62,7 @@ describe('the customer\'s account', () => {
     await expect.poll(text).toContain('芩洲市岱泽区滨江路66号')
     await page.getByRole('button', { name: '小区', exact: true }).click()
     await expect.poll(() => page.locator('.van-picker').getByText('没有我的小区').isVisible()).toBe(true)
+    await stable(page.locator('.van-picker'))
     await phone.shot('address-community')
     await page.locator('.van-picker__confirm').click()
     await page.getByText('确认保存', { exact: true }).click()
@@ -105,6 +106,5 @@ describe('the customer\'s account', () => {
     await expect.poll(() => page.getByText('银行卡设置成功').isVisible()).toBe(true)
     const me = await fetch(phone.sandbox.url + '/api/user/userInfo', { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify({ token }) }).then((r) => r.json())
     expect(me.data).toMatchObject({ cash_card_no: '6217002350009876543', cash_bank_name: '自贡市商业银行', cash_card_type: 2 })
-    expect(phone.pageErrors).toEqual([])
   })
 })

@@ -1,10 +1,11 @@
 // Two users chat through the sandbox's socket: 张晓梅 sends text with an emoji and a picture,
 // 陈磊 sees them in his chat list and in the open chat; once she blocks him, his message is
-// refused with "对方已拉黑，无法发送消息".
+// refused with "对方已拉黑，无法发送消息". Each test has a sandbox of its own, both users logged in
+// on their chat lists.
 import { join } from 'node:path'
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPath, openPhone, SCREENSHOTS, serverLogin, type Phone } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, openPath, openPhone, SCREENSHOTS, serverLogin, type Phone } from './helpers.ts'
 
 const ZHANG = '13800000001'
 const CHEN = '13800000004'
@@ -14,7 +15,10 @@ const TAB = '/#/pages/tabBar/information/information'
 async function loginAs(phone: Phone, context: BrowserContext, mobile: string): Promise<void> {
   const reply = await serverLogin(phone, mobile)
   expect(reply.code).toBe(1)
-  await context.addInitScript((token) => localStorage.setItem('token_mobile', token), reply.token)
+  // (pages of the sandbox only: a blank page between two loads has no storage)
+  await context.addInitScript((token) => {
+    if (location.protocol.startsWith('http')) localStorage.setItem('token_mobile', token)
+  }, reply.token)
 }
 
 /** swipes a row to the left with touch events, as a finger would */
@@ -35,7 +39,7 @@ describe('one-to-one chat between two phones', () => {
   let chen: Page
   let chenErrors: string[]
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     zhang = await openPhone('chat')
     await loginAs(zhang, zhang.context, ZHANG)
     // the phone opened the app logged out: load it again with the login
@@ -48,8 +52,10 @@ describe('one-to-one chat between two phones', () => {
     chen.on('pageerror', (err) => chenErrors.push(err.message))
     await chen.goto(zhang.sandbox.url + TAB)
   })
-  afterAll(async () => {
-    await zhang?.close()
+  afterEach(async () => {
+    const errors = chenErrors
+    await closePhone(zhang)
+    expect(errors).toEqual([])
   })
 
   it('sends text with an emoji and a picture; the other user sees them in the chat list and the open chat', async () => {
@@ -96,7 +102,9 @@ describe('one-to-one chat between two phones', () => {
 
   it('after she blocks him, his message is refused with the blocked notice and does not reach her', async () => {
     const a = zhang.page
-    await a.getByLabel('返回', { exact: true }).click()
+    // he has their chat open; she is on her chat list
+    await chen.locator('.chat', { hasText: '张晓梅' }).click()
+    await chen.locator('.hm-chat .row').first().waitFor()
     const row = a.locator('.chat', { hasText: '陈磊' })
     await row.waitFor()
     const before = await row.locator('.sub').textContent()
@@ -109,9 +117,9 @@ describe('one-to-one chat between two phones', () => {
     await chen.getByRole('button', { name: '发送' }).click()
     await expect.poll(() => chen.locator('.van-toast').textContent()).toContain('对方已拉黑，无法发送消息')
     await chen.screenshot({ path: join(SCREENSHOTS, 'chat-refused.png') })
-    await a.waitForTimeout(500)
+    // the sandbox refused it before storing or forwarding it: nothing is on its way to her
+    expect(zhang.sandbox.sandbox.db.table<{ id: number; content: string }>('chat_messages').filter((m) => m.content === '那我九点到')).toEqual([])
     expect(await row.locator('.sub').textContent()).toBe(before)
     expect(await chen.locator('.hm-chat .row', { hasText: '那我九点到' }).count()).toBe(0)
-    expect([...zhang.pageErrors, ...chenErrors]).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, road, stable, waitIdle } from './helpers.ts'
 
 // The seed: 张晓梅 (13800000001) has 888.00 in her wallet, payment password 123456 and two
 // addresses, the first 翡翠城3栋2单元1502; 禾邻鲜果铺 (shop 1) sells 海南香蕉 at 3.90 and
@@ -7,6 +7,7 @@ import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './help
 const SHOP = '/#/pages/merchant/shop/shop?id=1'
 
 describe('a purchase from a shop\'s cart, paid from the wallet', () => {
+  const flow = road()
   let phone: Phone
   let token = ''
   const idle = () => waitIdle(phone)
@@ -22,7 +23,7 @@ describe('a purchase from a shop\'s cart, paid from the wallet', () => {
     await phone?.close()
   })
 
-  it('logs in and fills the cart of a shop', async () => {
+  flow.step('logs in and fills the cart of a shop', async () => {
     const { page } = phone
     token = await loginOnScreen(phone)
 
@@ -40,7 +41,7 @@ describe('a purchase from a shop\'s cart, paid from the wallet', () => {
     await idle()
   })
 
-  it('confirms the order with the delivery mode and the first address', async () => {
+  flow.step('confirms the order with the delivery mode and the first address', async () => {
     const { page } = phone
     await page.getByText('去结算', { exact: true }).click()
     const order = page.locator('.place-order')
@@ -54,13 +55,13 @@ describe('a purchase from a shop\'s cart, paid from the wallet', () => {
     await phone.shot('confirmation')
   })
 
-  it('pays from the balance with the six-digit password and lands on the order centre', async () => {
+  flow.step('pays from the balance with the six-digit password and lands on the order centre', async () => {
     const { page } = phone
     await page.getByText('立即下单', { exact: true }).click()
     const way = page.locator('.pay-pop .way', { hasText: '余额' })
     await expect.poll(() => way.isVisible()).toBe(true)
     expect(await way.innerText()).toContain('余额￥888.00')
-    await page.waitForTimeout(400) // the sheet slides in
+    await stable(page.locator('.pay-pop'))
     await phone.shot('pay-ways')
     await way.click()
 
@@ -85,4 +86,6 @@ describe('a purchase from a shop\'s cart, paid from the wallet', () => {
     expect((await api('/api/good/getShopCartList', { merchant_message_id: 1 })).data).toEqual([])
     expect(phone.pageErrors).toEqual([])
   })
+
+  it('walks from the login to the paid order, each step on the screen the step before left', () => flow.walk())
 })

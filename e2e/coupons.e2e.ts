@@ -1,17 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, settledScreen, type Phone, waitIdle } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, road, settledScreen, waitIdle } from './helpers.ts'
 
 // The demo user 张晓梅 (13800000001, balance 888.00, payment password 123456) and the seed's
 // coupons: 老街坊川味小馆 (shop 2) sells the combo 川味四人欢聚套餐 (shared for 5 per cent); she
 // owns one bought in Alipay order HL20261226191218640527 (code 613958204477), the voucher coupon
 // 鲜果铺10元抵扣券 (满50减10) of 禾邻鲜果铺 (shop 1), the platform's fresh-food voucher 禾邻鲜果消费券
 // (满30减5, for shops of category 21 such as shop 1), and an order of 盐都鲜蔬坊 waiting to be
-// shipped (有机菠菜, paid by Alipay).
+// shipped (有机菠菜, paid by Alipay). Each test has a sandbox of its own and logs in there; the
+// combo's road from its detail to its refund is one test.
 const COMBO = '川味四人欢聚套餐'
 const WALLET = '/pages/my/discount_conpon/discount_conpon'
 const CENTRE = '/pages/my/order/order'
 
 describe('coupons: detail, share and purchase; owned coupons and vouchers; the choice at payment; refunds', () => {
+  const combo = road()
   let phone: Phone
   let code = ''
   const idle = () => waitIdle(phone)
@@ -48,15 +50,13 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     await expect.poll(() => visible('.pay .coupon').isVisible(), { timeout: 10000 }).toBe(true)
   }
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('coupons', '/#/pages/login/login')
     code = `${phone.sandbox.url}/index/school/index/#/pages/publicPage/pay?merchant_id=1`
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
-  it('opens a shop\'s combo from its coupon list: the goods by group, the terms and the shop\'s other coupons', async () => {
+  combo.step('opens a shop\'s combo from its coupon list: the goods by group, the terms and the shop\'s other coupons', async () => {
     const { page } = phone
     await loginOnScreen(phone)
     await openPath(phone, '/pages/merchant/shop/shop?id=2&flag=4')
@@ -78,7 +78,7 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     await phone.shot('combo-terms')
   })
 
-  it('shares it to a WeChat chat from the share card with its QR code, and starts its purchase', async () => {
+  combo.step('shares it to a WeChat chat from the share card with its QR code, and starts its purchase', async () => {
     const { page } = phone
     await visible('.coupon-detail .share-btn').click()
     const shareCard = visible('.share-card')
@@ -103,7 +103,7 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     await phone.shot('order-confirmation')
   })
 
-  it('pays the combo from the wallet balance; the wallet holds it with its redemption code', async () => {
+  combo.step('pays the combo from the wallet balance; the wallet holds it with its redemption code', async () => {
     const { page, sandbox } = phone
     await visible('.order-btn').click()
     const way = visible('.pay-pop .way').filter({ hasText: '余额' })
@@ -129,7 +129,7 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     await phone.shot('combo-code')
   })
 
-  it('refunds the combo just bought with a reason: it leaves the wallet and the money comes back', async () => {
+  combo.step('refunds the combo just bought with a reason: it leaves the wallet and the money comes back', async () => {
     const { page, sandbox } = phone
     await openWallet()
     const combos = walletRows().filter({ hasText: COMBO })
@@ -152,8 +152,12 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     expect(user.balance).toBe('888.00')
   })
 
+  it('walks from a combo\'s detail through its share and purchase to its refund', () => combo.walk())
+
   it('opens a voucher coupon and uses it: the scan payment of its shop, where the chooser hands it over', async () => {
     const { page } = phone
+    await loginByServer(phone)
+    await openWallet()
     const voucher = walletRows().filter({ hasText: '鲜果铺10元抵扣券' })
     await voucher.locator('.info').click()
     await expect.poll(() => visible('.my-coupon .rows').first().innerText(), { timeout: 15000 }).toMatch(/优惠券名\s*鲜果铺10元抵扣券/)
@@ -169,6 +173,7 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
 
   it('opens a fresh-food voucher, scans the shop\'s collection code from it and pays with it by Alipay', async () => {
     const { page, sandbox } = phone
+    await loginByServer(phone)
     await openWallet()
     await visible('.wallet .kind').filter({ hasText: '平台券' }).click()
     const voucher = walletRows().filter({ hasText: '禾邻鲜果消费券' })
@@ -210,6 +215,7 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
 
   it('refunds an order waiting to be shipped from the order centre; it reads "已退款" there and on its detail', async () => {
     const { page, sandbox } = phone
+    await loginByServer(phone)
     await openPath(phone, CENTRE)
     const card = visible('.order-centre .card').filter({ hasText: '有机菠菜' })
     await expect.poll(() => card.isVisible(), { timeout: 15000 }).toBe(true)
@@ -236,6 +242,5 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     await settledScreen(page)
     expect(await visible('.coupon-order').innerText()).toMatch(/套餐券川味四人欢聚套餐[\s\S]*订单编号\s*HL20261226191218640527[\s\S]*卡券使用状态\s*未使用/)
     await phone.shot('coupon-order')
-    expect(phone.pageErrors).toEqual([])
   })
 })

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // Finding shops and offers against the sandbox's seed: the fresh-food shops of category 21 spread
 // over the district, daily fresh, the explore-shop videos and the flash sale of the next five days.
+// Each test has a sandbox of its own and logs in there.
 
 /** "860m" / "1.2km" in metres */
 const metres = (text: string) => (text.endsWith('km') ? Number(text.slice(0, -2)) * 1000 : Number(text.slice(0, -1)))
@@ -12,12 +13,10 @@ describe('finding shops and offers', () => {
   const open = (path: string) => openPath(phone, path)
   const idle = () => waitIdle(phone)
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('discovery', '/#/pages/login/login')
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('logs in', async () => {
     await loginOnScreen(phone)
@@ -25,6 +24,7 @@ describe('finding shops and offers', () => {
 
   it('the fresh-food shops sorted by distance come nearest first, and the next page follows', async () => {
     const { page } = phone
+    await loginByServer(phone)
     await open('/pages/merchant/shoplist/shoplist?oneId=21&twoId=')
     await expect.poll(() => page.locator('.shoplist .row').count(), { timeout: 15000 }).toBe(10)
     await idle()
@@ -47,6 +47,7 @@ describe('finding shops and offers', () => {
 
   it('daily fresh lists the nearby fresh shops with three goods each', async () => {
     const { page } = phone
+    await loginByServer(phone)
     await open('/pages/merchant/fresh/freshList')
     await expect.poll(() => page.locator('.fresh .row').count(), { timeout: 15000 }).toBeGreaterThan(3)
     await idle()
@@ -56,6 +57,7 @@ describe('finding shops and offers', () => {
 
   it('an explore card opens its shop\'s video, distance and recommended goods', async () => {
     const { page } = phone
+    await loginByServer(phone)
     await open('/pages/merchant/exploreShop/index')
     await expect.poll(() => page.locator('.explore .card').count(), { timeout: 15000 }).toBe(10)
     await idle()
@@ -73,6 +75,7 @@ describe('finding shops and offers', () => {
 
   it('the flash sale has goods on every day; today\'s good goes to the order confirmation at its flash price', async () => {
     const { page } = phone
+    await loginByServer(phone)
     await open('/pages/seckill/seckill')
     await expect.poll(() => page.locator('.seckill .row').count(), { timeout: 15000 }).toBe(15)
     await idle()
@@ -98,6 +101,7 @@ describe('finding shops and offers', () => {
 
   it('all categories, the institution list and the goods list look like the rest of the app', async () => {
     const { page } = phone
+    await loginByServer(phone)
     await open('/pages/allclassifier/allclassifier')
     await expect.poll(() => page.locator('.all .child').count(), { timeout: 15000 }).toBeGreaterThan(0)
     await idle()
@@ -111,6 +115,5 @@ describe('finding shops and offers', () => {
     await expect.poll(() => page.locator('.goodslist .row').count(), { timeout: 15000 }).toBe(15)
     await idle()
     await phone.shot('goods-list')
-    expect(phone.pageErrors).toEqual([])
   })
 })

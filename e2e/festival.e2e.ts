@@ -1,21 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginByServer, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // The seed: the festival market of 岱泽年货大集 (shop 80) with seven picks, the first 岱泽麻辣腊肠礼盒
 // (two specifications: 单盒装 79.90, 五盒团购装 72.00 from 5); 芩洲冷吃兔 at the activity price 52.00
-// (68.00 regular); 岱泽沃柑 (8013) traced to its farm (trace 1).
+// (68.00 regular); 岱泽沃柑 (8013) traced to its farm (trace 1). Each test has a sandbox of its own
+// and logs in there.
 describe('the festival market, its shop at activity prices and an origin trace', () => {
   let phone: Phone
   const idle = () => waitIdle(phone)
   const open = (path: string) => openPath(phone, path)
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('festival')
     await loginByServer(phone)
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('the home counts down to midnight, and a pick is bought at its festival price with the festival mark', async () => {
     const { page } = phone
@@ -76,6 +75,5 @@ describe('the festival market, its shop at activity prices and an origin trace',
     expect(await page.locator('.trace .dir-name').allInnerTexts()).toEqual(['权威追溯', '产地信息', '种植环节', '生产企业'])
     expect(await page.locator('.trace .marker').count()).toBe(1)
     await phone.shot('trace')
-    expect(phone.pageErrors).toEqual([])
   })
 })

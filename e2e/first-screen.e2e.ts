@@ -1,25 +1,27 @@
 // The first screen and what comes after it: the home tab's banner turns by itself and by a swipe,
 // the category row selects a category and stays at the top; once the first screen is up the
 // other pages' routes and loaders arrive, with the files of the pages the home tab opens, and a
-// page reopened by its address opens on its own. Behaviour only: speed is the bench's.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
+// page reopened by its address opens on its own. Behaviour only: speed is the bench's. Each test
+// has a sandbox and a phone of its own, opened on the home tab.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
 
 describe('the first screen and the pages after it', () => {
   let phone: Phone
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
   const activeDot = () => phone.page.locator('.home .carousel-dot').evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('on')))
 
-  beforeAll(async () => {
+  /** the home tab is up with its goods */
+  const homeShown = () => expect.poll(() => phone.page.locator('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
+
+  beforeEach(async () => {
     phone = await openPhone('first-screen')
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('turns the banner by itself and by a swipe', async () => {
     const { page } = phone
-    await expect.poll(() => page.locator('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
+    await homeShown()
     expect(await page.locator('.home .carousel-dot').count()).toBeGreaterThan(1)
     await settledScreen(page)
     await phone.shot('home')
@@ -36,11 +38,11 @@ describe('the first screen and the pages after it', () => {
     for (let x = box.x + box.width - 40; x > box.x + 40; x -= 40) await touch('touchMove', x)
     await touch('touchEnd', box.x + 40)
     await expect.poll(activeDot).not.toBe(before)
-    expect(phone.pageErrors).toEqual([])
   })
 
   it('selects a category in the row, marks it and lists its goods', async () => {
     const { page } = phone
+    await homeShown()
     const tabs = visible('.home .classify-tab')
     expect(await tabs.count()).toBeGreaterThan(1)
     expect(await visible('.home .classify-tab.on').innerText()).toBe(await tabs.first().innerText())
@@ -56,13 +58,13 @@ describe('the first screen and the pages after it', () => {
 
   it('fetches the files of the pages the home tab opens once it is up, and opens a good', async () => {
     const { page } = phone
+    await homeShown()
     const preloaded = () => page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? ''))
     await expect.poll(async () => (await preloaded()).some((href) => /\/assets\/commodity-[\w-]+\.js$/.test(href)), { timeout: 10000 }).toBe(true)
     await visible('.home .good').first().click()
     await expect.poll(() => visible('.good-page .info .name').isVisible(), { timeout: 10000 }).toBe(true)
     await settledScreen(page)
     await phone.shot('good')
-    expect(phone.pageErrors).toEqual([])
   })
 
   it('opens a page reopened by its address, whose route and loader come after the start', async () => {
@@ -73,6 +75,5 @@ describe('the first screen and the pages after it', () => {
     await expect.poll(() => visible('.title-bar .title').innerText()).toBe('店铺详情')
     await settledScreen(page)
     await phone.shot('shop-by-address')
-    expect(phone.pageErrors).toEqual([])
   })
 })

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { findChromium } from '../scripts/chromium.mjs'
 import { expect } from 'vitest'
 import type { RunningSandbox } from '../sandbox/server.ts'
@@ -22,6 +22,9 @@ export const SCREENSHOTS = 'e2e/screenshots'
 /** the app built by scripts/build-for-sandbox.mjs */
 export const APP_DIR = process.env.E2E_APP_DIR ?? '.sandbox-build/app'
 
+
+/** screenshots taken so far per suite: the phones a file opens one after another number on */
+const shotsTaken = new Map<string, number>()
 
 export interface Phone {
   sandbox: RunningSandbox
@@ -68,12 +71,12 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   })
   page.on('requestfailed', (req) => badResponses.push(`failed ${req.url()}`))
   mkdirSync(SCREENSHOTS, { recursive: true })
-  let step = 0
   await page.goto(sandbox.url + path)
   return {
     sandbox, browser, context, page, logs, pageErrors, badResponses,
     async shot(name) {
-      step += 1
+      const step = (shotsTaken.get(suite) ?? 0) + 1
+      shotsTaken.set(suite, step)
       const file = join(SCREENSHOTS, `${suite}-${String(step).padStart(2, '0')}-${name}.png`)
       await page.screenshot({ path: file })
       return file
@@ -83,6 +86,17 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
       await sandbox.close()
     },
   }
+}
+
+/**
+ * Closes a phone a test opened and checks that its page threw nothing and logged no error
+ * (`ignore`: errors that are not what the test is about).
+ */
+export async function closePhone(phone: Phone | undefined, ignore?: RegExp): Promise<void> {
+  if (!phone) return
+  const errors = phone.pageErrors.filter((e) => !ignore?.test(e))
+  await phone.close()
+  expect(errors).toEqual([])
 }
 
 /** the seed's demo buyer, 张晓梅 */
@@ -99,8 +113,14 @@ const TOKEN_KEY = 'token_mobile'
  */
 export async function openPath(phone: Phone, path: string): Promise<void> {
   const route = path.replace(/^\/?#?\/?/, '')
+  // a new document, not a new hash for the app already running: that app may still be starting
+  // and would write its own page back into the address before a reload
+  const before = phone.badResponses.length
+  await phone.page.goto('about:blank')
+  // what the page left behind was still fetching (its next pages' files) was cut off by the test
+  const kept = phone.badResponses.splice(before).filter((r) => !r.startsWith('failed '))
+  phone.badResponses.push(...kept)
   await phone.page.goto(`${phone.sandbox.url}/#/${route}`)
-  await phone.page.reload()
 }
 
 /** waits until the loading mark ("加载中") is gone */
@@ -163,4 +183,52 @@ export async function loginByServer(phone: Phone, mobile = DEMO_MOBILE, password
   const { token } = await serverLogin(phone, mobile, password)
   await phone.page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, token] as const)
   return token
+}
+
+/**
+ * Waits until the element is on screen and at rest: shown, no enter or leave transition running
+ * anywhere on the screen (a sheet sliding in, its overlay or a dialog fading in, a toast going),
+ * no finite animation running in or around it, and its box unchanged over two frames.
+ */
+export async function stable(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' })
+  const atRest = () => target.evaluate((el) => {
+    const transition = /-(enter|leave)-(from|active|to)(\s|$)/
+    if ([...document.querySelectorAll('[class*="-enter-"], [class*="-leave-"]')].some((e) => transition.test(e.className.toString()))) return false
+    const running = (a: Animation) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity
+    for (let e: Element | null = el.parentElement; e; e = e.parentElement) if (e.getAnimations().some(running)) return false
+    return !el.getAnimations({ subtree: true }).some(running)
+  })
+  await expect.poll(atRest, { timeout: 10000 }).toBe(true)
+  await (await target.elementHandle())?.waitForElementState('stable')
+}
+
+export interface Road {
+  /** a step of the road; it starts where the step before left the screen */
+  step(title: string, run: () => Promise<void>): void
+  /** walks the steps in order; a failure names the step it happened in */
+  walk(): Promise<void>
+}
+
+/**
+ * The steps of one flow, walked in one test: where each step needs what the steps before did
+ * (a login, a filled cart, a paid order), they are one test, not several that lean on each other.
+ */
+export function road(): Road {
+  const steps: { title: string; run: () => Promise<void> }[] = []
+  return {
+    step(title, run) {
+      steps.push({ title, run })
+    },
+    async walk() {
+      for (const { title, run } of steps) {
+        try {
+          await run()
+        } catch (err) {
+          if (err instanceof Error) err.message = `${title}: ${err.message}`
+          throw err
+        }
+      }
+    },
+  }
 }

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { loginByServer, loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
 
 // The seed: 张晓梅 (13800000001) has 888.00, payment password 123456 and an address; 禾邻鲜果铺
-// (shop 1) sells 海南香蕉 (good 3) at 3.90 without specifications.
+// (shop 1) sells 海南香蕉 (good 3) at 3.90 without specifications. Each test has a sandbox of its
+// own and logs in there.
 const CONFIRM = (total: string) => `pages/merchant/place_order/place_order?id=1&totalMoney=${total}&classify_two=2101`
 
 describe('a payment when the connection is lost, and when the server no longer takes the login', () => {
@@ -14,10 +15,10 @@ describe('a payment when the connection is lost, and when the server no longer t
   }
   const fillCart = (num: number) => api('/api/good/AddShopCar', { merchant_message_id: 1, good_id: 3, good_num: num, change_shop_num: num })
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('holding', '/#/pages/login/login')
   })
-  afterAll(async () => {
+  afterEach(async () => {
     await phone?.close()
   })
 
@@ -69,6 +70,8 @@ describe('a payment when the connection is lost, and when the server no longer t
 
   it('a payment answered "token无效" (the server restarted) leaves for the login page without the stale token', async () => {
     const { page } = phone
+    token = await loginByServer(phone)
+    const balance = (await api('/api/user/userInfo')).data.balance
     await fillCart(1)
     await confirmation('3.90')
     // the server forgets every login, as a restart does
@@ -78,6 +81,6 @@ describe('a payment when the connection is lost, and when the server no longer t
     expect(await page.evaluate(() => localStorage.getItem('token_mobile') ?? '')).toBe('')
     await phone.shot('login-again')
     token = await loginOnScreen(phone)
-    expect((await api('/api/user/userInfo')).data.balance).toBe('880.20')
+    expect((await api('/api/user/userInfo')).data.balance).toBe(balance)
   })
 })

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPath, openPhone, type Phone } from './helpers.ts'
+import { openPath, openPhone, type Phone, road } from './helpers.ts'
 
 const MOBILE = '13912345678'
 const PASSWORD = 'Lin#2024go'
 const TOKEN = /^[0-9a-f]{32}$/
 
 describe('a new account: register with an SMS code, log out, log in with it', () => {
+  const flow = road()
   let phone: Phone
   const field = (placeholder: string) => phone.page.locator(`input[placeholder="${placeholder}"]:visible`)
   const tap = (name: string) => phone.page.getByRole('button', { name, exact: true }).click()
@@ -18,7 +19,7 @@ describe('a new account: register with an SMS code, log out, log in with it', ()
     await phone?.close()
   })
 
-  it('registers through the number, the SMS code the sandbox sent and a password, and lands on the home tab logged in', async () => {
+  flow.step('registers through the number, the SMS code the sandbox sent and a password, and lands on the home tab logged in', async () => {
     const { page } = phone
     await expect.poll(() => page.getByText('立即注册').isVisible(), { timeout: 15000 }).toBe(true)
     await page.getByText('立即注册').click()
@@ -49,7 +50,7 @@ describe('a new account: register with an SMS code, log out, log in with it', ()
     await phone.shot('home-registered')
   })
 
-  it('after logging out, logs in with the new account and the my tab shows it', async () => {
+  flow.step('after logging out, logs in with the new account and the my tab shows it', async () => {
     const { page } = phone
     await page.evaluate(() => localStorage.clear())
     await openPath(phone, '/pages/login/login')
@@ -73,4 +74,6 @@ describe('a new account: register with an SMS code, log out, log in with it', ()
     expect(phone.pageErrors).toEqual([])
     for (const line of phone.logs) expect(line).not.toContain(PASSWORD)
   })
+
+  it('walks from the registration to the login with the new account', () => flow.walk())
 })

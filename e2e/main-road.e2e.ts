@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, openPhone, type Phone } from './helpers.ts'
 
 const loaded = (phone: Phone, selector: string) =>
   phone.page.locator(selector).first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false)
 
 describe('the main road: home, login with the demo account, my tab', () => {
   let phone: Phone
-  beforeAll(async () => {
+  // each test has a sandbox and a phone of its own, opened on the home tab
+  beforeEach(async () => {
     phone = await openPhone('main-road')
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('shows the home tab with the sandbox banner and goods', async () => {
     const { page } = phone
@@ -38,6 +37,5 @@ describe('the main road: home, login with the demo account, my tab', () => {
     await expect.poll(() => page.getByText('张晓梅', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token_mobile') ?? '')).toMatch(/^[0-9a-f]{32}$/)
     await phone.shot('my-logged-in')
-    expect(phone.pageErrors).toEqual([])
   })
 })

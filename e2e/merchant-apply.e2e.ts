@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, stable, waitIdle } from './helpers.ts'
 
-// Demo accounts of the seed: 13800000012 (马志刚) has a rejected application for 志刚粮油店.
+// Demo accounts of the seed: 13800000012 (马志刚) has a rejected application for 志刚粮油店. Each
+// test has a sandbox of its own, where he logs in.
 const REJECTED = '13800000012'
 const PICTURE = 'src/static/image/mrdpimg.png'
 
@@ -19,12 +20,11 @@ describe('becoming a merchant: a rejected application applied for again, a provi
   }
   const open = (path: string) => openPath(phone, path)
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('merchant-apply', '/#/pages/login/login')
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  // the chat socket of this phone is not what these screens are about
+  afterEach(() => closePhone(phone, /WebSocket/))
 
   it('the rejected application shows for correction and, with a new licence, goes back under review', async () => {
     const { page } = phone
@@ -42,6 +42,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
     await expect.poll(() => page.locator('.cell-img').first().getAttribute('src')).toMatch(/^blob:/)
     await page.locator('.apply input[readonly]:visible').first().click()
     await expect.poll(() => page.locator('.van-cascader').isVisible()).toBe(true)
+    await stable(page.locator('.van-cascader'))
     await phone.shot('category')
     await page.locator('.van-cascader').getByText('超市百货', { exact: true }).click()
     await page.locator('.van-cascader').getByText('日用百货', { exact: true }).click()
@@ -59,6 +60,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
 
   it('a service provider\'s link registers a merchant whose back-office login then works', async () => {
     const { page } = phone
+    await loginByServer(phone, REJECTED)
     await open('pages/my/merchans_apply/merchans_apply2?service_id=1')
     await expect.poll(() => field('6~16为数字或字母,区分大小写').isVisible(), { timeout: 15000 }).toBe(true)
     await field('请填写', 0).fill('13977001122')
@@ -85,6 +87,7 @@ describe('becoming a merchant: a rejected application applied for again, a provi
 
   it('a housekeeping business applies with an SMS code, four pictures and a category once the agreement is accepted', async () => {
     const { page } = phone
+    await loginByServer(phone, REJECTED)
     await open('pages/merchant/Housekeeping/index')
     await expect.poll(() => page.getByText('《禾邻暖橙乐居APP入驻协议》').isVisible(), { timeout: 15000 }).toBe(true)
     await idle()
@@ -116,7 +119,5 @@ describe('becoming a merchant: a rejected application applied for again, a provi
     await tap('确认提交')
     await expect.poll(toast, { timeout: 15000 }).toContain('申请成功')
     await phone.shot('housekeeping')
-    // the chat socket of this phone is not what these screens are about
-    expect(phone.pageErrors.filter((e) => !e.includes('WebSocket'))).toEqual([])
   })
 })

@@ -7,7 +7,7 @@
 // Seed: shop 1's orders of the buyers 13800240001-05, dated up to today; 240005 (刘美华,
 // 阳光玫瑰葡萄, return asked with a picture) and 240006 (王建军, paid from the wallet, return asked).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { DEMO_MOBILE, loginByServer, loginOnScreen, openPath, openPhone, type Phone, serverLogin, settledScreen } from './helpers.ts'
+import { DEMO_MOBILE, loginByServer, loginOnScreen, openPath, openPhone, type Phone, road, serverLogin, settledScreen, stable } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const LIST = 'pages/appmerchant/index/order/order-state'
@@ -17,6 +17,7 @@ const COURIER = '顺丰速运 SF1425503318762'
 interface OrderRow { id: number; order_number: string; status: number; logistics_data: string; refund_i: string; user_id: number }
 
 describe('the merchant\'s orders: list, shipping, returns, detail and statistics', () => {
+  const flow = road()
   let phone: Phone
   let placed: OrderRow
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
@@ -44,7 +45,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await phone?.close()
   })
 
-  it('an order the buyer has just paid waits under "待发货" in the merchant\'s list', async () => {
+  flow.step('an order the buyer has just paid waits under "待发货" in the merchant\'s list', async () => {
     const { page, sandbox } = phone
     // 张晓梅 buys two bunches of grapes at 禾邻鲜果铺 and pays from her wallet
     const { token } = await serverLogin(phone, DEMO_MOBILE)
@@ -71,8 +72,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await step('to-ship')
   })
 
-  it('finds the buyer\'s orders by her mobile and ships the new one with the courier text', async () => {
-    const { page } = phone
+  flow.step('finds the buyer\'s orders by her mobile and ships the new one with the courier text', async () => {
     const search = visible('.merchant-orders input[placeholder="输入手机号"]')
     await search.fill(DEMO_MOBILE)
     await visible('.merchant-orders .search-go').click()
@@ -85,7 +85,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await popup.getByRole('button', { name: '确认发货' }).click()
     await expect.poll(toast).toBe('请输入物流公司和单号')
     await popup.locator('input[placeholder="请输入物流公司和单号"]').fill(COURIER)
-    await page.waitForTimeout(400) // the popup's own fade-in
+    await stable(popup)
     await step('ship-popup')
     await popup.getByRole('button', { name: '确认发货' }).click()
     await expect.poll(() => popup.count(), { timeout: 10000 }).toBe(0)
@@ -94,7 +94,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await step('shipped')
   })
 
-  it('agrees to a return paid from the wallet: the buyer has her money back and the return leaves the tab', async () => {
+  flow.step('agrees to a return paid from the wallet: the buyer has her money back and the return leaves the tab', async () => {
     const buyer = () => phone.sandbox.sandbox.db.table<{ id: number; balance: string }>('users').get(240002)!
     const before = Number(buyer().balance)
     await visible('.merchant-orders input[placeholder="输入手机号"]').fill('')
@@ -113,7 +113,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await step('return-agreed')
   })
 
-  it('opens a return\'s detail with the address, goods and picture, copies the number and refuses the return', async () => {
+  flow.step('opens a return\'s detail with the address, goods and picture, copies the number and refuses the return', async () => {
     const { page } = phone
     const number = order(240005).order_number
     await entry(number).click()
@@ -131,7 +131,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
 
     await detail.getByAltText('退货图片').click()
     await expect.poll(() => visible('.van-image-preview img').count(), { timeout: 10000 }).toBeGreaterThan(0)
-    await page.waitForTimeout(400) // the preview's zoom-in
+    await stable(visible('.van-image-preview'))
     await step('return-picture')
     await visible('.van-image-preview').tap()
     await expect.poll(() => visible('.van-image-preview').count(), { timeout: 10000 }).toBe(0)
@@ -144,7 +144,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await step('return-refused')
   })
 
-  it('ships an order from its detail: "发货成功", then it reads "待收货"', async () => {
+  flow.step('ships an order from its detail: "发货成功", then it reads "待收货"', async () => {
     await visible('.title-bar .back[aria-label="返回"]').click()
     await openTab('待发货')
     await entry(order(240002).order_number).click()
@@ -159,8 +159,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await step('detail-shipped')
   })
 
-  it('reads the order statistics: totals, the week\'s bars and a month\'s orders', async () => {
-    const { page } = phone
+  flow.step('reads the order statistics: totals, the week\'s bars and a month\'s orders', async () => {
     await openPath(phone, CENSUS)
     const census = visible('.census')
     await expect.poll(() => census.locator('.order').count(), { timeout: 15000 }).toBeGreaterThan(3)
@@ -180,7 +179,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     const option = (n: number, text: string) => picker.locator('.van-picker-column').nth(n).locator('.van-picker-column__item', { hasText: text })
     if (m === 1) await option(0, String(before[0])).click()
     await option(1, String(before[1]).padStart(2, '0')).click()
-    await page.waitForTimeout(600) // the column settles
+    await stable(picker)
     await step('month-picker')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => census.locator('.month').innerText(), { timeout: 10000 }).toBe(`${before[0]}-${String(before[1]).padStart(2, '0')}`)
@@ -188,7 +187,7 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     await step('statistics-month')
   })
 
-  it('the buyer sees her order shipped, with the courier text', async () => {
+  flow.step('the buyer sees her order shipped, with the courier text', async () => {
     await loginByServer(phone, DEMO_MOBILE)
     await openPath(phone, 'pages/my/order/order')
     await visible('.order-centre .tab').filter({ hasText: '待收货' }).click()
@@ -200,4 +199,6 @@ describe('the merchant\'s orders: list, shipping, returns, detail and statistics
     expect(phone.pageErrors).toEqual([])
     expect(phone.badResponses).toEqual([])
   })
+
+  it('walks from the buyer\'s payment through the merchant\'s list, returns and statistics to the buyer\'s shipped order', () => flow.walk())
 })

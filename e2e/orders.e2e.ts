@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone } from './helpers.ts'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone } from './helpers.ts'
 
 // The demo user's seed orders: 阳光玫瑰葡萄 and 纯牛奶 (to pay), 自贡冷吃兔 at 老街坊川味小馆 (to
 // review), a voucher of 惠民生活超市 (coupon kind 0, so its detail is this app's order detail) to
 // redeem with the code 384756102938, returns asked, agreed and refused. The user has more orders
-// than one page holds, so a card is looked for page after page.
+// than one page holds, so a card is looked for page after page. Each test has a sandbox of its own
+// and logs in there.
 const CENTRE = '/#/pages/my/order/order'
 const VOUCHER_ORDER = 'HL20261214095126903327'
 
@@ -25,10 +26,13 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
       if (await card(text).count()) return card(text)
       if (await page.getByText('没有更多了').isVisible()) break
       // scroll down as a finger does, through the positions on the way
+      const scroller = page.locator('.page-scroll:visible').last()
       await page.mouse.move(195, 500)
       for (let k = 0; k < 12; k++) {
+        const from = await scroller.evaluate((el) => el.scrollTop)
         await page.mouse.wheel(0, 400)
-        await page.waitForTimeout(40)
+        // the list scrolls in its own time: it has moved, or it stands at its bottom
+        await expect.poll(() => scroller.evaluate((el, top) => el.scrollTop !== top || el.scrollTop + el.clientHeight >= el.scrollHeight - 1, from)).toBe(true)
       }
       await idle()
     }
@@ -42,12 +46,17 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await idle()
   }
 
-  beforeAll(async () => {
+  /** logged in through the sandbox, on the order centre */
+  async function openCentre(): Promise<void> {
+    await loginByServer(phone)
+    await openPath(phone, CENTRE)
+    await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(0)
+  }
+
+  beforeEach(async () => {
     phone = await openPhone('orders', '/#/pages/login/login')
   })
-  afterAll(async () => {
-    await phone?.close()
-  })
+  afterEach(() => closePhone(phone))
 
   it('logs in and opens the order centre; each tab lists its orders', async () => {
     const { page } = phone
@@ -68,6 +77,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
   it('pays an unpaid order from its detail: it shows "待发货" at once, leaves "待支付" and waits under "全部"', async () => {
     const { page } = phone
+    await openCentre()
     await openTab('待支付')
     await expect.poll(() => card('阳光玫瑰葡萄').isVisible(), { timeout: 15000 }).toBe(true)
     await card('阳光玫瑰葡萄').click()
@@ -78,7 +88,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     await page.getByRole('button', { name: '支付成功' }).click()
     await expect.poll(() => page.locator('.order-detail .band-status').innerText(), { timeout: 15000 }).toBe('待发货')
     await page.locator('.choose-pay .close').click()
-    await page.waitForTimeout(400)
+    await page.locator('.choose-pay').waitFor({ state: 'hidden' })
     expect(await page.locator('.order-detail .bar').count()).toBe(0)
     await phone.shot('detail-paid')
 
@@ -92,6 +102,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
   it('pays the other one from its card by Alipay: the success page, then the order waits to ship', async () => {
     const { page } = phone
+    await openCentre()
     await openTab('待支付')
     await expect.poll(() => card('纯牛奶').isVisible(), { timeout: 15000 }).toBe(true)
     await card('纯牛奶').getByRole('button', { name: '立即付款' }).click()
@@ -110,6 +121,14 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
   it('asks for a return of the paid order with a reason and a picture; it shows under "申请退货"', async () => {
     const { page } = phone
+    // 阳光玫瑰葡萄 (order 4) is paid from the wallet first, and waits to ship
+    const token = await loginByServer(phone)
+    const paid = await fetch(phone.sandbox.url + '/api/NewBornPay/CZ_doPay', {
+      method: 'POST', headers: { 'content-type': 'application/json', token },
+      body: JSON.stringify({ token, order_id: 4, type: 4, password: '123456' }),
+    }).then((r) => r.json())
+    expect(paid.code).toBe(1)
+    await openPath(phone, CENTRE)
     await openTab('全部')
     await (await findCard('阳光玫瑰葡萄')).getByRole('button', { name: '申请退货' }).click()
     const reason = page.getByPlaceholder('请输入退货理由')
@@ -132,6 +151,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
   it('opens a voucher order\'s detail with its redemption code', async () => {
     const { page } = phone
+    await openCentre()
     await openTab('待收货')
     await card(VOUCHER_ORDER).click()
     await expect.poll(() => page.locator('.order-detail .code-text').innerText(), { timeout: 15000 }).toBe('56102938')
@@ -144,6 +164,7 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
 
   it('reviews an order to review; it moves to "已完成" and shows in my reviews', async () => {
     const { page } = phone
+    await openCentre()
     await openTab('待评价')
     await expect.poll(() => card('自贡冷吃兔').isVisible(), { timeout: 15000 }).toBe(true)
     await card('自贡冷吃兔').getByRole('button', { name: '立即评价' }).click()
@@ -164,6 +185,5 @@ describe('the order centre: pay an order, follow it under its tab, open its deta
     expect(await page.locator('.evaluation .review').first().locator('.star').count()).toBe(4)
     await idle()
     await phone.shot('my-reviews')
-    expect(phone.pageErrors).toEqual([])
   })
 })

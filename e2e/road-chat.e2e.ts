@@ -6,12 +6,13 @@
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, SCREENSHOTS, settledScreen, type Phone } from './helpers.ts'
+import { openPhone, type Phone, road, SCREENSHOTS, settledScreen } from './helpers.ts'
 
 const QUESTION = '苹果今天能送到翡翠城吗？'
 const ANSWER = '可以的，下午三点前送到'
 
 describe('the chat road: a buyer asks a shop from its good, the owner answers from his phone', () => {
+  const flow = road()
   let zhang: Phone
   let li: Page
   const liErrors: string[] = []
@@ -52,7 +53,7 @@ describe('the chat road: a buyer asks a shop from its good, the owner answers fr
     await zhang?.close()
   })
 
-  it('both log in on their phones; his chat list shows their earlier chat', async () => {
+  flow.step('both log in on their phones; his chat list shows their earlier chat', async () => {
     await login(zhang.page, '13800000001')
     await login(li, '13800000002')
     await li.locator('nav.tab-bar').getByText('通知', { exact: true }).click()
@@ -61,7 +62,7 @@ describe('the chat road: a buyer asks a shop from its good, the owner answers fr
     await liShot('chat-list')
   })
 
-  it('she opens a good from the home tab and writes to the shop with "聊一聊"', async () => {
+  flow.step('she opens a good from the home tab and writes to the shop with "聊一聊"', async () => {
     const { page } = zhang
     await expect.poll(() => page.locator('.home .good').first().isVisible(), { timeout: 15000 }).toBe(true)
     await page.locator('.home .good', { hasText: '烟台红富士苹果' }).first().click()
@@ -82,7 +83,7 @@ describe('the chat road: a buyer asks a shop from its good, the owner answers fr
     await step('question-sent')
   })
 
-  it('he sees her in his chat list at once, opens the chat and answers', async () => {
+  flow.step('he sees her in his chat list at once, opens the chat and answers', async () => {
     const row = li.locator('.information .chat', { hasText: '张晓梅' })
     await expect.poll(() => row.locator('.sub').textContent(), { timeout: 15000 }).toBe(QUESTION)
     await liShot('new-message')
@@ -96,7 +97,7 @@ describe('the chat road: a buyer asks a shop from its good, the owner answers fr
     await liShot('answered')
   })
 
-  it('she reads the answer in the open chat, and her chat list ends with it', async () => {
+  flow.step('she reads the answer in the open chat, and her chat list ends with it', async () => {
     const { page } = zhang
     const answer = visible(page, '.hm-chat .row.theirs').filter({ hasText: ANSWER })
     await expect.poll(() => answer.isVisible(), { timeout: 15000 }).toBe(true)
@@ -112,4 +113,6 @@ describe('the chat road: a buyer asks a shop from its good, the owner answers fr
     expect([...zhang.pageErrors, ...liErrors]).toEqual([])
     expect(zhang.badResponses).toEqual([])
   })
+
+  it('walks the road from both logins to her reading the answer', () => flow.walk())
 })

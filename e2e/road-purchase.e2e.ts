@@ -6,9 +6,10 @@
 // 禾邻鲜果铺 (shop 1) sells 海南香蕉 at 3.90 and 烟台红富士苹果 with 五斤装 at 32.00; her done
 // order 1 holds the same two goods for 39.80, so this road buys two of each (71.80).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openPhone, type Phone, settledScreen } from './helpers.ts'
+import { openPhone, type Phone, road, settledScreen, stable } from './helpers.ts'
 
 describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order centre, review', () => {
+  const flow = road()
   let phone: Phone
   let orderId = 0
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
@@ -30,7 +31,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await phone?.close()
   })
 
-  it('opens on the home tab with the banner, the flash offers and the first goods row', async () => {
+  flow.step('opens on the home tab with the banner, the flash offers and the first goods row', async () => {
     const { page } = phone
     await expect.poll(() => page.locator('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
     expect(await page.locator('.home .good').first().innerText()).toMatch(/烟台红富士苹果[\s\S]*6\.80/)
@@ -38,7 +39,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await step('home')
   })
 
-  it('logs in from the my tab with the demo account', async () => {
+  flow.step('logs in from the my tab with the demo account', async () => {
     const { page } = phone
     await page.locator('nav.tab-bar').getByText('我的', { exact: true }).click()
     await expect.poll(() => page.getByText('游客', { exact: true }).isVisible(), { timeout: 10000 }).toBe(true)
@@ -54,7 +55,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await step('my')
   })
 
-  it('finds the fruit through the category tab and opens a good', async () => {
+  flow.step('finds the fruit through the category tab and opens a good', async () => {
     const { page } = phone
     await page.locator('nav.tab-bar').getByText('分类', { exact: true }).click()
     await expect.poll(() => page.locator('.plot .child').first().isVisible(), { timeout: 10000 }).toBe(true)
@@ -70,8 +71,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await step('good')
   })
 
-  it('opens the shop from the good and fills its cart with plus and minus, on goods and a specification', async () => {
-    const { page } = phone
+  flow.step('opens the shop from the good and fills its cart with plus and minus, on goods and a specification', async () => {
     await visible('.bar-item').filter({ hasText: '店铺' }).click()
     await expect.poll(() => shopGood('海南香蕉').isVisible(), { timeout: 10000 }).toBe(true)
     expect(await visible('.shop .head-name').innerText()).toBe('禾邻鲜果铺')
@@ -100,7 +100,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await expect.poll(total).toBe('合计：￥103.80')
     await popup.getByLabel('减少').click()
     await expect.poll(total).toBe('合计：￥71.80')
-    await page.waitForTimeout(400) // the popup slides in
+    await stable(popup)
     await step('specification')
     await popup.getByAltText('关闭').click()
     await expect.poll(() => shopGood('烟台红富士苹果').locator('.badge').innerText()).toBe('2')
@@ -109,11 +109,11 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     const cart = visible('.cart-pop')
     await expect.poll(() => cart.innerText()).toContain('五斤装')
     expect(await cart.innerText()).toContain('海南香蕉')
-    await page.waitForTimeout(400)
+    await stable(cart)
     await step('cart')
   })
 
-  it('checks out with the delivery mode and the second address', async () => {
+  flow.step('checks out with the delivery mode and the second address', async () => {
     const { page } = phone
     await visible('.shop').getByText('去结算', { exact: true }).click()
     const order = visible('.place-order')
@@ -135,7 +135,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await order.locator('.address').click()
     const second = visible('.address-pop .address-item').filter({ hasText: '4楼社保窗口' })
     await expect.poll(() => second.isVisible(), { timeout: 10000 }).toBe(true)
-    await page.waitForTimeout(400) // the sheet slides in
+    await stable(visible('.address-pop'))
     await step('addresses')
     await second.click()
     await expect.poll(() => second.getByAltText('已选').isVisible()).toBe(true)
@@ -146,13 +146,13 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     await step('checkout-address')
   })
 
-  it('pays from the wallet with the six-digit password and lands on the order centre', async () => {
+  flow.step('pays from the wallet with the six-digit password and lands on the order centre', async () => {
     const { page, sandbox } = phone
     await visible('.place-order .footer').getByText('立即下单', { exact: true }).click()
     const way = visible('.pay-pop .way').filter({ hasText: '余额' })
     await expect.poll(() => way.isVisible(), { timeout: 10000 }).toBe(true)
     expect(await way.innerText()).toContain('余额￥888.00')
-    await page.waitForTimeout(400)
+    await stable(visible('.pay-pop'))
     await step('pay-ways')
     await way.click()
     const key = (digit: string) => page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) })
@@ -171,7 +171,7 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     orderId = order.id
   })
 
-  it('opens the order\'s detail; once the shop has shipped it, confirms receipt and reviews it', async () => {
+  flow.step('opens the order\'s detail; once the shop has shipped it, confirms receipt and reviews it', async () => {
     const { page, sandbox } = phone
     await visible('.order-centre .card').first().click()
     await expect.poll(() => visible('.order-detail .band-status').innerText(), { timeout: 15000 }).toBe('待发货')
@@ -212,4 +212,6 @@ describe('the buyer\'s road: home, category, shop, cart, checkout, wallet, order
     expect(phone.pageErrors).toEqual([])
     expect(phone.badResponses).toEqual([])
   })
+
+  it('walks the road from the home tab to the review of the order', () => flow.walk())
 })

@@ -5,11 +5,12 @@
 // 张晓梅 (13800000001) owns the campaign voucher 满100减20 (101, drawn on another phone), valid at
 // 禾邻鲜果铺 (shop 1, which takes campaign vouchers), and the shop's 鲜果铺10元抵扣券 (满50减10, 21).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fillLogin, openPhone, type Phone, settledScreen, waitIdle } from './helpers.ts'
+import { fillLogin, openPhone, type Phone, road, settledScreen, stable, waitIdle } from './helpers.ts'
 
 interface OrderRow { id: number; user_id: number; order_type: number; merchant_message_id: number; order_price: string; status: number; order_pay_way?: string }
 
 describe('the counter road: scan a shop\'s collection code, pay with a coupon on the Alipay page', () => {
+  const flow = road()
   let phone: Phone
   let code = ''
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
@@ -31,14 +32,14 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
     await phone?.close()
   })
 
-  it('logs in and lands on the home tab', async () => {
+  flow.step('logs in and lands on the home tab', async () => {
     const { page } = phone
     await fillLogin(phone)
     await expect.poll(() => page.locator('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
     await step('home')
   })
 
-  it('reads the collection code from the scan button; the payment page offers her voucher and she takes it', async () => {
+  flow.step('reads the collection code from the scan button; the payment page offers her voucher and she takes it', async () => {
     const { page } = phone
     await page.locator('.tab-bar .mid').click()
     await expect.poll(() => sheet().isVisible(), { timeout: 10000 }).toBe(true)
@@ -50,7 +51,7 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
     const offer = page.locator('.van-dialog', { hasText: '有可用的优惠券满100.00减20.00' })
     await expect.poll(() => offer.isVisible(), { timeout: 15000 }).toBe(true)
     expect(await visible('.pay .to').innerText()).toMatch(/向\s*禾邻鲜果铺\s*支付/)
-    await page.waitForTimeout(300) // the dialog fades in
+    await stable(offer)
     await step('voucher-offered')
     await offer.getByRole('button', { name: '立即使用' }).click()
     const box = visible('.pay .coupon')
@@ -59,7 +60,7 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
     await step('voucher-taken')
   })
 
-  it('types the amount; the voucher was won on another phone, so she pays with a shop coupon instead', async () => {
+  flow.step('types the amount; the voucher was won on another phone, so she pays with a shop coupon instead', async () => {
     const { page } = phone
     for (const label of ['1', '2', '8', '小数点', '5']) await key(label).click()
     expect(await visible('.pay .amount .num').innerText()).toBe('128.5')
@@ -84,12 +85,12 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
     await step('coupon-chosen')
   })
 
-  it('pays the rest on the Alipay page shown inside the screen', async () => {
+  flow.step('pays the rest on the Alipay page shown inside the screen', async () => {
     const { page } = phone
     await visible('.pay .keypad .ok').click()
     const alipay = visible('.choose-pay .choice').filter({ hasText: '支付宝' })
     await expect.poll(() => alipay.isVisible(), { timeout: 10000 }).toBe(true)
-    await page.waitForTimeout(400) // the sheet slides in
+    await stable(visible('.choose-pay'))
     await step('pay-ways')
     await alipay.click()
     const web = page.frameLocator('.pay .web-view')
@@ -105,7 +106,7 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
     expect(phone.sandbox.sandbox.db.table('user_consume_vouchers').get(101)).toMatchObject({ status: 0 })
   })
 
-  it('goes back to the app; the coupon wallet lists the coupon as used', async () => {
+  flow.step('goes back to the app; the coupon wallet lists the coupon as used', async () => {
     const { page } = phone
     await visible('.title-bar .back[aria-label="返回"]').click()
     await expect.poll(() => page.locator('.home .good').first().isVisible(), { timeout: 10000 }).toBe(true)
@@ -122,4 +123,6 @@ describe('the counter road: scan a shop\'s collection code, pay with a coupon on
     expect(phone.pageErrors).toEqual([])
     expect(phone.badResponses).toEqual([])
   })
+
+  it('walks the road from the login to the used coupon in her wallet', () => flow.walk())
 })

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fillLogin, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { fillLogin, openPath, openPhone, type Phone, road, waitIdle } from './helpers.ts'
 
 // The demo user 张晓梅 pays 禾邻鲜果铺 (shop 1) by its collection code. The shop takes campaign
 // vouchers, so her campaign voucher (满100减20) is suggested on arrival; she owns the shop's
@@ -9,6 +9,7 @@ const COUPON = '鲜果铺10元抵扣券'
 const COUPON_TERMS = '消费满50.00抵10.00'
 
 describe('paying a merchant by its collection code', () => {
+  const flow = road()
   let phone: Phone
   let code = ''
   const idle = () => waitIdle(phone)
@@ -23,7 +24,7 @@ describe('paying a merchant by its collection code', () => {
     await phone?.close()
   })
 
-  it('logs in and scans the shop\'s collection code from the raised scan button', async () => {
+  flow.step('logs in and scans the shop\'s collection code from the raised scan button', async () => {
     const { page } = phone
     await fillLogin(phone)
     await expect.poll(() => page.locator('.tab-bar .mid').isVisible(), { timeout: 15000 }).toBe(true)
@@ -44,7 +45,7 @@ describe('paying a merchant by its collection code', () => {
     await phone.shot('pay')
   })
 
-  it('types the amount on the keypad (two decimals at most) and chooses a coupon', async () => {
+  flow.step('types the amount on the keypad (two decimals at most) and chooses a coupon', async () => {
     const { page } = phone
     for (const label of ['6', '0', '小数点', '5', '0', '9']) await key(label).click()
     expect(await page.locator('.pay .amount .num').innerText()).toBe('60.50')
@@ -68,7 +69,7 @@ describe('paying a merchant by its collection code', () => {
     await phone.shot('coupon-chosen')
   })
 
-  it('pays by WeChat in the mini program stand-in and lands on the success page; "评价" opens the review', async () => {
+  flow.step('pays by WeChat in the mini program stand-in and lands on the success page; "评价" opens the review', async () => {
     const { page, sandbox } = phone
     await page.locator('.pay .keypad .ok').click()
     await page.locator('.choose-pay .choice', { hasText: '微信' }).click()
@@ -95,7 +96,7 @@ describe('paying a merchant by its collection code', () => {
     await phone.shot('review')
   })
 
-  it('the coupon wallet shows the coupon under "已使用" now, and the shop coupons left with their buttons', async () => {
+  flow.step('the coupon wallet shows the coupon under "已使用" now, and the shop coupons left with their buttons', async () => {
     const { page } = phone
     await openPath(phone, '/pages/my/discount_conpon/discount_conpon')
     const rows = page.locator('.wallet .row')
@@ -110,4 +111,6 @@ describe('paying a merchant by its collection code', () => {
     await phone.shot('wallet-used')
     expect(phone.pageErrors).toEqual([])
   })
+
+  it('walks from the scan to the used coupon in the wallet', () => flow.walk())
 })

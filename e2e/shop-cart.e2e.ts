@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone, waitIdle } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, road, stable, waitIdle } from './helpers.ts'
 
 // The takeaway shop of the seed: 凉拌折耳根 8.00 a portion (no specification), 钵钵鸡 with the
 // specification 荤串 at 1.50 (minimum 10).
 const SHOP = '/#/pages/merchant/shop/shop?id=7'
 
 describe('a shop\'s cart lives on the server', () => {
+  const flow = road()
   let phone: Phone
   const good = (name: string) => phone.page.locator('.good', { hasText: name })
   const total = () => phone.page.locator('.cart-total').innerText()
@@ -18,7 +19,7 @@ describe('a shop\'s cart lives on the server', () => {
     await phone?.close()
   })
 
-  it('logs in and opens the shop with an empty cart', async () => {
+  flow.step('logs in and opens the shop with an empty cart', async () => {
     const { page } = phone
     await loginOnScreen(phone)
 
@@ -30,7 +31,7 @@ describe('a shop\'s cart lives on the server', () => {
     await phone.shot('shop')
   })
 
-  it('adds a good and a specification and shows the total with two decimals', async () => {
+  flow.step('adds a good and a specification and shows the total with two decimals', async () => {
     const { page } = phone
     await good('凉拌折耳根').getByLabel('增加').click()
     await expect.poll(total).toBe('合计：￥8.00')
@@ -48,7 +49,7 @@ describe('a shop\'s cart lives on the server', () => {
     await expect.poll(() => good('钵钵鸡').locator('.badge').innerText()).toBe('1')
   })
 
-  it('takes one away, and after a reload shows the same cart from the server', async () => {
+  flow.step('takes one away, and after a reload shows the same cart from the server', async () => {
     const { page } = phone
     await good('凉拌折耳根').getByLabel('减少').click()
     await expect.poll(total).toBe('合计：￥1.50')
@@ -65,7 +66,7 @@ describe('a shop\'s cart lives on the server', () => {
     const cart = page.locator('.cart-pop')
     await expect.poll(() => cart.innerText()).toContain('荤串')
     expect(await cart.innerText()).not.toContain('凉拌折耳根')
-    await page.waitForTimeout(400) // the popup slides in
+    await stable(cart)
     await phone.shot('cart-after-reload')
 
     // the checkout holds the order back: 荤串 is under its minimum of 10
@@ -73,4 +74,6 @@ describe('a shop\'s cart lives on the server', () => {
     await expect.poll(() => page.getByText('商品荤串未达到起订量').isVisible()).toBe(true)
     expect(phone.pageErrors).toEqual([])
   })
+
+  it('walks from the empty cart to the cart the server kept', () => flow.walk())
 })

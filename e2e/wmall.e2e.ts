@@ -7,12 +7,14 @@
 // Seed: 张晓梅 (13800000001); 阿芳冒菜·外卖店 (shop 7) sells 红糖糍粑 at 12.00 and 凉拌折耳根 at
 // 8.00 with meal boxes at 2.00 a unit and 3.00 delivery within 1 km; her delivery orders 280001-
 // 280016 (280016 an unpaid takeaway order, 280012 a takeaway order being made, 280007 a
-// delivered errand to review).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+// delivered errand to review). Each test has a sandbox of its own where she is logged in; the road
+// from the takeaway cart to the cancelled orders is one test.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { loginByServer, openPath, openPhone, type Phone, settledScreen } from './helpers.ts'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen } from './helpers.ts'
 
 describe('takeaway and errand orders, paid and followed by delivery state', () => {
+  const delivery = road()
   let phone: Phone
   let token = ''
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
@@ -44,17 +46,20 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
   }
   const row = (text: string) => visible('.delivery-list .card').filter({ hasText: text }).first()
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('wmall')
     token = await loginByServer(phone)
     // an address about 1.8 km from the shop, where delivery costs 5.00
     expect(await api('/api/user/edit_address', { nickname: '张晓梅', phone: '13800000001', address: '芩洲市岱泽区南湖路南湖新村', detailed_address: '12栋201', lat: 29.3279, lng: 104.7649 })).toMatchObject({ code: 1 })
   })
-  afterAll(async () => {
-    await phone?.close()
+  afterEach(async () => {
+    // (requests of a screen left by a reload are cut off: no fault of the server)
+    const bad = phone?.badResponses.filter((r) => !r.startsWith('failed ')) ?? []
+    await closePhone(phone)
+    expect(bad).toEqual([])
   })
 
-  it('fills the takeaway shop\'s cart and checks out to the takeaway order page with both fees', async () => {
+  delivery.step('fills the takeaway shop\'s cart and checks out to the takeaway order page with both fees', async () => {
     await openPath(phone, '/pages/merchant/shop/shop?id=7')
     const good = (name: string) => visible('.shop .good').filter({ hasText: name }).first()
     await expect.poll(() => good('红糖糍粑').isVisible(), { timeout: 15000 }).toBe(true)
@@ -76,7 +81,7 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await step('takeaway-order')
   })
 
-  it('picks the farther address, which is quoted again, a time and a remark', async () => {
+  delivery.step('picks the farther address, which is quoted again, a time and a remark', async () => {
     const { page } = phone
     const order = visible('.takeaway-order')
     await order.locator('.address').click()
@@ -104,7 +109,7 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await step('takeaway-filled')
   })
 
-  it('pays on the Alipay page inside the order page; the server charged goods, boxes and delivery', async () => {
+  delivery.step('pays on the Alipay page inside the order page; the server charged goods, boxes and delivery', async () => {
     const { page } = phone
     await visible('.takeaway-order .order-btn').click()
     const alipay = visible('.choose-pay .choice').filter({ hasText: '支付宝' })
@@ -124,7 +129,7 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await step('orders-after-takeaway')
   })
 
-  it('orders an errand from the delivery home page: place, address, time and weight give the quoted fee', async () => {
+  delivery.step('orders an errand from the delivery home page: place, address, time and weight give the quoted fee', async () => {
     // the home tab's banner names this page
     expect((await api('/api/ad/AdList', { type: 16 })).data.some((a: { url: string }) => a.url === '/pages/wmall/index/index')).toBe(true)
     await openPath(phone, '/pages/wmall/index/index')
@@ -164,7 +169,7 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await step('errand-form')
   })
 
-  it('pays the errand in the WeChat mini program', async () => {
+  delivery.step('pays the errand in the WeChat mini program', async () => {
     const { page } = phone
     await visible('.errand-form .submit').click()
     const wechat = visible('.choose-pay .choice').filter({ hasText: '微信' })
@@ -179,7 +184,7 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await expect.poll(() => page.locator('.stand-in-host').count()).toBe(0)
   })
 
-  it('follows both from the my tab by delivery state', async () => {
+  delivery.step('follows both from the my tab by delivery state', async () => {
     await openPath(phone, '/pages/tabBar/my/my')
     await visible('.my').getByText('外卖订单', { exact: true }).click()
     await expect.poll(() => row('帮我买两斤五花肉').isVisible(), { timeout: 15000 }).toBe(true)
@@ -193,7 +198,7 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await expect.poll(() => row('帮我买两斤五花肉').isVisible(), { timeout: 10000 }).toBe(true)
   })
 
-  it('cancels an unpaid order, and a paid one no rider has taken yet', async () => {
+  delivery.step('cancels an unpaid order, and a paid one no rider has taken yet', async () => {
     const unpaid = row('待支付').filter({ hasText: '招牌荤素冒菜' })
     await unpaid.getByRole('button', { name: '取消订单' }).click()
     const dialog = visible('.van-dialog')
@@ -215,6 +220,8 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     expect(await paid().locator('.btn').count()).toBe(0)
     await step('cancelled')
   })
+
+  it('walks from the takeaway cart and the errand to both orders followed and cancelled', () => delivery.walk())
 
   it('asks the shop for a refund of a takeaway order being made, with a reason', async () => {
     const { page } = phone
@@ -256,8 +263,5 @@ describe('takeaway and errand orders, paid and followed by delivery state', () =
     await expect.poll(() => visible('.delivery-list').isVisible(), { timeout: 10000 }).toBe(true)
     await expect.poll(() => row('政务中心旁早餐店').getByRole('button', { name: '立即评价' }).count(), { timeout: 10000 }).toBe(0)
     await step('reviewed')
-    expect(phone.pageErrors).toEqual([])
-    // (requests of a screen left by a reload are cut off: no fault of the server)
-    expect(phone.badResponses.filter((r) => !r.startsWith('failed '))).toEqual([])
   })
 })

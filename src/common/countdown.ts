@@ -1,10 +1,14 @@
 // One count-down for every screen that counts seconds: the SMS-code buttons, the clock of a
 // timed offer. It counts whole steps from `from` down to `last`, one per `stepMs`; one step after
 // `last` it ends (`left` is null again) and calls `onEnd`. Starting again replaces the running
-// count; `stop()` ends it at once without `onEnd` (a page calls it when it closes).
+// count; `stop()` ends it at once without `onEnd` (a page calls it when it closes), `pause()`
+// ends the counting but keeps the value shown, and `hold()` shows a value before counting starts.
 //
 // Kept as a field of a page or component model, it runs inside the model's reactive proxy: its
 // methods are prototype methods and its timer callback an arrow, so `left` updates the screen.
+// An `onEnd` that changes the model is set from one of the model's methods (`this` is the proxy
+// there), not in a field's initializer, where `this` is the bare object and the screen would
+// not follow.
 
 export const SMS_CODE_READY = '获取'
 export const SMS_CODE_WAIT = 60
@@ -37,6 +41,7 @@ export class Countdown {
     this.onEnd = options.onEnd
   }
 
+  /** a value is shown: counting, or held by `hold()` or `pause()` */
   get running(): boolean {
     return this.left !== null
   }
@@ -69,6 +74,17 @@ export class Countdown {
   stop(): void {
     this.clear()
     this.left = null
+  }
+
+  /** stops counting and keeps the value shown (a screen that goes keeps its last figure) */
+  pause(): void {
+    this.clear()
+  }
+
+  /** shows `value` without counting, until `start()` (a screen that counts only once it is ready) */
+  hold(value = this.from): void {
+    this.clear()
+    this.left = Number.isFinite(value) && value >= this.last ? Math.floor(value) : null
   }
 
   private clear(): void {

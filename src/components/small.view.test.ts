@@ -1,12 +1,10 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { createTestApp, type TestApp } from '@/testing'
 import Advertising from './advertising/advertising.vue'
 import GetCode from './getCode/getCode.vue'
 import HotCoupon from './hotCoupon/hotCoupon.vue'
-import { APP_CONTEXT } from './pageContext'
 import QingqingSteps from './qingqingSteps/qingqingSteps.vue'
 import SearchBox from './searchBox/searchBox.vue'
 import TabarUser from './tabar-user/tabar-user.vue'
@@ -14,9 +12,7 @@ import TabarUser from './tabar-user/tabar-user.vue'
 async function place(component: Component, props: Record<string, unknown> = {}, setup?: (app: TestApp) => void) {
   const app = await createTestApp({ launch: false, settings: { staticPath: 'https://h5.example.cn/h5' } })
   setup?.(app)
-  const view = mount(component, { props, global: { plugins: [app.app.pinia], provide: { [APP_CONTEXT as symbol]: app.app.ctx } }, attachTo: document.body })
-  await app.settle()
-  return { app, view }
+  return { app, view: await app.mountComponent(component, props) }
 }
 
 describe('small components', () => {

@@ -7,6 +7,7 @@
 // Time is Vitest's fake timers; a server function with no handler fails in transport.
 
 import { onTestFinished, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { createApp, type App, type AppError } from '@/app/app'
 import type { GlobalFunctions } from '@/app/globals'
@@ -14,6 +15,7 @@ import { viewLoader } from '@/app/pageModules'
 import { isTabPage } from '@/app/pageTable'
 import { defaultSettings, type Settings } from '@/app/settings'
 import { functionsAt, pathOf, type QualifiedName, type Registry } from '@/common/api'
+import { APP_CONTEXT } from '@/components/pageContext'
 import type { ApiReply } from '@/common/reply'
 import type { RequestLayer } from '@/common/request'
 import { MemoryPlatform, type MemorySocket } from '@/platform/memory'
@@ -71,7 +73,10 @@ export interface TestApp {
   }
   start(): Promise<void>
   open<T = Page>(url: string): Promise<T>
-  mount<T = Page>(url: string): Promise<{ page: T; view: import('@vue/test-utils').VueWrapper }>
+  /** opens the page and renders its view with Vant, under the app's context */
+  mount<T = Page>(url: string): Promise<{ page: T; view: VueWrapper }>
+  /** renders one component with these props under the app's context, as a page would place it */
+  mountComponent(component: Component, props?: Record<string, unknown>): Promise<VueWrapper>
   settle(): Promise<void>
   advance(ms: number): Promise<void>
   api: Registry
@@ -176,16 +181,25 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     return s
   }
 
-  let mounted: { unmount(): void }[] = []
+  let mounted: VueWrapper[] = []
   onTestFinished(async () => {
     // a navigation asked for near the end of a test is still loading its page module: let it
     // finish before the test's environment goes away
     await ctx.router.idle().catch(() => {})
-    for (const m of mounted) m.unmount()
+    for (const m of mounted) if (!m.vm.$.isUnmounted) m.unmount()
     mounted = []
     app.dispose()
     vi.useRealTimers()
   })
+
+  /** renders a component into the page as the shell would: the store and the app's context */
+  async function render(component: Component, props: Record<string, unknown>): Promise<VueWrapper> {
+    const { mount } = await import('@vue/test-utils')
+    const view = mount(component, { props, global: { plugins: [app.pinia], provide: { [APP_CONTEXT as symbol]: ctx } }, attachTo: document.body })
+    mounted.push(view)
+    await settle()
+    return view
+  }
 
   async function settle(): Promise<void> {
     for (let i = 0; i < 8; i++) {
@@ -245,7 +259,6 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       return test.nav.top<T>()
     },
     async mount<T>(url: string) {
-      const { mount } = await import('@vue/test-utils')
       const path = url.replace(/^\/+/, '').split('?')[0]
       if (isTabPage(path)) await ctx.router.switchTab('/' + path)
       else await ctx.router.navigateTo(url)
@@ -254,10 +267,11 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       const load = viewLoader(path)
       if (!load) throw new Error(`no view for ${path}`)
       const View = (await load()) as Component
-      const view = mount(View, { props: { page }, global: { plugins: [app.pinia] }, attachTo: document.body })
-      mounted.push(view)
-      await settle()
+      const view = await render(View, { page })
       return { page, view }
+    },
+    mountComponent(component, props = {}) {
+      return render(component, props)
     },
     settle,
     async advance(ms) {

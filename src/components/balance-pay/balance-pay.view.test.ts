@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { createTestApp } from '@/testing'
@@ -7,9 +6,7 @@ import BalancePay from './balance-pay.vue'
 
 async function mounted() {
   const app = await createTestApp()
-  const view = mount(BalancePay, { props: { pay_pasd: false, money: '36.50' }, global: { plugins: [app.app.pinia] }, attachTo: document.body })
-  await nextTick()
-  return { app, view }
+  return { app, view: await app.mountComponent(BalancePay, { pay_pasd: false, money: '36.50' }) }
 }
 
 /** a key of the number keyboard, pressed as a finger does */

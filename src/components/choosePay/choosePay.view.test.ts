@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { createTestApp } from '@/testing'
@@ -7,9 +6,7 @@ import ChoosePay from './choosePay.vue'
 
 async function mounted(isShow: unknown) {
   const app = await createTestApp({ settings: { staticPath: 'https://api.helinwoye.com/h5' } })
-  const view = mount(ChoosePay, { props: { isShow }, global: { plugins: [app.app.pinia] }, attachTo: document.body })
-  await nextTick()
-  return { app, view }
+  return { app, view: await app.mountComponent(ChoosePay, { isShow }) }
 }
 
 const sheet = () => document.body.querySelector('.choose-pay') as HTMLElement | null

@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
-import { APP_CONTEXT } from '@/components/pageContext'
 import CitySelect from './city-select.vue'
 
 const cities = [{ cityName: '上海市', cityCode: '021' }, { cityName: '成都市', cityCode: '028' }, { cityName: '三亚市', cityCode: '0898' }, { cityName: '自贡市', cityCode: '0813' }]
 
 async function picker(props: Record<string, unknown>) {
   const app = await createTestApp({ launch: false })
-  const view = mount(CitySelect, { props, global: { plugins: [app.app.pinia], provide: { [APP_CONTEXT as symbol]: app.app.ctx } }, attachTo: document.body })
-  await app.settle()
-  return { app, view }
+  return { app, view: await app.mountComponent(CitySelect, props) }
 }
 
 describe('city-select view', () => {

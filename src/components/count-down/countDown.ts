@@ -1,7 +1,7 @@
 // The count-down: seconds left shown as hours, minutes and seconds (hours keep counting past a
 // day: there are no days), going down once a second until 0.
 
-export const COUNT_STEP_MS = 1000
+import { Countdown } from '@/common/countdown'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
@@ -18,8 +18,13 @@ export function clockParts(seconds: number): { hours: string; minutes: string; s
 }
 
 export class CountDownModel {
-  left = 0
-  private timer: ReturnType<typeof setInterval> | null = null
+  /** down to 1, then 0 stays; stopped, the figure stays */
+  countdown = new Countdown({ last: 1 })
+
+  /** the seconds left */
+  get left(): number {
+    return this.countdown.left ?? 0
+  }
 
   get parts() {
     return clockParts(this.left)
@@ -27,17 +32,12 @@ export class CountDownModel {
 
   /** counts down from the given seconds (the component's `timestamp`) */
   start(timestamp: unknown): void {
-    this.stop()
-    this.left = secondsLeft(timestamp)
-    if (this.left <= 0) return
-    this.timer = setInterval(() => {
-      this.left = Math.max(0, this.left - 1)
-      if (this.left === 0) this.stop()
-    }, COUNT_STEP_MS)
+    const from = secondsLeft(timestamp)
+    if (from > 0) this.countdown.start(from)
+    else this.countdown.stop()
   }
 
   stop(): void {
-    if (this.timer) clearInterval(this.timer)
-    this.timer = null
+    this.countdown.pause()
   }
 }

@@ -3,23 +3,19 @@
 // from its own field; the button never sees it.
 
 import type { AppContext } from '@/app/context'
+import { Countdown, SMS_CODE_READY } from '@/common/countdown'
 import { replyText } from '@/common/reply'
 
-export const CODE_WAIT = 60
-export const CODE_STEP_MS = 1000
-export const CODE_READY = '获取'
-
 export class GetCodeModel {
-  /** seconds left, or null while the button reads "获取" */
-  count: number | null = null
+  /** the seconds after a sent code: 60 down to 0, then "获取" again */
+  countdown = new Countdown()
   /** a sendSms request is on its way (a second tap meanwhile does nothing) */
   sending = false
-  private timer: ReturnType<typeof setInterval> | null = null
 
   constructor(private ctx: AppContext) {}
 
   get label(): string {
-    return this.count === null ? CODE_READY : String(this.count)
+    return this.countdown.label(SMS_CODE_READY)
   }
 
   private toast(text: string, icon: 'none' | 'success' = 'none'): void {
@@ -30,7 +26,7 @@ export class GetCodeModel {
   tap(mobile: unknown): void {
     const phone = mobile === undefined || mobile === null ? '' : String(mobile)
     if (phone.length !== 11) return this.toast('请输入正确的手机号！')
-    if (this.count !== null) return this.toast('请稍后获取')
+    if (this.countdown.running) return this.toast('请稍后获取')
     if (this.sending) return
     this.sending = true
     const loading = this.ctx.globals.$Loading
@@ -38,7 +34,7 @@ export class GetCodeModel {
     this.ctx.api.user.sendSms({ mobile: phone }, (res) => {
       loading(false)
       if (res.data.code == 1) {
-        this.start()
+        this.countdown.start()
         this.toast('发送成功', 'success')
       } else {
         this.toast(replyText(res.data, '发送失败'))
@@ -49,23 +45,8 @@ export class GetCodeModel {
     })
   }
 
-  /** 60, 59 ... 0 one step a second; one step after 0 the button reads "获取" again */
-  private start(): void {
-    this.stop()
-    this.count = CODE_WAIT
-    this.timer = setInterval(() => {
-      if (this.count === null || this.count <= 0) {
-        this.count = null
-        this.stop()
-      } else {
-        this.count -= 1
-      }
-    }, CODE_STEP_MS)
-  }
-
   /** the component goes: its count stops with it */
   stop(): void {
-    if (this.timer) clearInterval(this.timer)
-    this.timer = null
+    this.countdown.stop()
   }
 }

@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
-import { APP_CONTEXT } from '@/components/pageContext'
 import MyPopup from './myPopup.vue'
 
 describe('myPopup view', () => {
   it('shows the title and the agreement through the sanitiser, with "返回" and "同意"', async () => {
     const app = await createTestApp({ launch: false })
     app.server.on('owner.getUserAgreement', { code: 1, data: { title: '业主投票须知', details: '<p onclick="steal()">请如实投票</p><img src="/a.png" onerror="steal()"><script>steal()</script>' } })
-    const view = mount(MyPopup, { props: { isShow: '2' }, global: { plugins: [app.app.pinia], provide: { [APP_CONTEXT as symbol]: app.app.ctx } }, attachTo: document.body })
-    await app.settle()
+    const view = await app.mountComponent(MyPopup, { isShow: '2' })
     const dialog = document.body.querySelector('.dialog') as HTMLElement
     expect(dialog.querySelector('.title')?.textContent).toBe('业主投票须知')
     const html = dialog.querySelector('.details')!.innerHTML

@@ -2,63 +2,46 @@
 // page is ready (the page before has just asked for a code); a new code may be asked for once
 // it shows "获取".
 
+import { Countdown, SMS_CODE_READY } from '@/common/countdown'
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { flowOf } from './flow'
 import { FlowStep } from './flowStep'
 
-export const SMS_WAIT = 60
-export const SMS_STEP_MS = 1000
-export const CODE_READY = '获取'
-
 export default class CodePage extends FlowStep {
   mobile = ''
   code = ''
+  /** 60 down to 0, then "获取"; it shows 60 from the start and counts once the page is ready */
+  countdown = new Countdown()
+
   /** seconds left, or "获取" when a new code may be asked for */
-  num: number | typeof CODE_READY = SMS_WAIT
-  private timer: ReturnType<typeof setInterval> | null = null
+  get num(): number | typeof SMS_CODE_READY {
+    return this.countdown.left ?? SMS_CODE_READY
+  }
 
   override onLoad(query: Query) {
     this.mobile = query.mobile ?? ''
     this.forget = flowOf(query.forget)
+    this.countdown.hold()
   }
 
   override onReady() {
-    this.countDown()
+    this.countdown.start()
   }
 
+  /** the page goes: the count stops where it is */
   override onUnload() {
-    this.stopCountDown()
-  }
-
-  /** one step every second: 60, 59, ... 0, then "获取" and the counting stops */
-  countDown() {
-    this.stopCountDown()
-    this.timer = setInterval(() => {
-      if (this.num === CODE_READY) return this.stopCountDown()
-      if (this.num <= 0) {
-        this.num = CODE_READY
-        this.stopCountDown()
-      } else {
-        this.num = this.num - 1
-      }
-    }, SMS_STEP_MS)
-  }
-
-  stopCountDown() {
-    if (this.timer) clearInterval(this.timer)
-    this.timer = null
+    this.countdown.pause()
   }
 
   /** the count-down button: a new code once the count-down has ended */
   getCode() {
-    if (this.num !== CODE_READY) return this.toast('请稍后获取')
+    if (this.countdown.running) return this.toast('请稍后获取')
     if (this.requestFlag) return
     this.requestFlag = true
     this.$api.user.sendSms({ mobile: this.mobile }, (res) => {
       if (res.data.code == 1) {
-        this.num = SMS_WAIT
-        this.countDown()
+        this.countdown.start()
       } else {
         this.toast(replyText(res.data, '发送失败'))
       }

@@ -3,6 +3,7 @@
 // server's list, sent once the settle-in agreement is accepted. The result is a toast; the form
 // stays filled.
 
+import { Countdown } from '@/common/countdown'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
 import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, type Choice, type PickedOption } from '@/pages/my/merchans_apply/applyForm'
@@ -10,7 +11,6 @@ import { isRecord, recordsOf, textOf } from '@/common/shape'
 
 export const HEADER_PICTURE = '/static/image/merchant/Housekeeping/12.png'
 export const SMS_WAIT = 59
-export const SMS_STEP_MS = 1000
 
 export type HousekeepingPicture = 'business_license_img' | 'store_interior_img' | 'door_first_img' | 'checkstand_img'
 
@@ -44,15 +44,14 @@ export default class HousekeepingApplyPage extends Page {
   isXieyi = false
   /** the SMS button can be used */
   isSend = true
-  /** the count-down in seconds */
-  send = SMS_WAIT
+  /** after a sent code: 59 down to 0, then the button can be used again */
+  countdown = new Countdown({ from: SMS_WAIT })
   /** the category list is open */
   isShow = false
   businessList: Choice[] = []
   agreement: Agreement = { title: '', details: '' }
   /** a submission is on its way (a second tap does nothing) */
   requestFlag = false
-  private timer: ReturnType<typeof setInterval> | null = null
 
   readonly header = HEADER_PICTURE
   readonly placeholder = PLACEHOLDER_PICTURE
@@ -74,12 +73,17 @@ export default class HousekeepingApplyPage extends Page {
   }
 
   override onUnload() {
-    this.stopCountDown()
+    this.countdown.pause()
   }
 
   /** the picture a cell shows */
   cellSrc(key: HousekeepingPicture): string {
     return this.$showImg(this[key] || this.placeholder)
+  }
+
+  /** the count-down in seconds: 59 before the first code, 0 once a count has run out */
+  get send(): number {
+    return this.countdown.left ?? SMS_WAIT
   }
 
   get smsText(): string {
@@ -90,15 +94,18 @@ export default class HousekeepingApplyPage extends Page {
   sendCode() {
     if (!this.isSend) return
     this.isSend = false
-    this.stopCountDown()
+    this.countdown.pause()
     const hide = this.withLoading()
     let answered = false
     this.$api.user.sendSms({ mobile: this.mobile }, (res) => {
       answered = true
       hide()
       if (res.data.code == 1) {
-        this.send = SMS_WAIT
-        this.timer = setInterval(() => this.tick(), SMS_STEP_MS)
+        this.countdown.onEnd = () => {
+          this.isSend = true
+          this.countdown.hold(0)
+        }
+        this.countdown.start()
       } else {
         this.isSend = true
         this.toast(replyText(res.data, '发送失败'))
@@ -108,20 +115,6 @@ export default class HousekeepingApplyPage extends Page {
       // no answer at all: the button may be used again at once
       if (!answered) this.isSend = true
     })
-  }
-
-  tick() {
-    if (this.send <= 0) {
-      this.isSend = true
-      this.stopCountDown()
-    } else {
-      this.send -= 1
-    }
-  }
-
-  stopCountDown() {
-    if (this.timer) clearInterval(this.timer)
-    this.timer = null
   }
 
   // ---- pictures

@@ -94,11 +94,15 @@ export function endOfDaySeconds(now: number): number {
   return Math.floor(d.getTime() / 1000)
 }
 
-/** the time left until the local midnight that ends today, in whole hours, minutes and seconds */
-export function untilMidnight(now: number): Clock {
+/** the whole seconds left until the local midnight that ends today */
+export function secondsUntilMidnight(now: number): number {
   const midnight = new Date(now)
   midnight.setHours(24, 0, 0, 0)
-  const left = Math.max(0, Math.floor((midnight.getTime() - now) / 1000))
+  return Math.max(0, Math.floor((midnight.getTime() - now) / 1000))
+}
+
+/** seconds as whole hours, minutes and seconds */
+export function clockOf(left: number): Clock {
   return { hours: Math.floor(left / 3600), minutes: Math.floor((left % 3600) / 60), seconds: left % 60 }
 }
 
@@ -112,10 +116,6 @@ export function tick(clock: Clock): Clock {
   minutes = 59
   hours -= 1
   return { hours, minutes, seconds }
-}
-
-export function isZero(clock: Clock): boolean {
-  return clock.hours <= 0 && clock.minutes <= 0 && clock.seconds <= 0
 }
 
 /** "1:01:30": hours as they are, minutes and seconds in two figures */

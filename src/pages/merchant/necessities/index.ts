@@ -1,20 +1,20 @@
 // The festival market's home: its categories, the flash-sale strip with a count-down to midnight,
 // three themed tiles, the picked goods and the festival goods page by page, and sharing the market.
 
+import { Countdown } from '@/common/countdown'
 import { PagedList, PULL_DOWN_STOP_MS } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
 import {
   buyFestivalGood,
+  clockOf,
   clockText,
   endOfDaySeconds,
   FESTIVAL_LIST_PAGE,
   FESTIVAL_PAGE_SIZE,
   GOODS_TYPES,
-  isZero,
   restocking,
-  tick,
-  untilMidnight,
+  secondsUntilMidnight,
   type FestivalGood,
 } from './festival'
 import { recordOf, recordsOf } from '@/common/shape'
@@ -26,7 +26,6 @@ export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 export const TOP_PICKS = 3
 /** the flash-sale goods the strip shows */
 export const KILL_SHOWN = 5
-export const COUNT_STEP_MS = 1000
 
 const SECKILL_PAGE = '/pages/seckill/seckill'
 const THIS_PAGE = 'pages/merchant/necessities/index'
@@ -44,14 +43,12 @@ export default class FestivalHomePage extends Page {
   list = new PagedList<FestivalGood>({ size: FESTIVAL_PAGE_SIZE })
   /** the flash-sale goods of the strip */
   killGoods: KillGood[] = []
-  hours = 0
-  minutes = 0
-  seconds = 0
+  /** the seconds left until midnight: down to 1, then 0:00:00 stays */
+  countdown = new Countdown({ last: 1 })
   showShare = false
 
   readonly tiles = GOODS_TYPES
 
-  private timer: ReturnType<typeof setInterval> | null = null
   /** the latest flash-sale request; replies of earlier ones are dropped */
   private killLoad = 0
 
@@ -60,8 +57,9 @@ export default class FestivalHomePage extends Page {
     this.handleGoods()
   }
 
+  /** the page's timer goes with the page; the clock stays where it was */
   override onUnload(): void {
-    this.stopCountDown()
+    this.countdown.pause()
   }
 
   override onReachBottom(): void {
@@ -82,7 +80,7 @@ export default class FestivalHomePage extends Page {
   // ---- what the view shows
 
   get countDown(): string {
-    return clockText({ hours: this.hours, minutes: this.minutes, seconds: this.seconds })
+    return clockText(clockOf(this.countdown.left ?? 0))
   }
   get yearGoods(): FestivalGood[] {
     return this.list.rows
@@ -141,24 +139,9 @@ export default class FestivalHomePage extends Page {
 
   /** (re)starts the count-down from the clock; it stops at 0:00:00 */
   startCountDown(): void {
-    this.stopCountDown()
-    const left = untilMidnight(Date.now())
-    this.hours = left.hours
-    this.minutes = left.minutes
-    this.seconds = left.seconds
-    if (isZero(left)) return
-    this.timer = setInterval(() => {
-      const next = tick({ hours: this.hours, minutes: this.minutes, seconds: this.seconds })
-      this.hours = next.hours
-      this.minutes = next.minutes
-      this.seconds = next.seconds
-      if (isZero(next)) this.stopCountDown()
-    }, COUNT_STEP_MS)
-  }
-
-  stopCountDown(): void {
-    if (this.timer) clearInterval(this.timer)
-    this.timer = null
+    const left = secondsUntilMidnight(Date.now())
+    if (left > 0) this.countdown.start(left)
+    else this.countdown.stop()
   }
 
   // ---- opening other pages

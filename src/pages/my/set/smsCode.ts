@@ -3,36 +3,21 @@
 // once a second, and shows "获取" again after 60 s. The count-down runs out by itself, also when
 // the page has been closed.
 
+import { Countdown, SMS_CODE_READY } from '@/common/countdown'
 import { replyText } from '@/common/reply'
 import type { Page } from '@/runtime/page'
 
-export const CODE_READY = '获取'
-export const CODE_WAIT = 60
-export const CODE_STEP_MS = 1000
-
 export class SmsCode {
-  /** the button's caption: "获取", or the seconds left */
-  num: number | typeof CODE_READY = CODE_READY
-  /** the count-down now running; a newer one replaces it */
-  private run = 0
+  /** 60 after a sent code, down to 1; "获取" again after 60 s. A newer send restarts it */
+  countdown = new Countdown({ last: 1 })
 
-  get counting(): boolean {
-    return this.num !== CODE_READY
+  /** the button's caption: "获取", or the seconds left */
+  get num(): number | typeof SMS_CODE_READY {
+    return this.countdown.left ?? SMS_CODE_READY
   }
 
-  /** 60 now, one less each second; at 1 or less it shows "获取" and stops */
-  start() {
-    const run = ++this.run
-    this.num = CODE_WAIT
-    const timer = setInterval(() => {
-      if (run !== this.run) return clearInterval(timer)
-      if (typeof this.num !== 'number' || this.num <= 1) {
-        this.num = CODE_READY
-        clearInterval(timer)
-      } else {
-        this.num = this.num - 1
-      }
-    }, CODE_STEP_MS)
+  get counting(): boolean {
+    return this.countdown.running
   }
 
   /**
@@ -45,7 +30,7 @@ export class SmsCode {
     page.$api.user.sendSms({ mobile: phone }, (res) => {
       if (res.data.code == 1) {
         page.platform.ui.toast('发送成功', { icon: 'success' })
-        this.start()
+        this.countdown.start()
       } else {
         page.toast(replyText(res.data, '发送失败'))
       }
