@@ -9,6 +9,18 @@ export const CODE_WAIT = 60
 export const CODE_STEP_MS = 1000
 export const CODE_READY = '获取'
 
+/** what a screen may ask of the button apart from the common rules */
+export interface GetCodeRules {
+  /** the toast of a tap while the count runs (default "请稍后获取") */
+  waitText?: string
+  /** the number goes out as given, unchecked; the server's answer tells what is wrong with it */
+  anyNumber?: boolean
+  /** the server's `msg` is the toast of a sent code too (default "发送成功" with the success icon) */
+  replyToast?: boolean
+  /** the title of the loading mark while the code is sent (default "发送中"; '' for "加载中") */
+  loadingTitle?: string
+}
+
 export class GetCodeModel {
   /** seconds left, or null while the button reads "获取" */
   count: number | null = null
@@ -16,7 +28,7 @@ export class GetCodeModel {
   sending = false
   private timer: ReturnType<typeof setInterval> | null = null
 
-  constructor(private ctx: AppContext) {}
+  constructor(private ctx: AppContext, private rules: GetCodeRules = {}) {}
 
   get label(): string {
     return this.count === null ? CODE_READY : String(this.count)
@@ -29,17 +41,19 @@ export class GetCodeModel {
   /** a tap on the button, with the number the page passes */
   tap(mobile: unknown): void {
     const phone = mobile === undefined || mobile === null ? '' : String(mobile)
-    if (phone.length !== 11) return this.toast('请输入正确的手机号！')
-    if (this.count !== null) return this.toast('请稍后获取')
+    const rules = this.rules
+    if (!rules.anyNumber && phone.length !== 11) return this.toast('请输入正确的手机号！')
+    if (this.count !== null) return this.toast(rules.waitText ?? '请稍后获取')
     if (this.sending) return
     this.sending = true
     const loading = this.ctx.globals.$Loading
-    loading(true, '发送中')
+    loading(true, rules.loadingTitle ?? '发送中')
     this.ctx.api.user.sendSms({ mobile: phone }, (res) => {
       loading(false)
       if (res.data.code == 1) {
         this.start()
-        this.toast('发送成功', 'success')
+        if (rules.replyToast) this.toast(replyText(res.data, '发送成功'))
+        else this.toast('发送成功', 'success')
       } else {
         this.toast(replyText(res.data, '发送失败'))
       }
