@@ -69,7 +69,11 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   page.on('response', (res) => {
     if (res.status() >= 400) badResponses.push(`${res.status()} ${res.url()}`)
   })
-  page.on('requestfailed', (req) => badResponses.push(`failed ${req.url()}`))
+  // a request the page gave up itself (files still being fetched ahead when a test reloads the
+  // app) is no bad response
+  page.on('requestfailed', (req) => {
+    if (req.failure()?.errorText !== 'net::ERR_ABORTED') badResponses.push(`failed ${req.url()}`)
+  })
   mkdirSync(SCREENSHOTS, { recursive: true })
   await page.goto(sandbox.url + path)
   return {

@@ -7,6 +7,7 @@ import epidemic from './epidemic.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
+import community from './community.ts'
 import user from './user.ts'
 import merchant from './merchant.ts'
 import coupon from './coupon.ts'
@@ -29,7 +30,7 @@ import deliveryOrders from './deliveryOrders.ts'
 import deliveryRefund from './deliveryRefund.ts'
 
 export const modules: GroupModule[] = [
-  httpImg, Service, epidemic, payment, love, owner, user, merchant, coupon, couponDetail, ConsumeSubscribe,
+  httpImg, Service, epidemic, payment, love, owner, community, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
   takeFood, deliveryOrders, deliveryRefund,

@@ -18,14 +18,6 @@ export interface ShareOrderRow extends Row {
   pay_time: number
 }
 
-/** table `communities`: residential communities (the address form's community picker) */
-export interface CommunityRow extends Row {
-  name: string
-  address: string
-  longitude: number
-  latitude: number
-}
-
 /** the bill record: `classify_name` names its category (none for a plain movement) */
 export interface AccountBillRow extends BillRow {
   classify_name?: string
@@ -65,7 +57,6 @@ export function rangeOf(dateran: string): [number, number] | undefined {
 
 export const bills = (db: Db) => db.table<AccountBillRow>('bills')
 export const shareOrders = (db: Db) => db.table<ShareOrderRow>('share_order')
-export const communities = (db: Db) => db.table<CommunityRow>('communities')
 
 /** a movement as the bills list shows it (`UserBill`) */
 export function billRowView(b: AccountBillRow): Record<string, any> {

@@ -1,9 +1,9 @@
 // What the header and list components show of the record they are given: a community record
 // (`name`, `img`, `synopsis`, `address`) or a shop record (`shop_name`, `merchant_img`...).
 
-import { filledText, recordOf, type Rec } from '@/common/shape'
+import { filledText, recordOf } from '@/common/shape'
 
-export type HeadRecord = Rec | null | undefined
+export type HeadRecord = object | null | undefined
 
 /** the first of the fields that holds text (or a number) */
 const first = (r: HeadRecord, keys: string[]): string => {
