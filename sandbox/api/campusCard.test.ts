@@ -12,6 +12,13 @@ const WINDOW = { start_time: now - 14 * 86400, end_time: now }
 
 const card = (sb: ReturnType<typeof testSandbox>, id: number) => sb.db.table<CampusCardRow>('campus_cards').get(id)!
 
+describe('the schools', () => {
+  it('the category 校园卡 lists the schools in the platform\'s own order, each with its code', async () => {
+    const list = (await testSandbox().call('user.index_getGasList', { classify_one: 252, classify_two: 255, page: 1, keyword: '', number: '', order_by: 'merchant_sort' })).data.data
+    expect(list.map((s: any) => [s.id, s.school_code])).toEqual([[2356, 'SXZX2356'], [2359, 'DLZX2359'], [2329, 'DLXX2329'], [2313, 'FXXX2313'], [370001, 'BJXX01'], [370002, '']])
+  })
+})
+
 describe('the card systems, each in its own layout', () => {
   it.each([
     ['2356: the holder in data, money in fen', 'school.SXSearchStudent', { acc_no: '20230815', acc_pwd: '846219' }, (d: any) => d, { ACC_NO: '20230815', ACC_NAME: '张子涵', ACC_MONEY: 12350, ACC_STATE: '正常' }],
