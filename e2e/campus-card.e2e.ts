@@ -248,7 +248,7 @@ describe('the campus card: card systems, login, hub, balance, loss report, recor
     await sheet().getByRole('button', { name: '支付成功' }).click()
     await expect.poll(() => sheet().count(), { timeout: 10000 }).toBe(0)
     await expect.poll(() => card(370007).balance, { timeout: 15000 }).toBe(20800)
-    const order = phone.sandbox.sandbox.db.table<{ order_type: number; order_price: string; merchant_message_id: number }>('orders').all().at(-1)!
+    const order = phone.sandbox.sandbox.db.table<{ id: number; order_type: number; order_price: string; merchant_message_id: number }>('orders').all().at(-1)!
     expect(order).toMatchObject({ order_type: 4, order_price: '50.00', merchant_message_id: 370001 })
     await step('topup-default-paid')
   })
@@ -293,7 +293,7 @@ describe('the campus card: card systems, login, hub, balance, loss report, recor
     await expect.poll(() => visible('.success .title').innerText().catch(() => ''), { timeout: 15000 }).toBe('支付成功')
     await expect.poll(() => card(370001).balance, { timeout: 10000 }).toBe(32350)
     await step('topup-paid')
-    const order = phone.sandbox.sandbox.db.table<{ order_type: number; order_price: string; status: number }>('orders').all().at(-1)!
+    const order = phone.sandbox.sandbox.db.table<{ id: number; order_type: number; order_price: string; status: number }>('orders').all().at(-1)!
     expect(order).toMatchObject({ order_type: 4, order_price: '200.00', status: 5 })
     // "返回" leads back to the hub; the balance now holds the top-up
     await visible('.btn').filter({ hasText: '返回' }).click()
