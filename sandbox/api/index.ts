@@ -28,10 +28,11 @@ import merchantOrders from './merchantOrders.ts'
 import takeFood from './takeFood.ts'
 import deliveryOrders from './deliveryOrders.ts'
 import deliveryRefund from './deliveryRefund.ts'
+import campusCard from './campusCard.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, community, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
-  takeFood, deliveryOrders, deliveryRefund,
+  takeFood, deliveryOrders, deliveryRefund, campusCard,
 ]

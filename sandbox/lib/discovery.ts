@@ -64,7 +64,8 @@ function withDistance<T extends ShopRow>(list: T[], here: Point | undefined): { 
 
 /**
  * `index_getGasList`: open shops of a category (`classify_one`, `classify_two`), whose name holds
- * `keyword`, by sales ("shop_sales_num"), by distance ("distance") or by id; 10 a page, each
+ * `keyword`, by sales ("shop_sales_num"), by distance ("distance"), by the platform's own order
+ * of the shop ("merchant_sort", `merchant_sort` ascending) or by id; 10 a page, each
  * with its distance from the position sent.
  */
 export function shopList(ctx: Ctx): Record<string, any> {
@@ -79,6 +80,7 @@ export function shopList(ctx: Ctx): Record<string, any> {
     (!keyword || s.shop_name.includes(keyword) || s.merchant_name.includes(keyword)))
   const rows = withDistance(matching, here)
   if (order === 'distance') rows.sort((a, b) => a.metres - b.metres || a.shop.id - b.shop.id)
+  else if (order === 'merchant_sort') rows.sort((a, b) => Number((a.shop as any).merchant_sort ?? 999) - Number((b.shop as any).merchant_sort ?? 999) || a.shop.id - b.shop.id)
   else if (order === 'shop_sales_num') rows.sort((a, b) => Number((b.shop as any).shop_sales_num ?? 0) - Number((a.shop as any).shop_sales_num ?? 0) || a.shop.id - b.shop.id)
   else rows.sort((a, b) => a.shop.id - b.shop.id)
   const page = Math.max(1, Math.floor(plainNumber(ctx.body.page, 'page')) || 1)

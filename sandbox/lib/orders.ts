@@ -14,6 +14,7 @@ import { compactTime, timeText } from './time.ts'
 import { checkScanCoupon, scanOrderPaid } from './scanPay.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
 import { deliveryDraft } from './delivery.ts'
+import { CARD_TOPUP_ORDER_TYPE, cardTopupPaid, defaultTopupDraft } from './campusCard.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -121,6 +122,7 @@ export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
     if (coupon.surplus <= 0) refuse('库存不足无法购买')
     return { ...base, orderType, lines: [], total: cents(coupon.price), coupon }
   }
+  if (orderType === CARD_TOPUP_ORDER_TYPE) return defaultTopupDraft(ctx, shop, base)
   if (orderType !== 1 && orderType !== 6) refuse('沙箱暂不支持此类订单')
   const { lines, total } = priceGoods(ctx, shop.id, ctx.list('goods_message'))
   return { ...base, orderType, lines, total }
@@ -214,6 +216,7 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
     userCoupons(ctx.db).insert({ user_id: order.user_id, coupon_id: order.coupon_id, order_id: order.id, status: 0, code, code_url: `/qr/${code}.png`, create_time: now })
   }
   scanOrderPaid(ctx, order)
+  cardTopupPaid(ctx, order)
 }
 
 /** the key of a user's payment password in the attempt limits */

@@ -24,3 +24,13 @@ describe('console', () => {
     expect(lines[0]).toMatch(/岱泽鲜花坊.*ICBC/)
   })
 })
+
+describe('console and campus cards', () => {
+  it('masks card accounts, card passwords and remembered card logins', () => {
+    const lines: string[] = []
+    const log = createConsole((_l, t) => lines.push(t), () => [])
+    log('log', { acc_no: '20230815', acc_pwd: '846219', land_acc: '510302201009152318', student_code: '2021030512', student_password: '846219', school_number: '[{"code":"20230815"}]', price: 100 })
+    expect(lines[0]).not.toMatch(/20230815|846219|510302201009152318|2021030512/)
+    expect(lines[0]).toContain('"price":100')
+  })
+})

@@ -20,6 +20,18 @@ export interface StorageService {
   remove(key: string): void
 }
 
+// ---- protected credential store -------------------------------------------------------------
+/**
+ * Secrets the app keeps on the phone (card passwords, remembered card logins): apart from the
+ * plain key-value storage and never readable there as plain text. Reads after a write see it.
+ */
+export interface CredentialService {
+  /** the value kept under a name, undefined when none (or when it can no longer be read) */
+  get(name: string): Promise<string | undefined>
+  set(name: string, value: string): Promise<void>
+  remove(name: string): Promise<void>
+}
+
 // ---- network --------------------------------------------------------------------------------
 export interface HttpRequest {
   url: string
@@ -299,6 +311,7 @@ export interface AppRuntimeService {
 
 export interface Platform {
   storage: StorageService
+  credentials: CredentialService
   net: NetworkService
   push: PushService
   payment: PaymentService

@@ -1,29 +1,34 @@
 // Server functions of the group `school`: school services: enrolment, transfer, notices, fee bills, campus cards of five card systems, top-up.
 
+import type {
+  CardPreOrder, DlCardAccount, DlTrade, DonglCardAccount, DonglTrade, SchoolCardAccount, SchoolNotice, SchoolTrade, SxCardAccount, SxTrade,
+} from '../records/school.ts'
+import type { Returns } from './returns.ts'
+
 export default {
   changSchoole: '/api/school/changSchoole',
-  NoticeList: '/api/school/NoticeList',
+  NoticeList: '/api/school/NoticeList' as Returns<SchoolNotice[]>,
   NoticeDetail: '/api/school/NoticeDetail',
   StudentStatus: '/api/school/StudentStatus',
   searchPaymentOrder: '/api/payment_order/searchPaymentOrder',
   getPaymentDetail: '/api/payment_order/getPaymentDetail',
-  SchoolWx_DoPay: '/api/Pay/SchoolWx_DoPay',
+  SchoolWx_DoPay: '/api/Pay/SchoolWx_DoPay' as Returns<{ data?: Record<string, unknown> }>,
   studentApply: '/api/school/apply',
   Qschool_search: '/api/school/school_search',
-  QgetMoney: '/api/school/getMoney',
-  Qorderdetail: '/api/school/Orderdetail',
+  QgetMoney: '/api/school/getMoney' as Returns<SchoolCardAccount>,
+  Qorderdetail: '/api/school/Orderdetail' as Returns<{ data?: SchoolTrade[] }>,
   Qreport: '/api/school/report',
-  SXSearchStudent: '/api/schoolSX/SearchStudent',
+  SXSearchStudent: '/api/schoolSX/SearchStudent' as Returns<SxCardAccount>,
   SXStudentLost: '/api/schoolSX/StudentLost',
-  SXStudentPayDetail: '/api/schoolSX/StudentPayDetail',
-  DLSearchStudent: '/api/schoolDL/SearchStudent',
-  DLdoPay: '/api/schoolDL/doPay',
+  SXStudentPayDetail: '/api/schoolSX/StudentPayDetail' as Returns<{ OUT?: SxTrade[] | SxTrade }>,
+  DLSearchStudent: '/api/schoolDL/SearchStudent' as Returns<{ data?: DlCardAccount }>,
+  DLdoPay: '/api/schoolDL/doPay' as Returns<{ data?: CardPreOrder }>,
   DLstudentLost: '/api/schoolDL/studentLost',
-  DLSearchPay: '/api/schoolDL/SearchPay',
-  DonLSearchStudent: '/api/schoolDongl/SearchStudent',
+  DLSearchPay: '/api/schoolDL/SearchPay' as Returns<{ data?: { list?: DlTrade[] } }>,
+  DonLSearchStudent: '/api/schoolDongl/SearchStudent' as Returns<{ data?: DonglCardAccount }>,
   DonLstudentLost: '/api/schoolDongl/studentLost',
-  DonLSearchPay: '/api/schoolDongl/SearchPay',
-  FengxSearchStudent: '/api/SchoolFengx/SearchStudent',
+  DonLSearchPay: '/api/schoolDongl/SearchPay' as Returns<{ data?: { JYdetail?: DonglTrade[] | DonglTrade } }>,
+  FengxSearchStudent: '/api/SchoolFengx/SearchStudent' as Returns<{ data?: DonglCardAccount }>,
   FengxstudentLost: '/api/SchoolFengx/studentLost',
-  FengxSearchPay: '/api/SchoolFengx/SearchPay',
+  FengxSearchPay: '/api/SchoolFengx/SearchPay' as Returns<{ data?: { JYdetail?: DonglTrade[] | DonglTrade } }>,
 } as const

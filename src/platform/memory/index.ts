@@ -124,6 +124,26 @@ export class MemoryPlatform implements Platform {
     remove: (key: string) => void this.store.delete(key),
   }
 
+  /** the protected credential store's values; its calls are recorded by name only, never with the value */
+  readonly secrets = new Map<string, string>()
+
+  credentials = {
+    get: (name: string) => {
+      this.record('credentials.get', name)
+      return Promise.resolve(this.secrets.get(name))
+    },
+    set: (name: string, value: string) => {
+      this.record('credentials.set', name)
+      this.secrets.set(name, String(value))
+      return Promise.resolve()
+    },
+    remove: (name: string) => {
+      this.record('credentials.remove', name)
+      this.secrets.delete(name)
+      return Promise.resolve()
+    },
+  }
+
   net = {
     request: (req: HttpRequest) => {
       this.record('net.request', req)

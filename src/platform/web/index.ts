@@ -6,7 +6,9 @@
 import type { ToastWrapperInstance } from 'vant'
 import type { Settings } from '@/app/settings'
 import { EventChannel } from '@/runtime/events'
-import type { AudioPlayer, HttpRequest, HttpResponse, ModalOptions, OsName, Platform, PreviewImageOptions, SocketTask, ToastOptions } from '@/platform/types'
+import type {
+  AudioPlayer, CredentialService, HttpRequest, HttpResponse, ModalOptions, OsName, Platform, PreviewImageOptions, SocketTask, ToastOptions,
+} from '@/platform/types'
 import { textOf } from '@/common/shape'
 import { ask } from './standIn'
 import type { WebServices } from './services'
@@ -122,6 +124,19 @@ export class WebPlatform implements Platform {
     get: (key: string) => localStorage.getItem(key) ?? undefined,
     set: (key: string, value: string) => localStorage.setItem(key, String(value)),
     remove: (key: string) => localStorage.removeItem(key),
+  }
+
+  /** the protected credential store, a chunk of its own loaded on first use */
+  private vault: Promise<CredentialService> | null = null
+  private secrets(): Promise<CredentialService> {
+    this.vault ??= import('./credentials').then(({ WebCredentials }) => new WebCredentials())
+    return this.vault
+  }
+
+  credentials: Platform['credentials'] = {
+    get: (name) => this.secrets().then((c) => c.get(name)),
+    set: (name, value) => this.secrets().then((c) => c.set(name, value)),
+    remove: (name) => this.secrets().then((c) => c.remove(name)),
   }
 
   net: Platform['net'] = {
