@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '@/testing'
+import { createTestApp, type ReplyBody } from '@/testing'
 import type TalentBillPage from './mybill'
 import type TalentShopDetailPage from './shopdetail'
 
@@ -31,8 +31,8 @@ describe('the talent consumption bill', () => {
 
   it('a month or a merchant chosen empties the list and asks again; a late reply of the month before is dropped', async () => {
     const { app, page, asked } = await bills()
-    let answer: (v: unknown) => void = () => {}
-    app.server.on('talent.getPersonnelOrder', () => new Promise((done) => (answer = done)))
+    let answer: (v: ReplyBody) => void = () => {}
+    app.server.on('talent.getPersonnelOrder', () => new Promise<ReplyBody>((done) => (answer = done)))
     page.chooseMonth(2026, 11)
     await app.settle()
     const november = answer
