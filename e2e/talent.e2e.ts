@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { fillLogin, openPath, openPhone, settledScreen, type Phone, waitIdle } from './helpers.ts'
+import { closePhone, fillLogin, openPath, openPhone, road, settledScreen, type Phone, waitIdle } from './helpers.ts'
 
 // The talent platform as 张晓梅 (talent account rc10086, balance 1500.00) walks it: the entry
 // navigation of 岱泽人才服务, the password reset, the sign-in on the form and by itself on the next
@@ -10,6 +10,7 @@ const ACCOUNT = 'rc10086'
 const NEW_PASSWORD = 'xin123456'
 
 describe('the talent platform', () => {
+  const flow = road()
   let phone: Phone
   const at = (scope: string) => phone.page.locator(`.page-frame:visible ${scope}`)
   const idle = () => waitIdle(phone)
@@ -45,10 +46,10 @@ describe('the talent platform', () => {
     phone = await openPhone('talent', '/#/pages/login/login')
   })
   afterAll(async () => {
-    await phone?.close()
+    await closePhone(phone)
   })
 
-  it('the entry navigation of 岱泽人才服务 leads to the talent sign-in', async () => {
+  flow.step('the entry navigation of 岱泽人才服务 leads to the talent sign-in', async () => {
     const { page } = phone
     await fillLogin(phone)
     await expect.poll(() => page.locator('.tab-bar .mid').isVisible(), { timeout: 15000 }).toBe(true)
@@ -65,8 +66,7 @@ describe('the talent platform', () => {
     await phone.shot('sign-in')
   })
 
-  it('resets the password with an SMS code (the new one masked until revealed) and ends signed in', async () => {
-    const { page } = phone
+  flow.step('resets the password with an SMS code (the new one masked until revealed) and ends signed in', async () => {
     await at('.sign-in').getByText('忘记密码').click()
     const field = (placeholder: string) => at(`input[placeholder="${placeholder}"]`)
     await expect.poll(() => field('请输入手机号码').isVisible(), { timeout: 10000 }).toBe(true)
@@ -94,7 +94,7 @@ describe('the talent platform', () => {
     await phone.shot('service-centre')
   })
 
-  it('signs in on the form, and by itself on the next visit; the password is kept only encrypted, apart from local storage', async () => {
+  flow.step('signs in on the form, and by itself on the next visit; the password is kept only encrypted, apart from local storage', async () => {
     const { page } = phone
     await openPath(phone, 'pages/userModule/talent/signIn/signIn')
     await expect.poll(() => at('.sign-in .heading').isVisible(), { timeout: 15000 }).toBe(true)
@@ -118,7 +118,7 @@ describe('the talent platform', () => {
     await phone.shot('automatic-sign-in')
   })
 
-  it('the personal centre shows the account and its balance, the data, and takes feedback', async () => {
+  flow.step('the personal centre shows the account and its balance, the data, and takes feedback', async () => {
     const { page } = phone
     const sent = tokensTo('/api/personnel/getUser')
     await at('.tabar-talent .entry').filter({ hasText: '我的' }).click()
@@ -144,7 +144,7 @@ describe('the talent platform', () => {
     await back()
   })
 
-  it('amends the registration under the app login: opening it ends the talent sign-in', async () => {
+  flow.step('amends the registration under the app login: opening it ends the talent sign-in', async () => {
     const { page } = phone
     await back()
     await expect.poll(() => at('.sign-in .heading').isVisible(), { timeout: 10000 }).toBe(true)
@@ -169,7 +169,7 @@ describe('the talent platform', () => {
     await back()
   })
 
-  it('signs in again and out: the token and the kept credentials go, later requests carry the login token', async () => {
+  flow.step('signs in again and out: the token and the kept credentials go, later requests carry the login token', async () => {
     const { page } = phone
     await at('.sign-in').getByRole('button', { name: '登录', exact: true }).click()
     await expect.poll(() => at('.service-centre .account').innerText(), { timeout: 15000 }).toBe(ACCOUNT)
@@ -187,7 +187,7 @@ describe('the talent platform', () => {
     await phone.shot('signed-out')
   })
 
-  it('pays 惠民生活超市 from the talent account after scanning its collection code', async () => {
+  flow.step('pays 惠民生活超市 from the talent account after scanning its collection code', async () => {
     const { page, sandbox } = phone
     await openPath(phone, 'pages/tabBar/index/index')
     await expect.poll(() => page.locator('.tab-bar .mid').isVisible(), { timeout: 15000 }).toBe(true)
@@ -213,7 +213,7 @@ describe('the talent platform', () => {
     await phone.shot('paid-scanned')
   })
 
-  it('finds an accepting cinema by type and name, reads its detail and pays it', async () => {
+  flow.step('finds an accepting cinema by type and name, reads its detail and pays it', async () => {
     const { page } = phone
     await openPath(phone, 'pages/userModule/talent/signIn/talentnav?classify_id=330')
     await expect.poll(() => at('.talent-nav .item').count(), { timeout: 15000 }).toBe(8)
@@ -254,7 +254,7 @@ describe('the talent platform', () => {
     await phone.shot('paid-cinema')
   })
 
-  it('reads the month\'s bill, at one merchant, and the balance after both payments', async () => {
+  flow.step('reads the month\'s bill, at one merchant, and the balance after both payments', async () => {
     const { page } = phone
     await openPath(phone, 'pages/userModule/talent/index/allservice')
     await expect.poll(() => at('.service-centre .account').innerText(), { timeout: 15000 }).toBe(ACCOUNT)
@@ -280,6 +280,7 @@ describe('the talent platform', () => {
     await expect.poll(() => at('.centre .balance').innerText(), { timeout: 15000 }).toBe('余额：1442.50元')
     await settledScreen(page)
     await phone.shot('balance-after')
-    expect(phone.pageErrors).toEqual([])
   })
+
+  it('walks from the entry navigation to the month\'s bill, each step on the screen the step before left', () => flow.walk(), 180000)
 })

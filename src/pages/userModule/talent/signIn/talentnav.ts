@@ -5,7 +5,7 @@
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 import { recordsOf, sameId, textOf } from '@/common/shape'
-import type { ClassifyNode } from '@/pages/tabBar/plot/classify'
+import type { ClassifyNode } from '@/common/records/classify'
 import { PAYMENT_HELP } from '@/pages/userModule/talent/office'
 import { SIGN_IN_PAGE } from '@/pages/userModule/talent/talentSession'
 
