@@ -26,7 +26,7 @@ describe('the talent platform', () => {
     const req = indexedDB.open('hl-credentials', 1)
     req.onerror = () => reject(req.error)
     req.onsuccess = () => {
-      const all = req.result.transaction('entries').objectStore('entries').getAll()
+      const all = req.result.transaction('items').objectStore('items').getAll()
       all.onsuccess = () => resolve(all.result.map((v: unknown) => {
         const data = (v as { data?: ArrayBuffer })?.data
         return data instanceof ArrayBuffer ? new TextDecoder('latin1').decode(data) : String(v)

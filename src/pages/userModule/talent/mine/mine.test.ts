@@ -11,7 +11,7 @@ const signedIn = { token_mobile: 'T-1', talent_token: 'TT-1', talent_user_accoun
 async function centre(reply: ApiReply = { code: 1, data: { user: USER } }) {
   const app = await createTestApp({ storage: signedIn, settings: { staticPath: 'https://h5.example.cn/h5' } })
   app.store.httpImgd('https://img.example.cn')
-  app.platform.credentialStore.set('talent_password', 'hl123456')
+  app.platform.secrets.set('talent_password', 'hl123456')
   app.server.on('talent.getUser', reply)
   const page = await app.open<TalentCentrePage>('/pages/userModule/talent/mine/myIndex')
   return { app, page }
@@ -49,7 +49,7 @@ describe('the talent personal centre', () => {
     const { app, page } = await centre()
     page.signOut()
     await app.settle()
-    expect([app.storage.get('talent_token'), app.storage.get('talent_user_account'), app.platform.credentialStore.has('talent_password')]).toEqual([undefined, undefined, false])
+    expect([app.storage.get('talent_token'), app.storage.get('talent_user_account'), app.platform.secrets.has('talent_password')]).toEqual([undefined, undefined, false])
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'switchTab', url: '/pages/tabBar/index/index' })
     expect(app.nav.stack.map((e) => e.path)).toEqual(['pages/tabBar/index/index'])
     app.api.user.AdList({ type: 16 })

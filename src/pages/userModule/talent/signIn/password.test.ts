@@ -31,7 +31,7 @@ describe('the second step of the talent password reset', () => {
     expect(app.server.calls('talent.login').map((c) => c.body)).toEqual([{ user_account: 'rc10086', password: 'xin123456', token: 'T-1' }])
     expect(app.storage.get('talent_token')).toBe('TT-5')
     expect(app.storage.get('talent_user_account')).toBeUndefined()
-    expect(app.platform.credentialStore.size).toBe(0)
+    expect(app.platform.secrets.size).toBe(0)
     expect(app.nav.requests.at(-1)).toEqual({ kind: 'navigateTo', url: '/pages/userModule/talent/index/allservice' })
   })
 

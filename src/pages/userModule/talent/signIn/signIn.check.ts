@@ -7,7 +7,7 @@ export default {
   query: { merchant_id: 3 },
   setup: (app) => {
     app.storage.set('talent_user_account', 'rc10086')
-    app.platform.credentialStore.set('talent_password', 'hl123456')
+    app.platform.secrets.set('talent_password', 'hl123456')
   },
   steps: [
     (p) => { p.user_account = 'rc10086'; p.password = 'hl123456' },

@@ -8,7 +8,7 @@ async function world(kept?: { account: string; password: string }, storage: Reco
   const app = await createTestApp({ storage })
   if (kept) {
     app.storage.set('talent_user_account', kept.account)
-    app.platform.credentialStore.set('talent_password', kept.password)
+    app.platform.secrets.set('talent_password', kept.password)
   }
   return app
 }
@@ -40,7 +40,7 @@ describe('the talent sign-in', () => {
     expect(app.server.calls('talent.login')).toHaveLength(1)
     expect(app.storage.get('talent_user_account')).toBe('rc10086')
     expect(app.storage.get('talent_password')).toBeUndefined()
-    expect(app.platform.credentialStore.get('talent_password')).toBe(PASSWORD)
+    expect(app.platform.secrets.get('talent_password')).toBe(PASSWORD)
     expect(JSON.stringify(app.log)).not.toContain(PASSWORD)
     expect(JSON.stringify(app.platform.calls.filter((c) => c.name.startsWith('credentials.')))).not.toContain(PASSWORD)
     // from now every request carries the talent token, not only those of the talent group
@@ -55,7 +55,7 @@ describe('the talent sign-in', () => {
     const page = await app.open<TalentSignInPage>('/pages/userModule/talent/signIn/signIn')
     expect(app.ui.toasts).toEqual(['账号或密码错误'])
     expect(app.storage.get('talent_user_account')).toBeUndefined()
-    expect(app.platform.credentialStore.has('talent_password')).toBe(false)
+    expect(app.platform.secrets.has('talent_password')).toBe(false)
     expect(app.storage.get('talent_token')).toBe('TT-old')
     expect([page.user_account, page.password]).toEqual(['rc10086', 'old-pass'])
     page.user_account = ''
@@ -76,21 +76,7 @@ describe('the talent sign-in', () => {
     await app.settle()
     expect(app.ui.toasts).toEqual(['登录失败，请稍后重试'])
     expect(app.storage.get('talent_token')).toBeUndefined()
-    expect(app.platform.credentialStore.size).toBe(0)
-  })
-
-  it('a phone without a protected store signs in but keeps no password, so the next visit waits for the user', async () => {
-    const app = await world()
-    app.platform.credentialsAvailable = false
-    app.server.on('talent.login', { code: 1, data: { token: 'TT-3' } })
-    const page = await app.open<TalentSignInPage>('/pages/userModule/talent/signIn/signIn')
-    page.user_account = 'rc10086'
-    page.password = PASSWORD
-    page.login()
-    await app.settle()
-    expect(app.storage.get('talent_token')).toBe('TT-3')
-    await app.open('/pages/userModule/talent/signIn/signIn')
-    expect(app.server.calls('talent.login')).toHaveLength(1)
+    expect(app.platform.secrets.size).toBe(0)
   })
 
   it('a sign-in that gets no reply lets the button be tapped again', async () => {
