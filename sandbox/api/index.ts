@@ -14,7 +14,9 @@ import coupon from './coupon.ts'
 import couponDetail from './couponDetail.ts'
 import ConsumeSubscribe from './ConsumeSubscribe.ts'
 import school from './school.ts'
-import talent from './talent.ts'
+import talentAccount from './talentAccount.ts'
+import talentConsume from './talentConsume.ts'
+import talentReview from './talentReview.ts'
 import samecity from './samecity.ts'
 import rural from './rural.ts'
 import auto_setOrder from './auto_setOrder.ts'
@@ -32,7 +34,7 @@ import campusCard from './campusCard.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, community, user, merchant, coupon, couponDetail, ConsumeSubscribe,
-  school, talent, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
+  school, talentAccount, talentConsume, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
-  takeFood, deliveryOrders, deliveryRefund, campusCard,
+  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,
 ]

@@ -46,7 +46,7 @@ function shopPoint(shop: ShopRow & { latitude?: string; longitude?: string }): P
 }
 
 /** the position a list request was sent from, or undefined when it sent none */
-function sentPoint(ctx: Ctx): Point | undefined {
+export function sentPoint(ctx: Ctx): Point | undefined {
   const latitude = ctx.num('latitude')
   const longitude = ctx.num('longitude')
   return latitude !== undefined && longitude !== undefined && latitude !== 0 && longitude !== 0 ? { latitude, longitude } : undefined
@@ -55,7 +55,7 @@ function sentPoint(ctx: Ctx): Point | undefined {
 const open = (db: Db) => shops(db).filter((s) => s.status === 2)
 const onShelf = (db: Db, shopId: number) => goods(db).filter((g) => g.merchant_message_id === shopId && g.good_shelves_status === 1)
 
-function withDistance<T extends ShopRow>(list: T[], here: Point | undefined): { shop: T; metres: number }[] {
+export function withDistance<T extends ShopRow>(list: T[], here: Point | undefined): { shop: T; metres: number }[] {
   return list.map((shop) => {
     const at = shopPoint(shop)
     return { shop, metres: here && at ? metresBetween(here, at) : Number.POSITIVE_INFINITY }

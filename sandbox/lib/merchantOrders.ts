@@ -10,7 +10,7 @@ import { shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
 import { orderLines, orders, orderView, userCoupons } from './orders.ts'
 import type { AddressRow, BillRow, OrderRow, ShopRow } from './records.ts'
-import { timeText } from './time.ts'
+import { dayStart, timeMs, timeText } from './time.ts'
 
 /** the platform's supply-guarantee category: an order holding such a good is shipped straight to done */
 export const SUPPLY_CATEGORY = '3065'
@@ -155,17 +155,6 @@ export function visibleAddress(ctx: Ctx, me: UserRow, id: number): AddressRow | 
 }
 
 // ---- the figures -----------------------------------------------------------------------------
-
-/** the start of the local day of `ms` */
-function dayStart(ms: number): number {
-  return Math.floor((ms + OFFSET_MS) / DAY_MS) * DAY_MS - OFFSET_MS
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in the district's time as ms; NaN when it isn't one */
-function timeMs(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text)
-  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) - OFFSET_MS : NaN
-}
 
 const paidAt = (o: OrderRow) => o.pay_time || o.create_time
 

@@ -33,6 +33,8 @@ export interface Settings {
   payGateway: string
   /** customer-service phone of the platform */
   servicePhone: string
+  /** the talent platform's administrator, whom the talent data page dials for changes */
+  talentAdminPhone: string
   /** the sample mobile shown under the back-office login of a merchant registration */
   loginSampleMobile: string
   /** a position in the district, used where a device coordinate is empty or zero */
@@ -65,6 +67,7 @@ export const defaultSettings: Settings = {
   visitScheme: 'https',
   payGateway: 'https://gateway.unionpay-mup.example/multipay',
   servicePhone: '0813-2105888',
+  talentAdminPhone: '0813-2201380',
   loginSampleMobile: '13812345678',
   fallbackLocation: { latitude: 29.3397, longitude: 104.7734 },
   cityBanks: [
@@ -108,6 +111,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.payGateway = text('VITE_PAY_GATEWAY', s.payGateway)
   s.miniProgramId = text('VITE_MINI_PROGRAM_ID', s.miniProgramId)
   s.servicePhone = text('VITE_SERVICE_PHONE', s.servicePhone)
+  s.talentAdminPhone = text('VITE_TALENT_ADMIN_PHONE', s.talentAdminPhone)
   s.loginSampleMobile = text('VITE_LOGIN_SAMPLE_MOBILE', s.loginSampleMobile)
   s.edition = text('VITE_EDITION', s.edition) === 'KH' ? 'KH' : 'QM'
   s.voucherCity = text('VITE_VOUCHER_CITY', s.voucherCity)
