@@ -10,7 +10,8 @@ import { shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
 import { orderLines, orders, orderView, userCoupons } from './orders.ts'
 import type { AddressRow, BillRow, OrderRow, ShopRow } from './records.ts'
-import { timeText } from './time.ts'
+import { dayStart, timeMs, timeText } from './time.ts'
+import { isServicePayment } from './serviceOrders.ts'
 
 /** the platform's supply-guarantee category: an order holding such a good is shipped straight to done */
 export const SUPPLY_CATEGORY = '3065'
@@ -69,7 +70,8 @@ export function holdsSupply(db: Db, order: OrderRow): boolean {
 /**
  * The shop's orders, newest first, 15 a page: `status` (empty or 0 for all) and `mobile` (part of
  * the buyer's account mobile or of the receiver's phone). Cancelled orders and every kind of
- * order come too: the app decides what it draws.
+ * order come too (but the payments of service orders, which the order hall shows): the app
+ * decides what it draws.
  */
 export function shopOrderList(ctx: Ctx, me: UserRow): Record<string, unknown>[] {
   const shop = ownShop(ctx, me)
@@ -87,7 +89,7 @@ export function shopOrderList(ctx: Ctx, me: UserRow): Record<string, unknown>[] 
     }
   }
   const rows = orders(ctx.db)
-    .filter((o) => o.merchant_message_id === shop.id && (!status || o.status === status) && buyerMatches(o))
+    .filter((o) => o.merchant_message_id === shop.id && !isServicePayment(o) && (!status || o.status === status) && buyerMatches(o))
     .sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id))
   return pageOf(rows, ctx.body.page, 15).map((o) => orderView(ctx.db, o))
 }
@@ -155,17 +157,6 @@ export function visibleAddress(ctx: Ctx, me: UserRow, id: number): AddressRow | 
 }
 
 // ---- the figures -----------------------------------------------------------------------------
-
-/** the start of the local day of `ms` */
-function dayStart(ms: number): number {
-  return Math.floor((ms + OFFSET_MS) / DAY_MS) * DAY_MS - OFFSET_MS
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in the district's time as ms; NaN when it isn't one */
-function timeMs(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text)
-  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) - OFFSET_MS : NaN
-}
 
 const paidAt = (o: OrderRow) => o.pay_time || o.create_time
 
