@@ -39,6 +39,8 @@ export default class ServiceOrderPage extends Page {
   chooseTimed = ''
   detail = ''
   is_click = false
+  /** the latest address request: an earlier reply that comes later is dropped */
+  private addressRound = 0
   private timers: ReturnType<typeof setTimeout>[] = []
 
   override onLoad(query: Query): void {
@@ -54,7 +56,9 @@ export default class ServiceOrderPage extends Page {
 
   override onShow(): void {
     // every showing takes the list's first address again
+    const round = ++this.addressRound
     this.$api.user.getAddressList({}, (res) => {
+      if (round !== this.addressRound) return
       const list = addressesOf(res.data)
       if (!list) return
       this.addressList = list
