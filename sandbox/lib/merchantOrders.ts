@@ -11,6 +11,7 @@ import { cents, moneyText } from './money.ts'
 import { orderLines, orders, orderView, userCoupons } from './orders.ts'
 import type { AddressRow, BillRow, OrderRow, ShopRow } from './records.ts'
 import { dayStart, timeMs, timeText } from './time.ts'
+import { isServicePayment } from './serviceOrders.ts'
 
 /** the platform's supply-guarantee category: an order holding such a good is shipped straight to done */
 export const SUPPLY_CATEGORY = '3065'
@@ -69,7 +70,8 @@ export function holdsSupply(db: Db, order: OrderRow): boolean {
 /**
  * The shop's orders, newest first, 15 a page: `status` (empty or 0 for all) and `mobile` (part of
  * the buyer's account mobile or of the receiver's phone). Cancelled orders and every kind of
- * order come too: the app decides what it draws.
+ * order come too (but the payments of service orders, which the order hall shows): the app
+ * decides what it draws.
  */
 export function shopOrderList(ctx: Ctx, me: UserRow): Record<string, unknown>[] {
   const shop = ownShop(ctx, me)
@@ -87,7 +89,7 @@ export function shopOrderList(ctx: Ctx, me: UserRow): Record<string, unknown>[] 
     }
   }
   const rows = orders(ctx.db)
-    .filter((o) => o.merchant_message_id === shop.id && (!status || o.status === status) && buyerMatches(o))
+    .filter((o) => o.merchant_message_id === shop.id && !isServicePayment(o) && (!status || o.status === status) && buyerMatches(o))
     .sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id))
   return pageOf(rows, ctx.body.page, 15).map((o) => orderView(ctx.db, o))
 }

@@ -15,6 +15,7 @@ import { checkScanCoupon, scanOrderPaid } from './scanPay.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
 import { deliveryDraft } from './delivery.ts'
 import { CARD_TOPUP_ORDER_TYPE, cardTopupPaid, defaultTopupDraft } from './campusCard.ts'
+import { checkServicePayable, serviceDraft, serviceOrderPaid } from './serviceOrders.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -108,7 +109,7 @@ export interface OrderDraft {
 
 /** checks a new order's body (`PayRequest`) and prices it; changes nothing */
 export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
-  const delivery = deliveryDraft(ctx, user)
+  const delivery = deliveryDraft(ctx, user) ?? serviceDraft(ctx, user)
   if (delivery) return delivery
   const shop = shopOrRefuse(ctx.db, ctx.optId('shop_id') ?? ctx.optId('merchant_id') ?? refuse('缺少参数shop_id'))
   const orderType = Number(ctx.text('order_type') || 1)
@@ -171,6 +172,7 @@ export function existingOrder(ctx: Ctx, user: UserRow): OrderRow | undefined {
 /** the checks a payment makes on an order before any money moves */
 function checkPayable(ctx: Ctx, order: OrderRow): void {
   checkScanCoupon(ctx, order)
+  checkServicePayable(ctx, order)
   if (order.order_type === 3) {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
@@ -217,6 +219,7 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
   }
   scanOrderPaid(ctx, order)
   cardTopupPaid(ctx, order)
+  serviceOrderPaid(ctx, order)
 }
 
 /** the key of a user's payment password in the attempt limits */

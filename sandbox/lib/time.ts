@@ -2,7 +2,7 @@
 // the district's time zone (UTC+8, no daylight saving).
 
 const OFFSET = 8 * 3600 * 1000
-const DAY = 24 * 3600 * 1000
+export const DAY_MS = 24 * 3600 * 1000
 
 export function timeText(ms: number): string {
   return new Date(ms + OFFSET).toISOString().slice(0, 19).replace('T', ' ')
@@ -19,11 +19,11 @@ export function compactTime(ms: number): string {
 
 /** the start of the local day of `ms` */
 export function dayStart(ms: number): number {
-  return Math.floor((ms + OFFSET) / DAY) * DAY - OFFSET
+  return Math.floor((ms + OFFSET) / DAY_MS) * DAY_MS - OFFSET
 }
 
-/** "YYYY-MM-DD HH:mm:ss" in the district's time as ms; NaN when it isn't one */
+/** "YYYY-MM-DD HH:mm:ss" (or without the seconds) in the district's time as ms; NaN when it isn't one */
 export function timeMs(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text)
-  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) - OFFSET : NaN
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text)
+  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)) - OFFSET : NaN
 }
