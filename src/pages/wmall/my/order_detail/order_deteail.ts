@@ -6,8 +6,8 @@
 import type { DeliveryLine, TakeFoodOrder } from '@/common/records/delivery'
 import { idOf, isRecord, textOf } from '@/common/shape'
 import {
-  REFUND_PAGE, addressOf, detailStateLine, errandData, goodOf, isErrand, kmText, linesOf, normOf, riderOf, stateOf, statusOf,
-  type ErrandData, type Rider,
+  REFUND_PAGE, detailStateLine, errandData, isErrand, lineName, linePrice, linesOf, normName, riderOf, routeOf, stateOf, statusOf,
+  type DeliveryRoute, type ErrandData, type Rider,
 } from '@/pages/wmall/delivery'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
@@ -84,55 +84,53 @@ export default class DeliveryDetailPage extends Page {
     return textOf(value)
   }
 
+  get ends(): DeliveryRoute {
+    return routeOf(this.order, this.detail?.errand ?? null)
+  }
+
   get addressLine(): string {
-    return textOf(addressOf(this.order)?.address)
+    return this.ends.to
   }
 
   get addressDistance(): string {
-    return kmText(addressOf(this.order)?.user_distance)
+    return this.ends.toDistance
   }
 
   get addressDetail(): string {
-    return textOf(addressOf(this.order)?.detailed_address)
+    return this.ends.toDetail
   }
 
   /** the pick-up place: the errand's place (name, address), else the shop's name and address */
   get fromName(): string {
-    return this.errand ? textOf(this.detail?.errand?.place[0]) : textOf(this.order.merchant_name)
+    return this.ends.fromName
   }
 
   get fromAddress(): string {
-    return this.errand ? textOf(this.detail?.errand?.place[1]) : textOf(this.order.merchant_address)
+    return this.ends.fromAddress
   }
 
   get fromDistance(): string {
-    return kmText(this.order.merchant_distance)
+    return this.ends.fromDistance
   }
 
   get wishedTime(): string {
-    return this.errand ? textOf(this.detail?.errand?.sendTime) : textOf(this.order.canteen_time)
+    return this.ends.wishedTime
   }
 
   get lines(): DeliveryLine[] {
     return this.errand ? [] : linesOf(this.order, 'order_details')
   }
 
-  linePicture(line: DeliveryLine): string {
-    return this.$showImg(textOf(goodOf(line)?.good_img))
-  }
-
   lineName(line: DeliveryLine): string {
-    return textOf(goodOf(line)?.good_name)
+    return lineName(line)
   }
 
   normName(line: DeliveryLine): string {
-    return textOf(normOf(line)?.name)
+    return normName(line)
   }
 
-  /** the specification's price, or the good's own for a line without one */
   linePrice(line: DeliveryLine): string {
-    const norm = normOf(line)
-    return norm ? textOf(norm.price) : textOf(goodOf(line)?.good_price)
+    return linePrice(line)
   }
 
   /** "申请退款": a takeaway order that is paid and neither refunded, asked to refund nor cancelled */
