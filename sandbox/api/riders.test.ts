@@ -150,7 +150,7 @@ describe('the shop\'s takeaway orders and refunds', () => {
 
   it('dates the rider seed\'s orders to the day the sandbox starts, times kept in their own form', async () => {
     const { order } = await world()
-    expect(order(310004)).toMatchObject({ create_time: '2026-12-30 08:30:00', canteen_time: '2026-12-30 09:30', delivered_time: '2026-12-30 09:12:00' })
+    expect(order(310004)).toMatchObject({ create_time: '2026-12-30 08:30:00', canteen_time: '2026-12-30 09:30', delivered_time: '2026-12-30 09:12:00', order_number: 'HL20261230083000310004' })
     expect(order(310006).delivered_time).toBe('2026-12-29 19:05:00')
     expect(JSON.parse(order(310002).school_data).goods.send_time).toBe('2026-12-30 11:20')
   })

@@ -17,7 +17,7 @@ import {
 import { cents, moneyText } from './money.ts'
 import { orders } from './orders.ts'
 import { maskedMobile } from './shopping.ts'
-import { dayStart, timeMs, timeText } from './time.ts'
+import { compactTime, dayStart, timeMs, timeText } from './time.ts'
 
 /** table `riders`: the platform's delivery riders */
 export interface RiderRow extends Row {
@@ -231,8 +231,9 @@ export function agreeRefund(ctx: Ctx, user: UserRow): DeliveryOrderRow | undefin
 // ---- the seed ------------------------------------------------------------------------------
 
 /**
- * At start: the rider seed's orders move by whole days so that the newest were placed on the day
- * the sandbox starts, and the console's figures of today and this month hold some of them.
+ * At start: the rider seed's orders (and their numbers) move by whole days so that the newest were
+ * placed on the day the sandbox starts, and the console's figures of today and this month hold some
+ * of them.
  */
 export function dateRiderSeed(sandbox: Sandbox): void {
   const shift = dayStart(sandbox.now()) - dayStart(timeMs(`${SEED_DAY} 00:00:00`))
@@ -247,6 +248,8 @@ export function dateRiderSeed(sandbox: Sandbox): void {
       const value = o[f]
       if (typeof value === 'string') o[f] = move(value)
     }
+    // the number holds the time the order was placed
+    if (!Number.isNaN(timeMs(o.create_time))) o.order_number = `HL${compactTime(timeMs(o.create_time))}${o.id}`
     if (o.school_data) {
       const data = JSON.parse(o.school_data) as { goods?: { send_time?: string } }
       if (data.goods?.send_time) data.goods.send_time = move(data.goods.send_time)
