@@ -4,43 +4,36 @@
 // later), grabs the customer's takeaway order 280015 in the hall; the shop 阿芳冒菜·外卖店 (何阿芳,
 // 13800000010) marks its food ready with "已做完"; the rider picks it up from the list and
 // delivers it from the detail; the customer 张晓梅 sees each step in her delivery orders. Then the
-// shop agrees to one refund request (280004, hers) and refuses another (310010).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Locator } from 'playwright-core'
-import { loginByServer, openPath, openPhone, type Phone, settledScreen } from './helpers.ts'
+// shop agrees to one refund request (280004, hers) and refuses another (310010). Each test has a
+// sandbox of its own; the road of the order is one test, the refunds another.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable } from './helpers.ts'
 
 const RIDER = '13800280001'
 const SHOP = '13800000010'
 const CUSTOMER = '13800000001'
 
 describe('a takeaway order grabbed, made, picked up and delivered, and the shop\'s answers to refunds', () => {
+  const delivery = road()
+  const refunds = road()
   let phone: Phone
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
   const db = () => phone.sandbox.sandbox.db
   const order = (id: number) => db().table<any>('orders').get(id)
   const rider = () => db().table<any>('riders').find((r) => r.user_id === 280001)
-  async function step(name: string) {
-    await settledScreen(phone.page)
-    await phone.shot(name)
-  }
-  /** the element has stopped moving (a dialog slid in) */
-  async function still(locator: Locator) {
-    let last = ''
-    await expect.poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox())
-      const same = box === last
-      last = box
-      return same
-    }, { timeout: 5000, interval: 100 }).toBe(true)
-  }
+  /** a toast was shown and is gone again */
   async function toasted(text: string) {
     await expect.poll(() => phone.page.locator('.van-toast').innerText(), { timeout: 10000 }).toContain(text)
     await expect.poll(() => phone.page.locator('.van-toast').isVisible(), { timeout: 10000 }).toBe(false)
   }
+  async function step(name: string) {
+    await settledScreen(phone.page)
+    await phone.shot(name)
+  }
   async function confirm(question: string) {
     const dialog = visible('.van-dialog')
     await expect.poll(() => dialog.innerText(), { timeout: 5000 }).toContain(question)
-    await still(dialog)
+    await stable(dialog)
     await dialog.getByRole('button', { name: '确定' }).click()
   }
   /** the app loaded afresh on a page, logged in as one of the three */
@@ -52,16 +45,16 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
   const customerRow = () => visible('.delivery-list .card').filter({ hasText: '￥35.00' })
   const shopRow = (id: number) => visible('.shop-orders .card').filter({ hasText: `#${id}` })
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     phone = await openPhone('rider')
     // the page's own clock, so that the five minutes of the position report can be skipped
     await phone.page.clock.install()
   })
-  afterAll(async () => {
-    await phone?.close()
+  afterEach(async () => {
+    await closePhone(phone)
   })
 
-  it('opens the console: figures of today and this month, resting, the order being delivered', async () => {
+  delivery.step('opens the console: figures of today and this month, resting, the order being delivered', async () => {
     await as(RIDER, '/pages/wmall/wmaller/index/index')
     const console = visible('.rider-console')
     await expect.poll(() => console.locator('.who .state').innerText(), { timeout: 15000 }).toBe('休息中')
@@ -73,7 +66,7 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await step('console-resting')
   })
 
-  it('goes on duty; five minutes later the position reaches the server', async () => {
+  delivery.step('goes on duty; five minutes later the position reaches the server', async () => {
     const console = visible('.rider-console')
     await console.getByRole('switch', { name: '抢单开关' }).click()
     await toasted('修改成功')
@@ -86,7 +79,7 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await expect.poll(() => rider().located_at, { timeout: 10000 }).not.toBe('')
   })
 
-  it('grabs the customer\'s takeaway order in the hall; its detail shows it being made', async () => {
+  delivery.step('grabs the customer\'s takeaway order in the hall; its detail shows it being made', async () => {
     await visible('.tabar-wmller .entry').filter({ hasText: '抢单' }).click()
     await expect.poll(() => riderRow(280015).isVisible(), { timeout: 15000 }).toBe(true)
     expect(await visible('.rider-list .tab.on').innerText()).toBe('接单大厅')
@@ -103,14 +96,14 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await step('grabbed-detail')
   })
 
-  it('the customer sees a rider has taken her order', async () => {
+  delivery.step('the customer sees a rider has taken her order', async () => {
     await as(CUSTOMER, '/pages/wmall/my/list/list')
     await expect.poll(() => customerRow().innerText(), { timeout: 15000 }).toMatch(/招牌荤素冒菜\s*待取货/)
     expect(await customerRow().getByRole('button', { name: '取消订单' }).count()).toBe(0)
     await step('customer-grabbed')
   })
 
-  it('the shop marks the food ready with "已做完"; the order moves to "待取货"', async () => {
+  delivery.step('the shop marks the food ready with "已做完"; the order moves to "待取货"', async () => {
     await as(SHOP, '/pages/wmall/shopper/list/list')
     await expect.poll(() => shopRow(280015).isVisible(), { timeout: 15000 }).toBe(true)
     await visible('.shop-orders .tab').filter({ hasText: '待制作' }).click()
@@ -127,7 +120,7 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await step('shop-ready')
   })
 
-  it('the rider picks it up from the list of his orders', async () => {
+  delivery.step('the rider picks it up from the list of his orders', async () => {
     await as(RIDER, '/pages/wmall/wmaller/list/list')
     await visible('.rider-list .tab').filter({ hasText: '已接单' }).click()
     await expect.poll(() => riderRow(280015).innerText(), { timeout: 15000 }).toMatch(/外卖\s*待取货[\s\S]*取货/)
@@ -140,13 +133,13 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await step('rider-picked-up')
   })
 
-  it('the customer sees it on the way', async () => {
+  delivery.step('the customer sees it on the way', async () => {
     await as(CUSTOMER, '/pages/wmall/my/list/list')
     await expect.poll(() => customerRow().innerText(), { timeout: 15000 }).toMatch(/招牌荤素冒菜\s*配送中/)
     await step('customer-on-the-way')
   })
 
-  it('the rider delivers it from its detail', async () => {
+  delivery.step('the rider delivers it from its detail', async () => {
     await as(RIDER, '/pages/wmall/wmaller/list/list')
     await visible('.rider-list .tab').filter({ hasText: '已接单' }).click()
     await expect.poll(() => riderRow(280015).isVisible(), { timeout: 15000 }).toBe(true)
@@ -164,13 +157,13 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await step('rider-delivered')
   })
 
-  it('the customer sees it delivered, to review', async () => {
+  delivery.step('the customer sees it delivered, to review', async () => {
     await as(CUSTOMER, '/pages/wmall/my/list/list')
     await expect.poll(() => customerRow().innerText(), { timeout: 15000 }).toMatch(/招牌荤素冒菜\s*已完成[\s\S]*立即评价/)
     await step('customer-delivered')
   })
 
-  it('the shop agrees to one refund request and refuses another', async () => {
+  refunds.step('the shop agrees to one refund request and refuses another', async () => {
     await as(SHOP, '/pages/wmall/shopper/list/list')
     await expect.poll(() => shopRow(280004).innerText(), { timeout: 15000 }).toContain('(申请退款中)')
     await shopRow(280004).click()
@@ -191,11 +184,13 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await step('shop-refund-refused')
   })
 
-  it('the customer sees her order refunded', async () => {
+  refunds.step('the customer sees her order refunded', async () => {
     await as(CUSTOMER, '/pages/wmall/my/list/list')
     const refunded = visible('.delivery-list .card').filter({ hasText: '￥28.00' }).filter({ hasText: '已退款' })
     await expect.poll(() => refunded.isVisible(), { timeout: 15000 }).toBe(true)
     await step('customer-refunded')
-    expect(phone.pageErrors).toEqual([])
   })
+
+  it('walks one order from the rider\'s console and the hall to the customer\'s door', () => delivery.walk())
+  it('answers two refund requests at the shop; the customer sees hers refunded', () => refunds.walk())
 })

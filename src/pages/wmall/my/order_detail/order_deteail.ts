@@ -3,85 +3,39 @@
 // once one has accepted, the order's number and kind, and the way to ask a takeaway shop for a
 // refund. The record is read again every time the page shows.
 
-import type { DeliveryLine, TakeFoodOrder } from '@/common/records/delivery'
-import { idOf, isRecord, textOf } from '@/common/shape'
-import {
-  REFUND_PAGE, detailStateLine, errandData, isErrand, lineName, linePrice, linesOf, normName, riderOf, routeOf, stateOf, statusOf,
-  type DeliveryRoute, type ErrandData, type Rider,
-} from '@/pages/wmall/delivery'
+import type { DeliveryLine } from '@/common/records/delivery'
+import { idOf, textOf } from '@/common/shape'
+import { REFUND_PAGE, detailStateLine, lineName, linePrice, linesOf, normName, routeOf, statusOf, type DeliveryRoute } from '@/pages/wmall/delivery'
+import { DeliveryDetailBase, type DeliveryDetail } from '@/pages/wmall/detailPage'
 import type { Query } from '@/runtime/kit'
-import { Page } from '@/runtime/page'
 
-/** the order as the page keeps it: the record, its errand data and its rider read once */
-export interface DeliveryDetail {
-  order: TakeFoodOrder
-  errand: ErrandData | null
-  rider: Rider | null
-}
+export type { DeliveryDetail }
 
-export default class DeliveryDetailPage extends Page {
-  id = ''
-  lat: number | '' = ''
-  lng: number | '' = ''
-  detail: DeliveryDetail | null = null
-
-  /** the latest request; replies of earlier ones are dropped */
-  private load = 0
+export default class DeliveryDetailPage extends DeliveryDetailBase {
   /** the record has been asked for without the position */
   askedWithout = false
 
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
-    this.platform.location.getLocation().then(
-      (position) => {
-        const lat = Number(position?.latitude)
-        const lng = Number(position?.longitude)
-        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return
-        this.lat = lat
-        this.lng = lng
-        // the record asked for before the position came has no distances: ask again with it
-        if (this.askedWithout) this._selfGetDetail()
-      },
-      () => {},
-    )
+    void this.locate().then((located) => {
+      // the record asked for before the position came has no distances: ask again with it
+      if (located && this.askedWithout) this._selfGetDetail()
+    })
   }
 
   override onShow(): void {
     this._selfGetDetail()
   }
 
-  /** the record, with the position known now (empty before it has arrived) */
-  _selfGetDetail(): void {
-    const load = ++this.load
+  override _selfGetDetail(): void {
     this.askedWithout = this.lat === '' || this.lng === ''
-    this.$api.leg_work.getOrderDetail({ order_id: this.id, lat: this.lat, lng: this.lng }, (res) => {
-      const order = res.data.data
-      if (load !== this.load || !isRecord(order)) return
-      this.detail = { order, errand: errandData(order), rider: riderOf(order) }
-    })
+    super._selfGetDetail()
   }
 
   // ---- what the view shows
 
-  get order(): TakeFoodOrder {
-    return this.detail?.order ?? {}
-  }
-
-  get errand(): boolean {
-    return isErrand(this.order)
-  }
-
   get stateLine(): string {
     return this.detail ? detailStateLine(this.order) : ''
-  }
-
-  /** a rider has accepted (delivery state above 1) */
-  get accepted(): boolean {
-    return stateOf(this.order) > 1
-  }
-
-  text(value: unknown): string {
-    return textOf(value)
   }
 
   get ends(): DeliveryRoute {
@@ -144,16 +98,6 @@ export default class DeliveryDetailPage extends Page {
   contactShoper(): void {
     const phone = textOf(this.order.merchant_phone).trim()
     if (phone) this.platform.device.makePhoneCall(phone)
-  }
-
-  contactRider(): void {
-    const phone = textOf(this.detail?.rider?.mobile).trim()
-    if (phone) this.platform.device.makePhoneCall(phone)
-  }
-
-  copy(): void {
-    const number = textOf(this.order.order_number)
-    if (number) this.$copyText(number)
   }
 
   refund(): void {

@@ -3,22 +3,15 @@
 // food ready, which tells the rider who grabbed it to come (the row leaves the list at once). The
 // rest of the row opens the order's detail. Unpaid and cancelled orders are not shown.
 
-import { PagedList } from '@/common/paging'
 import { replyText } from '@/common/reply'
-import { codeOf, idOf, recordOf, recordsOf, sameId, textOf } from '@/common/shape'
+import { codeOf, idOf, recordOf, sameId, textOf } from '@/common/shape'
 import type { TakeFoodOrder } from '@/common/records/delivery'
-import { Page } from '@/runtime/page'
+import { DeliveryOrderList, type DeliveryTab } from '@/pages/wmall/orderList'
 import { TAKEAWAY_ORDER, goodOf, linesOf, stateOf, statusOf, underWay } from '@/pages/wmall/delivery'
 
 export const SHOP_DETAIL_PAGE = '/pages/wmall/shopper/order_detail/order_detail'
 
-export interface ShopTab {
-  name: string
-  /** the `takefood_status` the tab asks for ('' all) */
-  value: string
-}
-
-export const SHOP_TABS: readonly ShopTab[] = [
+export const SHOP_TABS: readonly DeliveryTab[] = [
   { name: '全部', value: '' },
   { name: '未接单', value: '1' },
   { name: '待制作', value: '2' },
@@ -37,47 +30,18 @@ export function shopRowOf(order: TakeFoodOrder): ShopRow {
   return { order, itemname: linesOf(order).map((line) => textOf(goodOf(line)?.good_name)).join(',') }
 }
 
-export default class ShopperListPage extends Page {
+export default class ShopperListPage extends DeliveryOrderList<ShopRow> {
   readonly tabbar = SHOP_TABS
-  current_index = 0
-  list = new PagedList<ShopRow>({ size: 15, endOnEmptyOnly: true })
   /** a food-ready mark is on its way */
   editFlag = false
 
-  override onShow(): void {
-    this.reload()
+  /** the shop's takeaway orders (without a shop id when the store holds none) */
+  listQuery(page: number, tab: string): Record<string, unknown> {
+    return { merchant_message_id: idOf(recordOf<{ id: unknown }>(this.$store.merchantInfo).id), page, takefood_status: tab, order_type: TAKEAWAY_ORDER }
   }
 
-  override onReachBottom(): void {
-    this._selfGetList()
-  }
-
-  reload(): void {
-    this.list.reset()
-    this._selfGetList()
-  }
-
-  handeClickTab(index: number): void {
-    if (!this.tabbar[index]) return
-    this.current_index = index
-    this.reload()
-  }
-
-  /** the next page of the shop's takeaway orders in the current tab; a reply without a list changes nothing */
-  _selfGetList(): void {
-    const ticket = this.list.next()
-    if (!ticket) return
-    const body = {
-      merchant_message_id: idOf(recordOf<{ id: unknown }>(this.$store.merchantInfo).id),
-      page: ticket.page,
-      takefood_status: this.tabbar[this.current_index].value,
-      order_type: TAKEAWAY_ORDER,
-    }
-    this.$api.user.getOrderList(body, (res) => {
-      const data = res.data.data
-      if (!Array.isArray(data)) return this.list.fail(ticket)
-      this.list.accept(ticket, recordsOf<TakeFoodOrder>(data).map(shopRowOf))
-    }, () => this.list.release(ticket))
+  rowOf(order: TakeFoodOrder): ShopRow {
+    return shopRowOf(order)
   }
 
   // ---- what a row shows

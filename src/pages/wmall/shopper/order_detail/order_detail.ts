@@ -5,69 +5,23 @@
 
 import type { DeliveryLine } from '@/common/records/delivery'
 import { replyText } from '@/common/reply'
-import { codeOf, idOf, isRecord, textOf } from '@/common/shape'
+import { codeOf, idOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
-import { Page } from '@/runtime/page'
-import {
-  addressOf, deliveryFacts, errandData, isErrand, linesOf, numberFacts, riderFacts, riderOf, stateOf, statusOf,
-  type ErrandData, type FactRow, type Rider,
-} from '@/pages/wmall/delivery'
-import type { TakeFoodOrder } from '@/common/records/delivery'
+import { addressOf, deliveryFacts, linesOf, numberFacts, riderFacts, statusOf, type FactRow } from '@/pages/wmall/delivery'
+import { DeliveryDetailBase } from '@/pages/wmall/detailPage'
 
-/** the order as the page keeps it: the record, its errand data and its rider read once */
-export interface ShopOrderDetail {
-  order: TakeFoodOrder
-  errand: ErrandData | null
-  rider: Rider | null
-}
-
-export default class ShopperDetailPage extends Page {
-  id = ''
-  lat: number | '' = ''
-  lng: number | '' = ''
-  detail: ShopOrderDetail | null = null
+export default class ShopperDetailPage extends DeliveryDetailBase {
   /** an agreement to the refund is on its way */
   refundFlag = false
   /** a refusal is on its way */
   refuseFlag = false
 
-  /** the latest request; replies of earlier ones are dropped */
-  private load = 0
-
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
-    this.platform.location.getLocation().then(
-      (position) => {
-        const lat = Number(position?.latitude)
-        const lng = Number(position?.longitude)
-        if (Number.isFinite(lat) && Number.isFinite(lng)) {
-          this.lat = lat
-          this.lng = lng
-        }
-        this._selfGetDetail()
-      },
-      () => this._selfGetDetail(),
-    )
-  }
-
-  _selfGetDetail(): void {
-    const load = ++this.load
-    this.$api.leg_work.getOrderDetail({ order_id: this.id, lat: this.lat, lng: this.lng }, (res) => {
-      const order = res.data.data
-      if (load !== this.load || !isRecord(order)) return
-      this.detail = { order, errand: errandData(order), rider: riderOf(order) }
-    })
+    void this.locate().then(() => this._selfGetDetail())
   }
 
   // ---- what the view shows
-
-  get order(): TakeFoodOrder {
-    return this.detail?.order ?? {}
-  }
-
-  get errand(): boolean {
-    return isErrand(this.order)
-  }
 
   get refundAsked(): boolean {
     return statusOf(this.order) === 6
@@ -77,17 +31,8 @@ export default class ShopperDetailPage extends Page {
     return statusOf(this.order) === 8
   }
 
-  /** a rider has accepted (delivery state above 1) */
-  get accepted(): boolean {
-    return stateOf(this.order) > 1
-  }
-
   get lines(): DeliveryLine[] {
     return linesOf(this.order, 'order_details')
-  }
-
-  text(value: unknown): string {
-    return textOf(value)
   }
 
   get riderRows(): FactRow[] {
@@ -142,15 +87,5 @@ export default class ShopperDetailPage extends Page {
   contactUser(): void {
     const phone = textOf(addressOf(this.order)?.phone).trim()
     if (phone) this.platform.device.makePhoneCall(phone)
-  }
-
-  contactRider(): void {
-    const phone = textOf(this.detail?.rider?.mobile).trim()
-    if (phone) this.platform.device.makePhoneCall(phone)
-  }
-
-  copy(): void {
-    const number = textOf(this.order.order_number)
-    if (number) this.$copyText(number)
   }
 }

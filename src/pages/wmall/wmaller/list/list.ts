@@ -7,6 +7,7 @@
 import type { TakeFoodOrder } from '@/common/records/delivery'
 import { idOf, recordsOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
+import { devicePosition } from '@/pages/wmall/detailPage'
 import { riderAct } from '@/pages/wmall/wmaller/riderActions'
 import {
   RIDER_DETAIL_PAGE, hiddenFromRider, orderBlock, riderButton, riderOrderOf, type OrderBlock, type RiderButton, type RiderOrder,
@@ -36,17 +37,12 @@ export default class RiderListPage extends Page {
   private load = 0
 
   override onShow(): void {
-    this.platform.location.getLocation({ geocode: false }).then(
-      (position) => {
-        const lat = Number(position?.latitude)
-        const lng = Number(position?.longitude)
-        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return
-        this.lat = lat
-        this.lng = lng
-        this.getList()
-      },
-      () => {},
-    )
+    void devicePosition(this.platform, { geocode: false }).then((here) => {
+      if (!here) return
+      this.lat = here.lat
+      this.lng = here.lng
+      this.getList()
+    })
   }
 
   /** the current tab's orders with the position kept; they replace the rows */

@@ -24,10 +24,9 @@ describe('the order as the rider reads it', () => {
     expect(without.app.server.calls('leg_work.getOrderDetail')[0].body).toMatchObject({ order_id: '78', lat: '', lng: '' })
   })
 
-  it('shows a takeaway order\'s lines and both fees, the customer, and the delivery facts by state', async () => {
+  it('shows a takeaway order\'s lines, the customer and the delivery facts by state', async () => {
     const { page } = await opened(takeawayOrder({ ...accepted, takefood_status: 4, order_details: [MAOCAI_LINE], update_time: '2026-12-26 12:20:00' }))
     expect([page.block?.state, page.button?.text, page.lines]).toEqual(['配送中', '送达', [MAOCAI_LINE]])
-    expect(page.fees.map((f) => `${f.label}${f.value}`)).toEqual(['包装费￥6.00', '配送费￥3.00'])
     expect(page.customer.map((f) => `${f.label}${f.value}`)).toEqual(['用户名称张晓梅', '联系电话13800000001', `配送地址${ADDRESS.address}${ADDRESS.detailed_address}`])
     expect(page.delivery.map((f) => `${f.label}${f.value}`)).toEqual(['配送费￥3.00', '送达时间配送中'])
     expect(page.numbers.map((f) => f.label)).toEqual(['订单编号', '接单时间', '订单类型'])
@@ -36,9 +35,8 @@ describe('the order as the rider reads it', () => {
   it.each([
     ['waiting', errandOrder(), ['商品重量12', '配送费￥12.50'], ['订单编号', '订单类型']],
     ['delivered', errandOrder({ ...accepted, takefood_status: 5, update_time: '2026-12-26 11:58:00' }), ['商品重量12', '配送费￥12.50', '送达时间2026-12-26 11:58:00'], ['订单编号', '接单时间', '订单类型']],
-  ])('shows an errand %s with its weight and no box fee', async (_name, order, delivery, numbers) => {
+  ])('shows an errand %s with its weight and no lines', async (_name, order, delivery, numbers) => {
     const { page } = await opened(order)
-    expect(page.fees.map((f) => f.label)).toEqual(['配送费'])
     expect(page.lines).toEqual([])
     expect(page.delivery.map((f) => `${f.label}${f.value}`)).toEqual(delivery)
     expect(page.numbers.map((f) => f.label)).toEqual(numbers)
