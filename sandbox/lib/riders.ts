@@ -237,9 +237,9 @@ export function agreeRefund(ctx: Ctx, user: UserRow): DeliveryOrderRow | undefin
  */
 export function dateRiderSeed(sandbox: Sandbox): void {
   const shift = dayStart(sandbox.now()) - dayStart(timeMs(`${SEED_DAY} 00:00:00`))
+  // a time keeps its own form, with or without the seconds
   const move = (text: string) => {
-    const full = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(text) ? `${text}:00` : text
-    const ms = timeMs(full)
+    const ms = timeMs(text)
     return Number.isNaN(ms) ? text : timeText(ms + shift).slice(0, text.length)
   }
   const fields = ['create_time', 'update_time', 'pay_time', 'takefood_create_time', 'canteen_time', 'delivered_time'] as const
