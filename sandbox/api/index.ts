@@ -32,11 +32,12 @@ import deliveryOrders from './deliveryOrders.ts'
 import deliveryRefund from './deliveryRefund.ts'
 import campusCard from './campusCard.ts'
 import serviceOrders from './serviceOrders.ts'
+import riders from './riders.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, community, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talentAccount, talentConsume, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
   takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,
-  serviceOrders,
+  serviceOrders, riders,
 ]

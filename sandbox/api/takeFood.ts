@@ -5,6 +5,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
 import { askRefund, banners, deliveryDetail, isDeliveryOrder, mayRead, quoteDelivery, quoteErrand } from '../lib/delivery.ts'
 import { orders } from '../lib/orders.ts'
+import { inHall, riderOf, riderView } from '../lib/riders.ts'
 
 export default defineGroup('leg_work', {
   // public: the banners of the delivery home page, each with its picture and the page it opens
@@ -16,12 +17,16 @@ export default defineGroup('leg_work', {
   // the errand fee from the place (`lat`, `lng`) to an address (`address_id`) for a `weight` in kg
   getMoney: (ctx) => ok(quoteErrand(ctx, ctx.requireUser()), '获取成功'),
 
-  // a delivery order in full, with distances from the position sent (`lat`, `lng`, may be empty)
+  // a delivery order in full, with distances from the position sent (`lat`, `lng`, may be empty);
+  // a rider reads the orders of the hall too
   getOrderDetail: (ctx) => {
     const me = ctx.requireUser()
     const order = orders(ctx.db).get(ctx.id('order_id'))
-    if (!order || !isDeliveryOrder(order) || !mayRead(ctx.db, me, order)) return fail('订单不存在')
-    return ok(deliveryDetail(ctx.db, order, ctx.text('lat'), ctx.text('lng')), '获取成功')
+    if (!order || !isDeliveryOrder(order)) return fail('订单不存在')
+    if (mayRead(ctx.db, me, order)) return ok(deliveryDetail(ctx.db, order, ctx.text('lat'), ctx.text('lng')), '获取成功')
+    const rider = riderOf(ctx.db, me)
+    if (rider && inHall(order)) return ok(riderView(ctx, rider, order), '获取成功')
+    return fail('订单不存在')
   },
 
   // the customer asks the shop to refund a takeaway order: `order_id`, `refund_remarks`, `status` 6

@@ -70,6 +70,8 @@ export interface DeliveryFields {
   refund_remarks: string
   /** the payment state before a refund was asked, for the shop's answer */
   refund_from?: number
+  /** when the rider delivered it */
+  delivered_time?: string
   user_address: AddressSnapshot
 }
 
@@ -90,12 +92,13 @@ export function underWay(order: OrderRow): boolean {
 
 // ---- distances and fees ---------------------------------------------------------------------
 
-interface Point {
+export interface Point {
   lat: number
   lng: number
 }
 
-function pointOf(lat: unknown, lng: unknown): Point | undefined {
+/** a position sent as two numbers (or texts of numbers); undefined when either is empty or out of range */
+export function pointOf(lat: unknown, lng: unknown): Point | undefined {
   const a = Number(lat)
   const b = Number(lng)
   if (lat === '' || lng === '' || lat === null || lng === null || !Number.isFinite(a) || !Number.isFinite(b)) return undefined
@@ -249,7 +252,8 @@ export function deliveryDraft(ctx: Ctx, user: UserRow): OrderDraft | undefined {
 
 // ---- what the customer does afterwards ------------------------------------------------------
 
-function touch(ctx: Ctx, order: OrderRow, patch: Partial<DeliveryOrderRow>): void {
+/** changes an order and stamps its `update_time` */
+export function touch(ctx: Ctx, order: OrderRow, patch: Partial<DeliveryOrderRow>): void {
   Object.assign(order, patch, { update_time: timeText(ctx.now()) })
 }
 
@@ -270,10 +274,19 @@ export function cancelPaidDelivery(ctx: Ctx, user: UserRow, order: DeliveryOrder
   if (order.status === 7) refuse('订单已取消')
   if (order.status === 6) refuse('订单正在退款中')
   if (Number(order.takefood_status) !== 1) refuse('骑手已接单，无法取消订单')
+  payBack(ctx, user, order)
+}
+
+/**
+ * Refunds a paid delivery order to its customer: a balance payment back to the wallet with a
+ * bill (a provider's payment goes back through the provider), the goods back to stock, and the
+ * order refunded (status 8).
+ */
+export function payBack(ctx: Ctx, customer: UserRow, order: DeliveryOrderRow): void {
   const price = cents(order.order_price)
   if (order.order_pay_way === '账户余额支付') {
-    user.balance = moneyText(cents(user.balance) + price)
-    ctx.db.table<BillRow>('bills').insert({ user_id: user.id, order_id: order.id, title: `订单退款 ${order.order_number}`, money: moneyText(price), balance: user.balance, create_time: timeText(ctx.now()) })
+    customer.balance = moneyText(cents(customer.balance) + price)
+    ctx.db.table<BillRow>('bills').insert({ user_id: customer.id, order_id: order.id, title: `订单退款 ${order.order_number}`, money: moneyText(price), balance: customer.balance, create_time: timeText(ctx.now()) })
   }
   for (const line of orderLines(ctx.db).filter((l) => l.order_id === order.id)) {
     const good = goods(ctx.db).get(line.good_id)
@@ -354,10 +367,13 @@ export function typesAsked(text: string): number[] | undefined {
   return types.length ? types : [-1]
 }
 
-/** whether an order shows in a delivery tab: "2" (to be picked up) holds the food that is ready too */
-export function inDeliveryTab(order: OrderRow, tab: string): boolean {
+/**
+ * Whether an order shows in a delivery tab. The customer's "2" (to be picked up) holds the food
+ * that is ready too; `exact` (the shop's tabs, which ask for 2 and 3 apart) takes the state as asked.
+ */
+export function inDeliveryTab(order: OrderRow, tab: string, exact = false): boolean {
   if (tab === '') return true
   if (!isDeliveryOrder(order) || !underWay(order)) return false
   const state = Number(order.takefood_status)
-  return tab === '2' ? state === 2 || state === 3 : String(state) === tab
+  return tab === '2' && !exact ? state === 2 || state === 3 : String(state) === tab
 }

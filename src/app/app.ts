@@ -7,6 +7,7 @@ import { createRegistry } from '@/common/api'
 import { createConsole, type LogLevel } from '@/common/console'
 import { filters } from '@/common/filters'
 import { createPay } from '@/common/pay'
+import { PositionReport } from '@/common/positionReport'
 import { createQiniu } from '@/common/qiniu'
 import { RequestLayer, UNREACHABLE_TEXT } from '@/common/request'
 import { createUpdate } from '@/common/update'
@@ -124,6 +125,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
     pay: markRaw(createPay({ platform, router, settings, console: $console })),
     Qiniu: markRaw(createQiniu({ platform, settings, api: () => api, loading, console: $console })),
     update: createUpdate({ platform, settings, events: platform.events, edition: () => store.APPType }),
+    positionReport: markRaw(new PositionReport({ platform, api: () => api })),
   })
   markRaw(ctx)
 
@@ -154,6 +156,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
       if (timers.clientIdPoll) clearInterval(timers.clientIdPoll)
       if (timers.socketKeeper) clearInterval(timers.socketKeeper)
       timers.clientIdPoll = timers.socketKeeper = null
+      ctx.positionReport.stop()
       socket.reset()
     },
   }

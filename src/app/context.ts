@@ -3,6 +3,7 @@
 import type { Registry } from '@/common/api'
 import type { Filter } from '@/common/filters'
 import type { PayFunctions } from '@/common/pay'
+import type { PositionReport } from '@/common/positionReport'
 import type { QiniuClient } from '@/common/qiniu'
 import type { RequestLayer } from '@/common/request'
 import type { UpdateFn } from '@/common/update'
@@ -26,4 +27,6 @@ export interface AppContext {
   pay: PayFunctions
   Qiniu: QiniuClient
   update: UpdateFn
+  /** the rider's position report while on duty: one timer for the whole app */
+  positionReport: PositionReport
 }

@@ -1,14 +1,14 @@
 // Server functions of the group `leg_work`: errand and takeaway delivery: rider state and position, grabbing, order status, fees, refunds.
 
 import type { Returns } from './returns.ts'
-import type { TakeFoodBanner, TakeFoodOrder } from '../records/delivery.ts'
+import type { RiderState, TakeFoodBanner, TakeFoodOrder } from '../records/delivery.ts'
 
 export default {
   getOrderDetail: '/api/take_food/getOrderDetail' as Returns<TakeFoodOrder>,
   doPay: '/api/index/doPay',
-  getRiderInfo: '/api/take_food/getTakeUser',
+  getRiderInfo: '/api/take_food/getTakeUser' as Returns<RiderState>,
   doRiderEditStatus: '/api/take_food/editTakeFoodOrder',
-  getRiderOrderList: '/api/take_food/TakeFoodOrderAll',
+  getRiderOrderList: '/api/take_food/TakeFoodOrderAll' as Returns<TakeFoodOrder[]>,
   doRiderGetOrder: '/api/take_food/grabOrder',
   doShopEditStatus: '/api/take_food/MerchantEditStatus',
   getMoney: '/api/take_food/getPtMoney' as Returns<string>,

@@ -70,3 +70,24 @@ export interface TakeFoodBanner {
   url?: string
   title?: string
 }
+
+/** the rider's own record in the console's state */
+export interface RiderUser {
+  id?: number | string
+  name?: string
+  mobile?: string
+  image?: string
+  /** 1 working (on duty), 2 resting */
+  status?: number | string
+}
+
+/** the console's state (`leg_work.getRiderInfo`): the rider, the order being delivered and the figures */
+export interface RiderState {
+  user?: RiderUser | null
+  /** the order the rider is delivering now, or empty */
+  now_order?: TakeFoodOrder | string | null
+  today_order_money?: string
+  month_order_money?: string
+  today_order_count?: number | string
+  month_order_count?: number | string
+}

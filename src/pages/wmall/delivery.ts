@@ -113,3 +113,102 @@ export function kmText(value: unknown): string {
   const text = textOf(value).trim()
   return text === '' ? '' : `${text}km`
 }
+
+/** the two ends of a delivery as the screens show them, with the remark and the wished time */
+export interface DeliveryRoute {
+  /** the customer's end: the address, its distance from the phone, the detailed address */
+  to: string
+  toDistance: string
+  toDetail: string
+  /** the other end: the errand's place (name, address), else the shop (name, address), and its distance */
+  fromName: string
+  fromAddress: string
+  fromDistance: string
+  remarks: string
+  wishedTime: string
+}
+
+export function routeOf(order: TakeFoodOrder, errand: ErrandData | null): DeliveryRoute {
+  const address = addressOf(order)
+  const isErrandOrder = isErrand(order)
+  return {
+    to: textOf(address?.address),
+    toDistance: kmText(address?.user_distance),
+    toDetail: textOf(address?.detailed_address),
+    fromName: isErrandOrder ? textOf(errand?.place[0]) : textOf(order.merchant_name),
+    fromAddress: isErrandOrder ? textOf(errand?.place[1]) : textOf(order.merchant_address),
+    fromDistance: kmText(order.merchant_distance),
+    remarks: textOf(order.remarks),
+    wishedTime: isErrandOrder ? textOf(errand?.sendTime) : textOf(order.canteen_time),
+  }
+}
+
+export function lineName(line: DeliveryLine): string {
+  return textOf(goodOf(line)?.good_name)
+}
+
+export function normName(line: DeliveryLine): string {
+  return textOf(normOf(line)?.name)
+}
+
+/** the specification's price, or the good's own for a line without one */
+export function linePrice(line: DeliveryLine): string {
+  const norm = normOf(line)
+  return norm ? textOf(norm.price) : textOf(goodOf(line)?.good_price)
+}
+
+/** the stored path of the line's picture ('' when none) */
+export function linePicture(line: DeliveryLine): string {
+  return textOf(goodOf(line)?.good_img)
+}
+
+/** a row of a block of facts: label and value; a row may carry "复制" */
+export interface FactRow {
+  label: string
+  value: string
+  copy?: boolean
+}
+
+/** "配送地址": the address immediately followed by the detailed address */
+function deliveryAddress(order: TakeFoodOrder): string {
+  const address = addressOf(order)
+  return `${textOf(address?.address)}${textOf(address?.detailed_address)}`
+}
+
+/** "骑手信息": the rider who accepted, and where the order goes */
+export function riderFacts(order: TakeFoodOrder, rider: Rider | null): FactRow[] {
+  return [
+    { label: '骑手名称名称', value: textOf(rider?.name) },
+    { label: '联系电话', value: textOf(rider?.mobile) },
+    { label: '配送地址', value: deliveryAddress(order) },
+  ]
+}
+
+/** "用户信息": the customer and where the order goes */
+export function customerFacts(order: TakeFoodOrder): FactRow[] {
+  const address = addressOf(order)
+  return [
+    { label: '用户名称', value: textOf(address?.nickname) },
+    { label: '联系电话', value: textOf(address?.phone) },
+    { label: '配送地址', value: deliveryAddress(order) },
+  ]
+}
+
+/** "配送信息": an errand's weight, the delivery fee and, once a rider has accepted, the delivery time */
+export function deliveryFacts(order: TakeFoodOrder, errand: ErrandData | null): FactRow[] {
+  const rows: FactRow[] = []
+  if (isErrand(order)) rows.push({ label: '商品重量', value: textOf(errand?.weight) })
+  rows.push({ label: '配送费', value: `￥${textOf(order.takefood_ps)}` })
+  const state = stateOf(order)
+  if (state >= 2 && state <= 4) rows.push({ label: '送达时间', value: '配送中' })
+  else if (state === 5) rows.push({ label: '送达时间', value: textOf(order.update_time) })
+  return rows
+}
+
+/** the order's number (to copy), when a rider accepted it and its kind */
+export function numberFacts(order: TakeFoodOrder): FactRow[] {
+  const rows: FactRow[] = [{ label: '订单编号', value: textOf(order.order_number), copy: true }]
+  if (stateOf(order) > 1) rows.push({ label: '接单时间', value: textOf(order.takefood_create_time) })
+  rows.push({ label: '订单类型', value: isErrand(order) ? '跑腿订单' : '配送订单' })
+  return rows
+}

@@ -6,21 +6,16 @@
 // One change at a time: `editFlag` is taken when a cancel is confirmed and given back when the
 // server has answered.
 
-import { PagedList } from '@/common/paging'
-import { codeOf, idOf, recordsOf, textOf } from '@/common/shape'
+import { codeOf, idOf, textOf } from '@/common/shape'
 import type { TakeFoodOrder } from '@/common/records/delivery'
 import type { PayType } from '@/components/choosePay/choosePay'
 import {
   DELIVERY_DETAIL_PAGE, REVIEW_PAGE, SHOP_PAGE, errandData, goodOf, isErrand, linesOf, listStateWord, shopOf, stateOf, statusOf, underWay,
   type ErrandData,
 } from '@/pages/wmall/delivery'
-import { Page } from '@/runtime/page'
+import { DeliveryOrderList, type DeliveryTab } from '@/pages/wmall/orderList'
 
-export interface DeliveryTab {
-  name: string
-  /** the `takefood_status` the tab asks for ('' all) */
-  value: string
-}
+export type { DeliveryTab }
 
 export const TABS: readonly DeliveryTab[] = [
   { name: '全部', value: '' },
@@ -43,44 +38,19 @@ export interface RowButton {
   action: RowAction
 }
 
-export default class DeliveryListPage extends Page {
+export default class DeliveryListPage extends DeliveryOrderList<DeliveryRow> {
   readonly tabbar = TABS
-  current_index = 0
-  list = new PagedList<DeliveryRow>({ size: 15, endOnEmptyOnly: true })
   /** flipped to open the pay-method sheet (every change opens it) */
   payShow = false
   /** a cancel is on its way */
   editFlag = false
 
-  override onShow(): void {
-    this.reload()
+  listQuery(page: number, tab: string): Record<string, unknown> {
+    return { order_type: '10,11', page, takefood_status: tab }
   }
 
-  override onReachBottom(): void {
-    this._selfGetList()
-  }
-
-  reload(): void {
-    this.list.reset()
-    this._selfGetList()
-  }
-
-  handeClickTab(index: number): void {
-    if (!this.tabbar[index]) return
-    this.current_index = index
-    this.reload()
-  }
-
-  /** the next page of the current tab; a reply without a list changes nothing */
-  _selfGetList(): void {
-    const ticket = this.list.next()
-    if (!ticket) return
-    const tab = this.tabbar[this.current_index]
-    this.$api.user.getOrderList({ order_type: '10,11', page: ticket.page, takefood_status: tab.value }, (res) => {
-      const data = res.data.data
-      if (!Array.isArray(data)) return this.list.fail(ticket)
-      this.list.accept(ticket, recordsOf<TakeFoodOrder>(data).map((order) => ({ order, errand: errandData(order) })))
-    }, () => this.list.release(ticket))
+  rowOf(order: TakeFoodOrder): DeliveryRow {
+    return { order, errand: errandData(order) }
   }
 
   // ---- what a row shows

@@ -3,136 +3,88 @@
 // once one has accepted, the order's number and kind, and the way to ask a takeaway shop for a
 // refund. The record is read again every time the page shows.
 
-import type { DeliveryLine, TakeFoodOrder } from '@/common/records/delivery'
-import { idOf, isRecord, textOf } from '@/common/shape'
-import {
-  REFUND_PAGE, addressOf, detailStateLine, errandData, goodOf, isErrand, kmText, linesOf, normOf, riderOf, stateOf, statusOf,
-  type ErrandData, type Rider,
-} from '@/pages/wmall/delivery'
+import type { DeliveryLine } from '@/common/records/delivery'
+import { idOf, textOf } from '@/common/shape'
+import { REFUND_PAGE, detailStateLine, lineName, linePrice, linesOf, normName, routeOf, statusOf, type DeliveryRoute } from '@/pages/wmall/delivery'
+import { DeliveryDetailBase, type DeliveryDetail } from '@/pages/wmall/detailPage'
 import type { Query } from '@/runtime/kit'
-import { Page } from '@/runtime/page'
 
-/** the order as the page keeps it: the record, its errand data and its rider read once */
-export interface DeliveryDetail {
-  order: TakeFoodOrder
-  errand: ErrandData | null
-  rider: Rider | null
-}
+export type { DeliveryDetail }
 
-export default class DeliveryDetailPage extends Page {
-  id = ''
-  lat: number | '' = ''
-  lng: number | '' = ''
-  detail: DeliveryDetail | null = null
-
-  /** the latest request; replies of earlier ones are dropped */
-  private load = 0
+export default class DeliveryDetailPage extends DeliveryDetailBase {
   /** the record has been asked for without the position */
   askedWithout = false
 
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
-    this.platform.location.getLocation().then(
-      (position) => {
-        const lat = Number(position?.latitude)
-        const lng = Number(position?.longitude)
-        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return
-        this.lat = lat
-        this.lng = lng
-        // the record asked for before the position came has no distances: ask again with it
-        if (this.askedWithout) this._selfGetDetail()
-      },
-      () => {},
-    )
+    void this.locate().then((located) => {
+      // the record asked for before the position came has no distances: ask again with it
+      if (located && this.askedWithout) this._selfGetDetail()
+    })
   }
 
   override onShow(): void {
     this._selfGetDetail()
   }
 
-  /** the record, with the position known now (empty before it has arrived) */
-  _selfGetDetail(): void {
-    const load = ++this.load
+  override _selfGetDetail(): void {
     this.askedWithout = this.lat === '' || this.lng === ''
-    this.$api.leg_work.getOrderDetail({ order_id: this.id, lat: this.lat, lng: this.lng }, (res) => {
-      const order = res.data.data
-      if (load !== this.load || !isRecord(order)) return
-      this.detail = { order, errand: errandData(order), rider: riderOf(order) }
-    })
+    super._selfGetDetail()
   }
 
   // ---- what the view shows
-
-  get order(): TakeFoodOrder {
-    return this.detail?.order ?? {}
-  }
-
-  get errand(): boolean {
-    return isErrand(this.order)
-  }
 
   get stateLine(): string {
     return this.detail ? detailStateLine(this.order) : ''
   }
 
-  /** a rider has accepted (delivery state above 1) */
-  get accepted(): boolean {
-    return stateOf(this.order) > 1
-  }
-
-  text(value: unknown): string {
-    return textOf(value)
+  get ends(): DeliveryRoute {
+    return routeOf(this.order, this.detail?.errand ?? null)
   }
 
   get addressLine(): string {
-    return textOf(addressOf(this.order)?.address)
+    return this.ends.to
   }
 
   get addressDistance(): string {
-    return kmText(addressOf(this.order)?.user_distance)
+    return this.ends.toDistance
   }
 
   get addressDetail(): string {
-    return textOf(addressOf(this.order)?.detailed_address)
+    return this.ends.toDetail
   }
 
   /** the pick-up place: the errand's place (name, address), else the shop's name and address */
   get fromName(): string {
-    return this.errand ? textOf(this.detail?.errand?.place[0]) : textOf(this.order.merchant_name)
+    return this.ends.fromName
   }
 
   get fromAddress(): string {
-    return this.errand ? textOf(this.detail?.errand?.place[1]) : textOf(this.order.merchant_address)
+    return this.ends.fromAddress
   }
 
   get fromDistance(): string {
-    return kmText(this.order.merchant_distance)
+    return this.ends.fromDistance
   }
 
   get wishedTime(): string {
-    return this.errand ? textOf(this.detail?.errand?.sendTime) : textOf(this.order.canteen_time)
+    return this.ends.wishedTime
   }
 
   get lines(): DeliveryLine[] {
     return this.errand ? [] : linesOf(this.order, 'order_details')
   }
 
-  linePicture(line: DeliveryLine): string {
-    return this.$showImg(textOf(goodOf(line)?.good_img))
-  }
-
   lineName(line: DeliveryLine): string {
-    return textOf(goodOf(line)?.good_name)
+    return lineName(line)
   }
 
   normName(line: DeliveryLine): string {
-    return textOf(normOf(line)?.name)
+    return normName(line)
   }
 
-  /** the specification's price, or the good's own for a line without one */
   linePrice(line: DeliveryLine): string {
-    const norm = normOf(line)
-    return norm ? textOf(norm.price) : textOf(goodOf(line)?.good_price)
+    return linePrice(line)
   }
 
   /** "申请退款": a takeaway order that is paid and neither refunded, asked to refund nor cancelled */
@@ -146,16 +98,6 @@ export default class DeliveryDetailPage extends Page {
   contactShoper(): void {
     const phone = textOf(this.order.merchant_phone).trim()
     if (phone) this.platform.device.makePhoneCall(phone)
-  }
-
-  contactRider(): void {
-    const phone = textOf(this.detail?.rider?.mobile).trim()
-    if (phone) this.platform.device.makePhoneCall(phone)
-  }
-
-  copy(): void {
-    const number = textOf(this.order.order_number)
-    if (number) this.$copyText(number)
   }
 
   refund(): void {
