@@ -1,6 +1,7 @@
 // Every urgent question of the current community, for its administrators: newest first, each
 // with who asked, when, and the answer given so far; a question opens the answer page. The list
-// is read when the page loads and each time it shows again.
+// is read when the page loads (under the loading mark) and each time it shows again (quietly, so
+// that the answer page's toast stays).
 
 import type { UrgentIssue } from '@/common/records/community'
 import { replyText } from '@/common/reply'
@@ -18,21 +19,21 @@ export default class UrgentAnswerListPage extends Page {
 
   override onLoad() {
     this.small_area_id = storedCommunity(this)
-    this.load()
+    this.load(true)
   }
   override onShow() {
-    if (this.shown) this.load()
+    if (this.shown) this.load(false)
     this.shown = true
   }
 
-  load() {
+  load(withMark: boolean) {
     const ask = ++this.ask
     this.$api.owner.getDisworry({ small_area_id: this.small_area_id, all: 1 }, (res) => {
       if (ask !== this.ask) return
       this.loaded = true
       if (res.data.code == 1) this.list = recordsOf<UrgentIssue>(res.data.data)
       else this.toast(replyText(res.data, '加载失败'))
-    }, this.withLoading())
+    }, withMark ? this.withLoading() : undefined)
   }
 
   dateOf(row: UrgentIssue): string {

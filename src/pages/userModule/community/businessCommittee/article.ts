@@ -30,17 +30,18 @@ export default class ActivityPage extends Page {
     this.$api.owner.getListDetail({ small_area_id: this.small_area_id }, (res) => {
       this.shop = communityOf(res.data.data)
     })
-    this.load()
+    this.load(true)
   }
 
-  load() {
+  /** the activity; after a like without the loading mark, which would take the like's toast away */
+  load(withMark: boolean) {
     const ask = ++this.ask
     this.$api.owner.getDistxtDetail({ id: this.id }, (res) => {
       const data = res.data.data
       if (ask !== this.ask || !isRecord(data) || !isRecord(data.distxt)) return
       this.detail = data as DiscussDetail
       this.date = datePart((data.distxt as DiscussText).create_time)
-    }, this.withLoading())
+    }, withMark ? this.withLoading() : undefined)
   }
 
   get activity(): DiscussText {
@@ -70,7 +71,7 @@ export default class ActivityPage extends Page {
       if (res.data.code == 1) {
         if (this.detail) this.detail.fabulou = 1
         this.platform.ui.toast('点赞成功', { icon: 'success' })
-        this.load()
+        this.load(false)
       } else {
         this.toast(replyText(res.data, '点赞失败'))
       }
