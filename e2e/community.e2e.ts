@@ -86,12 +86,17 @@ describe('a resident\'s community: hub, owner certification and votes', () => {
     await back()
     await onPage('小区详情')
 
-    // the committee, staff, evaluation, article and interest-group pages come later: a tap on
-    // their tiles is logged and the hub stays
+    // the committee, staff, article and interest-group tiles open their pages with the community
+    for (const [name, opens] of [['业委会', '业委会'], ['物业人员', '物业人员'], ['制度合同', '制度合同'], ['财务公开', '财务公开'], ['好人好事', '好人好事'], ['兴趣团体', '兴趣团体'], ['家长锦囊', '家长锦囊'], ['健康信息', '健康信息']]) {
+      await tile(name)
+      await onPage(opens)
+      await back()
+      await onPage('小区详情')
+    }
+    // the evaluation pages come later: a tap on their tile is logged and the hub stays
     const before = phone.pageErrors.length
-    for (const name of ['业委会', '物业人员', '物业测评', '制度合同', '财务公开', '好人好事', '兴趣团体', '家长锦囊', '健康信息']) await tile(name)
-    await expect.poll(() => phone.pageErrors.slice(before).filter((e) => e.includes('页面未开放')).length).toBe(9)
-    expect(phone.pageErrors.slice(before).join('\n')).toContain('页面未开放: pages/userModule/community/businessCommittee/userlist')
+    await tile('物业测评')
+    await expect.poll(() => phone.pageErrors.slice(before).join('\n')).toContain('页面未开放: pages/userModule/community/businessCommittee/evaluationList')
     expect(await title()).toBe('小区详情')
 
     await frame().locator('img.draw').click()

@@ -1,22 +1,17 @@
-// Handlers of the server group `owner` for residential communities: the list and the community
-// record, owner certification from the owner roll, the administrators, the discussions,
-// activities and broadcasts lists, and the votes (tables: lib/community.ts).
+// Handlers of the server group `owner` for residential communities: the community record, owner
+// certification from the owner roll, the administrators, the discussions and activities lists,
+// and the votes (tables: lib/community.ts). The list of communities and the articles by category
+// are answered by api/communityBoard.ts and api/communityPosts.ts.
 import { defineGroup, once } from '../core/group.ts'
-import { fail, ok, okMsg, pageOf } from '../core/reply.ts'
+import { fail, ok, okMsg } from '../core/reply.ts'
 import { storeBase64Picture } from '../lib/account.ts'
 import {
-  admins, articles, ballots, certifiedEntry, communities, communityOf, communityView, distxt, hasVoted,
-  ownerView, owners, placeVotes, voteEnded, voteOf, voteResult, votes, type ArticleRow, type DistxtRow, type VoteRow,
+  admins, ballots, certifiedEntry, communityOf, communityView, distxt, hasVoted,
+  ownerView, owners, placeVotes, voteEnded, voteOf, voteResult, votes, type DistxtRow, type VoteRow,
 } from '../lib/community.ts'
 import { codeIsRight } from './user.ts'
 
-/** communities a page of the list */
-const LIST_PAGE = 20
-/** articles a page, for the lists that page them */
-const ARTICLE_PAGE = 10
-
 const distxtView = (d: DistxtRow) => ({ id: d.id, title: d.title, title_img: d.title_img, create_time: d.create_time, type: d.type, classify_id: d.classify_id })
-const articleView = (a: ArticleRow) => ({ id: a.id, title: a.title, title_img: a.title_img, create_time: a.create_time, cate_id: a.cate_id })
 const oldestFirst = (a: { create_time: string }, b: { create_time: string }) => a.create_time.localeCompare(b.create_time)
 
 function voteView(v: VoteRow) {
@@ -24,19 +19,7 @@ function voteView(v: VoteRow) {
 }
 
 export default defineGroup('owner', {
-  // the communities whose name holds `keyword`, 20 a page (or `number`, at most 10000); nearest
-  // first from the point sent (`longitude`, `latitude`), else by id
-  getList: (ctx) => {
-    const keyword = ctx.text('keyword')
-    const lng = ctx.num('longitude')
-    const lat = ctx.num('latitude')
-    const rows = communities(ctx.db).filter((c) => !keyword || c.name.includes(keyword)).sort((a, b) => a.id - b.id)
-    const near = lng !== undefined && lat !== undefined
-      ? [...rows].sort((a, b) => (a.longitude - lng) ** 2 + (a.latitude - lat) ** 2 - ((b.longitude - lng) ** 2 + (b.latitude - lat) ** 2))
-      : rows
-    const size = Math.min(10000, Math.max(1, Math.floor(ctx.num('number') ?? LIST_PAGE)))
-    return ok(pageOf(near, ctx.body.page, size).map(communityView), '获取成功')
-  },
+  // getList (the communities, also ranked by their activities' likes): api/communityBoard.ts
 
   getListDetail: (ctx) => ok(communityView(communityOf(ctx)), '获取成功'),
 
@@ -100,14 +83,7 @@ export default defineGroup('owner', {
     return ok(rows.map(distxtView), '获取成功')
   },
 
-  // the community's articles of `cate_id` (6 the broadcasts), newest first; 10 a page when a `page` is sent
-  getArticle: (ctx) => {
-    const community = communityOf(ctx)
-    const cate = ctx.optId('cate_id')
-    const rows = articles(ctx.db).filter((a) => a.small_area_id === community.id && a.cate_id === cate).sort((a, b) => oldestFirst(b, a))
-    const shown = ctx.text('page') ? pageOf(rows, ctx.body.page, ARTICLE_PAGE) : rows
-    return ok(shown.map(articleView), '获取成功')
-  },
+  // getArticle (the articles by category, the residents' posts among them): api/communityPosts.ts
 
   // the votes still open (a vote without a deadline stays open)
   getCountVote: (ctx) => {

@@ -8,6 +8,8 @@ import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
 import community from './community.ts'
+import communityBoard from './communityBoard.ts'
+import communityPosts from './communityPosts.ts'
 import user from './user.ts'
 import merchant from './merchant.ts'
 import coupon from './coupon.ts'
@@ -35,7 +37,7 @@ import serviceOrders from './serviceOrders.ts'
 import riders from './riders.ts'
 
 export const modules: GroupModule[] = [
-  httpImg, Service, epidemic, payment, love, owner, community, user, merchant, coupon, couponDetail, ConsumeSubscribe,
+  httpImg, Service, epidemic, payment, love, owner, community, communityBoard, ...communityPosts, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talentAccount, talentConsume, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
   takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,

@@ -76,3 +76,118 @@ export interface VoteResult {
   bili?: { vote_type?: number | string; vote_num?: number | string; is_vote?: number | string }
   detail?: VoteOption[]
 }
+
+/** a community as the ranking lists it (`getList` with `sort` "area_fabulous") */
+export interface RankedCommunity extends CommunityInfo {
+  /** likes of its activities */
+  area_fabulous?: number | string
+  /** good deeds published */
+  good_man?: number | string
+  /** may be empty */
+  mobile?: string
+}
+
+/** a comment on a discussion */
+export interface DiscussComment {
+  id?: number | string
+  /** the commenter's stored avatar path */
+  image?: string
+  wx_name?: string
+  create_time?: string
+  /** plain text */
+  content?: string
+}
+
+/** a resident who liked an activity */
+export interface ActivityLiker {
+  user_nickname?: string
+  wx_name?: string
+  mobile?: string
+}
+
+/** a discussion or an activity itself (`distxt` of `getDistxtDetail`) */
+export interface DiscussText {
+  id?: number | string
+  title?: string
+  /** HTML */
+  details?: string
+  /** "YYYY-MM-DD hh:mm:ss" */
+  create_time?: string
+  /** the activity's organiser and their points */
+  activity_user?: string
+  activity_user_integral?: number | string
+  /** the activity's staff; each shows the one value of `activity_users_integral` */
+  activity_users?: { name?: string }[]
+  activity_users_integral?: number | string
+}
+
+/** a discussion or an activity with its comments and likes (`getDistxtDetail`) */
+export interface DiscussDetail {
+  distxt?: DiscussText
+  comment?: DiscussComment[]
+  fabulousNum?: number | string
+  fabulous_count?: number | string
+  /** 1 once the user has liked the activity, else 0 */
+  fabulou?: number | string
+  fabulous_detail?: ActivityLiker[]
+}
+
+/** one article: a broadcast, the finances, the rules... (`getArticleDetails`), the white list (`getArticleDetail`) */
+export interface CommunityArticle {
+  title?: string
+  create_time?: string
+  /** HTML */
+  details?: string
+}
+
+/** a question to the community's administrators (`getDisworry`) */
+export interface UrgentIssue {
+  id?: number | string
+  problem?: string
+  /** "YYYY-MM-DD hh:mm:ss" */
+  create_time?: string
+  /** the administrator's answer; empty until answered */
+  reply?: string
+  /** the asker (in the administrators' list) */
+  wx_name?: string
+}
+
+/** a member of the party branch or the owners' committee (`getUsers`) */
+export interface CommitteeMember {
+  id?: number | string
+  head_img?: string
+  name?: string
+  job?: string
+  /** activity points */
+  integral?: number | string
+  mobile?: string
+}
+
+/** a member of the property staff (`getpropertys`) */
+export interface PropertyStaff {
+  id?: number | string
+  img?: string
+  name?: string
+  position?: string
+  phone?: string
+}
+
+/** a resident post (interest groups, parents' tips, good deeds): rows of `getArticle` and `myActivityDetail` */
+export interface ResidentPost {
+  id?: number | string
+  title?: string
+  /** plain text */
+  details?: string
+  /** "YYYY-MM-DD hh:mm:ss", local */
+  create_time?: string
+  /** the deadline in Unix seconds (interest groups) */
+  end_time?: number | string
+  /** the pictures: each path preceded by a comma as the lists send them; a list of paths as the pages pass them on */
+  title_img?: string | string[]
+  video?: string
+  /** the contact (interest groups) */
+  name?: string
+  phone?: string
+  /** 1 passed review, 2 rejected, 3 under review */
+  status?: number | string
+}

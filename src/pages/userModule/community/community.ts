@@ -21,9 +21,19 @@ export const PAGES = {
   committeeArticle: `${COMMUNITY}/businessCommittee/article`,
   urgentIssue: `${COMMUNITY}/urgentIssue`,
   urgentAnswerList: `${COMMUNITY}/urgentAnswerList`,
+  urgentAnswer: `${COMMUNITY}/urgentAnswer`,
+  comment: `${COMMUNITY}/comment`,
+  articleDetails: `${COMMUNITY}/businessCommittee/articleDetails`,
+  postList: `${COMMUNITY}/businessCommittee/interestGroup`,
+  postDetail: `${COMMUNITY}/businessCommittee/interestGroupDetail`,
+  myPosts: `${COMMUNITY}/businessCommittee/interestGroupMy`,
+  publishPost: `${COMMUNITY}/businessCommittee/interestGroupPub`,
   draw: `${COMMUNITY}/draw/index`,
   campaignShops: '/pages/userModule/discountCoupon/discountShop',
 } as const
+
+/** the community asked for when none is stored */
+export const NO_COMMUNITY = 4
 
 /** the stored current community ('' when none) */
 export function storedCommunity(page: Page): string {

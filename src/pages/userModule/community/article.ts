@@ -1,0 +1,74 @@
+// A community discussion: its title, the community's name and the date, the body (pictures fitted
+// to the screen) and the residents' comments, newest first, two of them until "查看更多". "写评论"
+// opens the comment page; coming back from it the comments are read again, so a comment just
+// written shows.
+
+import type { CommunityInfo, DiscussComment, DiscussText } from '@/common/records/community'
+import { isRecord, recordsOf, textOf } from '@/common/shape'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import { NO_COMMUNITY, PAGES, communityOf, storedCommunity } from './community'
+
+/** comments shown before "查看更多" */
+export const FIRST_COMMENTS = 2
+
+/** the date of a "YYYY-MM-DD hh:mm:ss" text: the part before its first blank */
+export function datePart(time: unknown): string {
+  return textOf(time).split(' ')[0]
+}
+
+export default class ArticlePage extends Page {
+  id = ''
+  small_area_id: string | number = ''
+  shop: CommunityInfo = {}
+  /** the discussion; null until it has arrived */
+  article: DiscussText | null = null
+  comments: DiscussComment[] = []
+  date = ''
+  isMore = false
+  /** the comment page was opened: the comments are read again when this page shows */
+  commenting = false
+  /** the latest article request: an earlier reply that comes later is dropped */
+  ask = 0
+
+  override onLoad(query: Query) {
+    this.id = textOf(query.id)
+    this.small_area_id = storedCommunity(this) || NO_COMMUNITY
+    this.$api.owner.getListDetail({ small_area_id: this.small_area_id }, (res) => {
+      this.shop = communityOf(res.data.data)
+    })
+    this.load(true)
+  }
+  override onShow() {
+    if (!this.commenting) return
+    this.commenting = false
+    this.load(false)
+  }
+
+  load(withMark: boolean) {
+    const ask = ++this.ask
+    this.$api.owner.getDistxtDetail({ id: this.id }, (res) => {
+      const data = res.data.data
+      if (ask !== this.ask || !isRecord(data) || !isRecord(data.distxt)) return
+      this.article = data.distxt as DiscussText
+      this.comments = recordsOf<DiscussComment>(data.comment).reverse()
+      this.date = datePart(this.article.create_time)
+    }, withMark ? this.withLoading() : undefined)
+  }
+
+  get shownComments(): DiscussComment[] {
+    return this.isMore ? this.comments : this.comments.slice(0, FIRST_COMMENTS)
+  }
+  get hasMore(): boolean {
+    return !this.isMore && this.comments.length > FIRST_COMMENTS
+  }
+  showMore() {
+    this.isMore = true
+  }
+
+  writeComment() {
+    if (!this.id) return
+    this.commenting = true
+    this.$navTo(PAGES.comment + this.$kit.queryParams({ id: this.id }))
+  }
+}
