@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
+import type { FeeBill } from '@/common/records/school'
 import type StudentSearchPage from './studentsearch'
 
 const MERCHANT = { id: 370003, merchant_name: '岱泽区实验小学', merchant_img: '/files/school/370003.svg', merchant_address: '芩洲市岱泽区育才路8号', merchant_sketch: '区属公办小学', school_code: 'SYXX03' }
-const bill = (id: number, status: unknown, remarks = '课本费') => ({ id, bill_name: '王子轩', bill_number: '20200315', bill_belong: '四年级(2)班', remarks, total_fee: '186.50', status })
+const bill = (id: number, status: unknown, remarks = '课本费'): FeeBill => ({ id, bill_name: '王子轩', bill_number: '20200315', bill_belong: '四年级(2)班', remarks, total_fee: '186.50', status: status as FeeBill['status'] })
 
 async function openSearch(bills: unknown = [bill(1, 1)]) {
   const app = await createTestApp()
