@@ -319,7 +319,7 @@ describe('fee bills, the enrolment application and the transfer form', () => {
       await expect.poll(() => visible('.transfer-done .sentence').innerText().catch(() => ''), { timeout: 15000 })
         .toBe('您孩子的转学申报序号为128号，系统已为您保存相关信息，请等待。。。')
       expect(await visible('.transfer-done .title').innerText()).toBe('提交成功')
-      const filed = p.sandbox.sandbox.db.table<{ sequence: number; place_id: number; form: Record<string, string> }>('transfer_requests').all().at(-1)!
+      const filed = p.sandbox.sandbox.db.table<{ id: number; sequence: number; place_id: number; form: Record<string, string> }>('transfer_requests').all().at(-1)!
       expect(filed).toMatchObject({ sequence: 128, place_id: 1, form: { student_name: '何沐阳', house_relation: '母亲', form_add: '岱泽区城东教育管理中心' } })
       await step('sequence-number')
       await visible('.transfer-done .back').click()
