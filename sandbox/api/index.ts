@@ -35,11 +35,14 @@ import deliveryRefund from './deliveryRefund.ts'
 import campusCard from './campusCard.ts'
 import serviceOrders from './serviceOrders.ts'
 import riders from './riders.ts'
+import feeBills from './feeBills.ts'
+import enrolment from './enrolment.ts'
+import transfer from './transfer.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, community, communityBoard, ...communityPosts, user, merchant, coupon, couponDetail, ConsumeSubscribe,
   school, talentAccount, talentConsume, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
   ...merchantOrders,
   takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,
-  serviceOrders, riders,
+  serviceOrders, riders, feeBills, ...enrolment, transfer,
 ]

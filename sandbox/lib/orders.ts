@@ -16,6 +16,7 @@ import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
 import { deliveryDraft } from './delivery.ts'
 import { CARD_TOPUP_ORDER_TYPE, cardTopupPaid, defaultTopupDraft } from './campusCard.ts'
 import { checkServicePayable, serviceDraft, serviceOrderPaid } from './serviceOrders.ts'
+import { checkFeeBill, FEE_BILL_ORDER_TYPE, feeBillDraft, feeBillPaid } from './feeBills.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -124,6 +125,7 @@ export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
     return { ...base, orderType, lines: [], total: cents(coupon.price), coupon }
   }
   if (orderType === CARD_TOPUP_ORDER_TYPE) return defaultTopupDraft(ctx, shop, base)
+  if (orderType === FEE_BILL_ORDER_TYPE) return feeBillDraft(ctx, shop, base)
   if (orderType !== 1 && orderType !== 6) refuse('沙箱暂不支持此类订单')
   const { lines, total } = priceGoods(ctx, shop.id, ctx.list('goods_message'))
   return { ...base, orderType, lines, total }
@@ -173,6 +175,7 @@ export function existingOrder(ctx: Ctx, user: UserRow): OrderRow | undefined {
 function checkPayable(ctx: Ctx, order: OrderRow): void {
   checkScanCoupon(ctx, order)
   checkServicePayable(ctx, order)
+  checkFeeBill(ctx, order)
   if (order.order_type === 3) {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
@@ -220,6 +223,7 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
   scanOrderPaid(ctx, order)
   cardTopupPaid(ctx, order)
   serviceOrderPaid(ctx, order)
+  feeBillPaid(ctx, order)
 }
 
 /** the key of a user's payment password in the attempt limits */

@@ -34,3 +34,16 @@ describe('console and campus cards', () => {
     expect(lines[0]).toContain('"price":100')
   })
 })
+
+describe('console and the school forms', () => {
+  it('masks the ID numbers, the SMS code and the proof pictures, and Base64 pictures wherever they stand', () => {
+    const lines: string[] = []
+    const log = createConsole((_l, t) => lines.push(t), () => [])
+    log('log', {
+      idcard: '510302201405124426', fa_idcard: '510302198603154427', live_idcard: '51030219650218042X', other_img: ['data:image/png;base64,iVBORw0KGgo=', 'http://127.0.0.1/up/a.png'],
+      data: { student_name: '何沐阳', student_cardnum: '510302201403185513', parent_phone: '13800420001', code: 'a12b' },
+    }, 'photo data:image/jpeg;base64,/9j/4AAQSkZJRg== chosen')
+    expect(lines[0]).not.toMatch(/510302201405124426|510302198603154427|51030219650218042X|iVBORw0KGgo|up\/a\.png|510302201403185513|a12b|4AAQSkZJRg/)
+    expect(lines[0]).toMatch(/何沐阳.*13800420001.*photo data:image\/jpeg;base64,\*\*\* chosen/)
+  })
+})

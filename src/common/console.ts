@@ -1,26 +1,29 @@
 // The one way the app writes to the log: a level, the values, and last " at " with the place it
 // was called from. It never prints a token, a password, a payment password, an SMS code, an ID
-// card or a bank card number: such fields are masked wherever they stand in a value, and the
-// stored tokens are masked wherever their text appears.
+// card or a bank card number, or a picture sent as proof: such fields are masked wherever they
+// stand in a value, the stored tokens wherever their text appears, and pictures carried as
+// Base64 text wherever they stand.
 
 export type LogLevel = 'log' | 'error'
 export type LogSink = (level: LogLevel, text: string) => void
 
 const MASK = '***'
 /** field names whose values are secrets */
-const SECRET_KEYS = /^(token|talent_token|token_mobile|password|pay_password|paypasd|pasd|pay_pasd|pwd|pawd|passwd|repassword|new_password|old_password|confirm_password|passwordTwo|sms_code|smscode|verify_code|yzm|id_card|idcard|id_number|id_card_number|id_card_img|card_no|cash_card_no|bank_card|bank_no|bank_card_number|cardholder|account_no|acc_no|acc_pwd|land_acc|student_code|student_password|school_number|msgCiphertext|signValue|sign)$/i
+const SECRET_KEYS = /^(token|talent_token|token_mobile|password|pay_password|paypasd|pasd|pay_pasd|pwd|pawd|passwd|repassword|new_password|old_password|confirm_password|passwordTwo|sms_code|smscode|verify_code|yzm|id_card|idcard|id_number|id_card_number|id_card_img|student_cardnum|fa_idcard|live_idcard|other_img|card_no|cash_card_no|bank_card|bank_no|bank_card_number|cardholder|account_no|acc_no|acc_pwd|land_acc|student_code|student_password|school_number|msgCiphertext|signValue|sign)$/i
 
 function isSecretKey(key: string, value: unknown): boolean {
   if (SECRET_KEYS.test(key)) return true
-  // an SMS code travels as `code` beside the mobile number: a short text of digits, unlike a reply's numeric code
-  return /^code$/i.test(key) && typeof value === 'string' && /^\d{4,8}$/.test(value)
+  // an SMS code travels as `code` beside the mobile number, as text, unlike a reply's numeric code
+  return /^code$/i.test(key) && typeof value === 'string' && value !== ''
 }
 
 function maskText(text: string, secrets: string[]): string {
   let out = text
   for (const s of secrets) if (s && s.length >= 6) out = out.split(s).join(MASK)
-  // tokens in addresses
-  return out.replace(/([?&](?:token|password|pay_password|code)=)[^&#\s"]*/gi, `$1${MASK}`)
+  // pictures as Base64 text, and tokens in addresses
+  return out
+    .replace(/(data:[\w.+/-]*;base64,)[A-Za-z0-9+/=]+/gi, `$1${MASK}`)
+    .replace(/([?&](?:token|password|pay_password|code)=)[^&#\s"]*/gi, `$1${MASK}`)
 }
 
 export function redact(value: unknown, secrets: string[] = [], seen = new WeakSet<object>()): unknown {

@@ -1,17 +1,17 @@
 // Server functions of the group `school`: school services: enrolment, transfer, notices, fee bills, campus cards of five card systems, top-up.
 
 import type {
-  CardPreOrder, DlCardAccount, DlTrade, DonglCardAccount, DonglTrade, SchoolCardAccount, SchoolNotice, SchoolTrade, SxCardAccount, SxTrade,
+  CardPreOrder, DlCardAccount, EnrolmentApplication, FeeBill, DlTrade, DonglCardAccount, DonglTrade, SchoolCardAccount, SchoolNotice, SchoolTrade, SxCardAccount, SxTrade,
 } from '../records/school.ts'
 import type { Returns } from './returns.ts'
 
 export default {
-  changSchoole: '/api/school/changSchoole',
+  changSchoole: '/api/school/changSchoole' as Returns<string | number>,
   NoticeList: '/api/school/NoticeList' as Returns<SchoolNotice[]>,
   NoticeDetail: '/api/school/NoticeDetail',
-  StudentStatus: '/api/school/StudentStatus',
-  searchPaymentOrder: '/api/payment_order/searchPaymentOrder',
-  getPaymentDetail: '/api/payment_order/getPaymentDetail',
+  StudentStatus: '/api/school/StudentStatus' as Returns<EnrolmentApplication | null>,
+  searchPaymentOrder: '/api/payment_order/searchPaymentOrder' as Returns<FeeBill[]>,
+  getPaymentDetail: '/api/payment_order/getPaymentDetail' as Returns<FeeBill>,
   SchoolWx_DoPay: '/api/Pay/SchoolWx_DoPay' as Returns<{ data?: Record<string, unknown> }>,
   studentApply: '/api/school/apply',
   Qschool_search: '/api/school/school_search',

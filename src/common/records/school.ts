@@ -1,7 +1,7 @@
-// The records of the campus-card pages: a school row of the school list, the card holder's record
-// as each card system returns it (`CardAccount`), the trades of each card system, a school notice,
-// and the pre-order and payment replies of a top-up. Every field may be missing or malformed: the
-// pages read them through common/shape.
+// The records of the school pages: a school row of the school list, the card holder's record as
+// each card system returns it (`CardAccount`), the trades of each card system, a school notice,
+// the pre-order and payment replies of a top-up, a fee bill, and the enrolment application. Every
+// field may be missing or malformed: the pages read them through common/shape.
 
 /** A school (or fee merchant) row of `index_getGasList`. */
 export interface SchoolRow {
@@ -98,4 +98,66 @@ export interface SchoolNotice {
 /** The pre-order of a top-up at the card system of merchant 2359. */
 export interface CardPreOrder {
   recId?: string | number
+}
+
+/** A fee bill of a fee merchant (a row of `searchPaymentOrder`, the `data` of `getPaymentDetail`). */
+export interface FeeBill {
+  id?: number | string
+  /** the student's name */
+  bill_name?: string
+  /** the student's number */
+  bill_number?: string
+  /** school, grade and class, free text */
+  bill_belong?: string
+  /** what the bill is for */
+  remarks?: string
+  /** the amount due in yuan, as the server writes it */
+  total_fee?: number | string
+  /** 1 open, 2 paid */
+  status?: number | string
+}
+
+/**
+ * The parent's primary-school enrolment application (`StudentStatus`): the fields the form sends,
+ * `other_img` as the stored proof pictures joined by ",", and the review's `status` (0 under
+ * review, 1 rejected, 2 approved).
+ */
+export interface EnrolmentApplication {
+  school_name?: string
+  name?: string
+  sex?: string
+  nation?: string
+  birthday?: string
+  idcard?: string
+  with_fm?: string
+  province?: string
+  county?: string
+  town?: string
+  road?: string
+  house_number?: string
+  fa_name?: string
+  fa_idcard?: string
+  fa_mobile?: string
+  live_province?: string
+  live_county?: string
+  live_town?: string
+  live_road?: string
+  live_house_number?: string
+  live_be?: string
+  live_name?: string
+  live_idcard?: string
+  live_with?: string
+  /** the special categories' labels joined by "|" */
+  other?: string
+  /** their proof pictures' stored paths joined by "," */
+  other_img?: string
+  /** photo fields without a control on the form, sent back as they came */
+  img_index?: string
+  img_student?: string
+  img_fa?: string
+  img_add?: string
+  img_old_?: string
+  img_bir?: string
+  prove?: string
+  status?: number | string
 }
