@@ -35,6 +35,9 @@ import deliveryRefund from './deliveryRefund.ts'
 import campusCard from './campusCard.ts'
 import serviceOrders from './serviceOrders.ts'
 import riders from './riders.ts'
+import sameCityPosts from './sameCityPosts.ts'
+import localForum from './localForum.ts'
+import sameCityReview from './sameCityReview.ts'
 
 export const modules: GroupModule[] = [
   httpImg, Service, epidemic, payment, love, owner, community, communityBoard, ...communityPosts, user, merchant, coupon, couponDetail, ConsumeSubscribe,
@@ -42,4 +45,5 @@ export const modules: GroupModule[] = [
   ...merchantOrders,
   takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,
   serviceOrders, riders,
+  sameCityPosts, localForum, sameCityReview,
 ]
