@@ -38,11 +38,50 @@ import riders from './riders.ts'
 import feeBills from './feeBills.ts'
 import enrolment from './enrolment.ts'
 import transfer from './transfer.ts'
+import sameCityPosts from './sameCityPosts.ts'
+import localForum from './localForum.ts'
+import sameCityReview from './sameCityReview.ts'
 
+// one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
-  httpImg, Service, epidemic, payment, love, owner, community, communityBoard, ...communityPosts, user, merchant, coupon, couponDetail, ConsumeSubscribe,
-  school, talentAccount, talentConsume, samecity, rural, auto_setOrder, leg_work, merchant_member, yunba, common, UserNew, sandbox,
+  httpImg,
+  Service,
+  epidemic,
+  payment,
+  love,
+  owner,
+  community,
+  communityBoard,
+  ...communityPosts,
+  user,
+  merchant,
+  coupon,
+  couponDetail,
+  ConsumeSubscribe,
+  school,
+  talentAccount,
+  talentConsume,
+  samecity,
+  rural,
+  auto_setOrder,
+  leg_work,
+  merchant_member,
+  yunba,
+  common,
+  UserNew,
+  sandbox,
   ...merchantOrders,
-  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,
-  serviceOrders, riders, feeBills, ...enrolment, transfer,
+  takeFood,
+  deliveryOrders,
+  deliveryRefund,
+  campusCard,
+  talentReview,
+  serviceOrders,
+  riders,
+  feeBills,
+  ...enrolment,
+  transfer,
+  sameCityPosts,
+  localForum,
+  sameCityReview,
 ]

@@ -1,0 +1,85 @@
+// One same-city post: its author, the author's shop, the text, every picture and video, class
+// and place; a like button and a share sheet that hands a web page of the post to WeChat.
+
+import type { SameCityUser } from '@/common/records/samecity'
+import { idOf, isRecord, textOf } from '@/common/shape'
+import type { Query } from '@/runtime/kit'
+import { Page } from '@/runtime/page'
+import { authorName, authorOf, avatarPath, likePost, PAGES, postRow, showsShop, type PostRow } from './post'
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+/** the page of the web edition that a shared link opens */
+const SHARED_PAGE = '/index/school/index/#/pages/userModule/samecity/samecitydetail'
+
+export default class SameCityDetailPage extends Page {
+  id = ''
+  /** the post, once it has arrived */
+  info: PostRow | null = null
+  show_share = false
+
+  override onLoad(query: Query) {
+    this.id = textOf(query.id)
+    this.$api.samecity.InformationDetails({ id: this.id }, (res) => {
+      if (res.data.code == 1 && isRecord(res.data.data)) this.info = postRow(res.data.data)
+    }, this.withLoading())
+  }
+
+  get author(): SameCityUser | null {
+    return authorOf(this.info)
+  }
+
+  get authorAvatar(): string {
+    return this.$showImg(avatarPath(this.author))
+  }
+
+  get authorName(): string {
+    return authorName(this.author) || '游客'
+  }
+
+  get showShop(): boolean {
+    return showsShop(this.info)
+  }
+
+  /** the shop row opens the author's shop */
+  openShop() {
+    const id = idOf(this.info?.merchant_id)
+    if (!this.showShop || id === '') return
+    this.$navTo(PAGES.shop + this.$kit.queryParams({ id }))
+  }
+
+  like() {
+    if (this.info) likePost(this, this.info)
+  }
+
+  openShare() {
+    if (this.info) this.show_share = true
+  }
+
+  closeShare() {
+    this.show_share = false
+  }
+
+  /** the link of the post in the web edition */
+  get shareLink(): string {
+    return `${this.$settings.webBase}${SHARED_PAGE}${this.$kit.queryParams({ id: idOf(this.info?.id) === '' ? this.id : idOf(this.info?.id) })}`
+  }
+
+  /** shares the post as a web page to a WeChat chat or to moments; the outcome is only logged */
+  share(scene: ShareScene) {
+    const post = this.info
+    if (!post) return
+    this.platform.weixin.share({
+      provider: 'weixin',
+      scene,
+      type: 0,
+      href: this.shareLink,
+      title: textOf(post.title),
+      summary: textOf(post.content),
+      imageUrl: post.imgs.length ? this.$showImg(post.imgs[0]) : '',
+    }).then(
+      () => this.$console('log', '分享成功', scene),
+      (err: unknown) => this.$console('log', '分享失败', isRecord(err) ? textOf(err.errMsg) : ''),
+    )
+  }
+}
