@@ -46,10 +46,14 @@ export default class CouponShopPage extends Page {
   load(): void {
     const ticket = this.shopList.next()
     if (!ticket) return
+    const hide = this.withLoading()
     this.$api.coupon.coupon_merchant_list({ classify: this.choose_code, merchant_name: this.keyword, page: ticket.page }, (res) => {
       if (res.data.code == 1) this.shopList.accept(ticket, recordsOf<CouponShop>(res.data.data))
       else this.shopList.fail(ticket)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      this.shopList.release(ticket)
+    })
   }
 
   /** starts the list over from page 1 */
