@@ -184,3 +184,19 @@ describe('what a show decides', () => {
     expect(app.nav.requests.slice(-2).map((r) => r.url)).toEqual(['/pages/my/discount_conpon/discount_conpon', '/pages/userModule/discountCoupon/merchantList'])
   })
 })
+
+describe('a waiting result at the app\'s start', () => {
+  it('waits for the phone\'s push id a few seconds before claiming; without one it tells so', async () => {
+    const { app, page } = await lottery({ waiting: true, cid: '' })
+    expect(app.server.calls('coupon.lookSubscribeEnd')).toEqual([])
+    page.onShow()
+    await app.settle()
+    app.store.setCid('cid-late')
+    await app.advance(1000)
+    expect(sent(app, 'coupon.lookSubscribeEnd')).toEqual([{ cid: 'cid-late', batch: '3' }])
+    expect(page.resulted).toBe(true)
+    const never = await lottery({ waiting: true, cid: '' })
+    await never.app.advance(5000)
+    expect(never.app.ui.toasts).toEqual(['本机识别码获取失败，请检查权限设置，重新领取!'])
+  })
+})

@@ -50,6 +50,9 @@ export const LOTTERY_PICTURES = {
 /** the spin ends once its slowness factor has reached this */
 export const SPIN_END_MS = 30
 export const SPIN_STEP_MS = 5
+/** a waiting result found before the phone's push id is known waits for it this long, this many times */
+export const CID_WAIT_MS = 1000
+export const CID_WAIT_TRIES = 5
 export const FIRST_HOUR = 6
 export const LAST_HOUR = 21
 
@@ -91,6 +94,7 @@ export default class LotteryPage extends CampaignInfoPage {
   /** a claim is on its way */
   claiming = false
   private spinTimer: ReturnType<typeof setInterval> | null = null
+  private cidTimer: ReturnType<typeof setTimeout> | null = null
 
   override onLoad(_query: Query): void {}
 
@@ -106,6 +110,8 @@ export default class LotteryPage extends CampaignInfoPage {
 
   override onUnload(): void {
     this.stopSpin()
+    if (this.cidTimer !== null) clearTimeout(this.cidTimer)
+    this.cidTimer = null
   }
 
   getStatus(): void {
@@ -122,8 +128,25 @@ export default class LotteryPage extends CampaignInfoPage {
   /** a result waiting for the user is claimed at once */
   checkWaiting(): void {
     this.$api.coupon.checkUserConsumeEnd({ batch: this.$store.batch }, (res) => {
-      if (res.data.code == 1 && codeOf(res.data.data) === 1) this.claim()
+      if (res.data.code == 1 && codeOf(res.data.data) === 1) this.claimWaiting(CID_WAIT_TRIES)
     })
+  }
+
+  /**
+   * Claims the waiting result once the phone's push id is known: the app asks the push service
+   * for it every second from its start, so a page opened at start waits a few seconds for it
+   * before the claim tells that it is missing.
+   */
+  private claimWaiting(tries: number): void {
+    if (this.cidTimer !== null || this.resulted) return
+    if (textOf(this.$store.cid) || tries <= 0) {
+      this.claim()
+      return
+    }
+    this.cidTimer = setTimeout(() => {
+      this.cidTimer = null
+      this.claimWaiting(tries - 1)
+    }, CID_WAIT_MS)
   }
 
   // ---- what the view shows
