@@ -12,7 +12,7 @@ describe('the coupon market', () => {
     expect(all.some((c) => c.id === 5)).toBe(false) // sold out
     const food = (await sb.call('coupon.NewIndexList', { classify: 20001, coupon_title: '' })).data.list as Coupon[]
     // a coupon without a category of its own falls under its shop's (shop 2 is a restaurant)
-    expect(food.map((c) => c.id)).toEqual(expect.arrayContaining([2, 300001, 300002, 340001, 340008]))
+    expect(food.map((c) => c.id)).toEqual(expect.arrayContaining([2, 300001, 300002, 340001, 340008, 340009]))
     expect(food.find((c) => c.id === 340001)?.merchant).toMatchObject({ id: 113, merchant_name: '张记凉粉' })
     const found = (await sb.call('coupon.NewIndexList', { classify: 20001, coupon_title: '牛肉面' })).data.list as Coupon[]
     expect(found.map((c) => c.coupon_title)).toEqual(['牛肉面双人套餐', '盐帮牛肉面满30减6'])
@@ -27,7 +27,7 @@ describe('the coupon market', () => {
     expect(page2.length).toBeGreaterThan(0)
     expect(page2.length).toBeLessThan(15)
     const shop2 = [...page1, ...page2].find((s) => s.id === 2)!
-    expect(shop2.coupon.map((c) => c.id).sort()).toEqual([2, 300001, 300002, 340008])
+    expect(shop2.coupon.map((c) => c.id).sort()).toEqual([2, 300001, 300002])
     const sweets = (await sb.call('coupon.coupon_merchant_list', { classify: 20005, merchant_name: '', page: 1 })).data as ShopRow[]
     expect(sweets.map((s) => s.merchant_name)).toEqual(['甜小满糕点', '茶里茶气', '冰粉妹妹'])
     expect((await sb.call('coupon.coupon_merchant_list', { classify: 0, merchant_name: '冰粉', page: 1 })).data).toMatchObject([{ id: 119, merchant_label: '手搓冰粉/糖水' }])
