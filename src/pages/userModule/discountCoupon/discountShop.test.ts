@@ -15,10 +15,16 @@ describe('the campaign merchants\' coupons', () => {
 
   it('loads all coupons and the categories; a tab asks again under the loading mark; a row buys at once', async () => {
     const app = await createTestApp({ storage: {} })
-    app.server.on('coupon.IndexList', (body) => ({ code: 1, data: { list: body.classify === '20001' ? [ROW] : [ROW, { id: 5, coupon_title: '无店铺' }, { coupon_title: '无编号', merchant: { id: 1 } }] } }))
+    const marks: boolean[] = []
+    app.server.on('coupon.IndexList', (body) => {
+      marks.push(app.ui.loading)
+      return { code: 1, data: { list: body.classify === '20001' ? [ROW] : [ROW, { id: 5, coupon_title: '无店铺' }, { coupon_title: '无编号', merchant: { id: 1 } }] } }
+    })
     app.server.on('coupon.getClassify', { code: 1, data: { classify: { 20001: '美食餐饮' } } })
     const page = await app.open<DiscountShopPage>('/pages/userModule/discountCoupon/discountShop')
     expect(sent(app, 'coupon.IndexList')).toEqual([{ classify: '', keywords: '' }])
+    // opened from the owner's certification, it keeps that page's toast: no loading mark at first
+    expect(marks).toEqual([false])
     expect(page.classList.map((t) => t.name)).toEqual(['全部', '美食餐饮'])
     expect(page.couponShopList).toHaveLength(3)
     page.chooseTab(page.classList[1])
@@ -30,6 +36,9 @@ describe('the campaign merchants\' coupons', () => {
     page.buy(ROW)
     page.buy({ coupon_title: '无编号', merchant: { id: 1 } })
     expect(app.nav.requests.map((r) => r.url)).toEqual(['/pages/merchant/place_order/place_order?id=113&totalMoney=1.00&coupon_id=340001'])
+    // it draws no title bar: its own arrow leads back
+    page.back()
+    expect(app.nav.requests.at(-1)?.kind).toBe('navigateBack')
   })
 })
 

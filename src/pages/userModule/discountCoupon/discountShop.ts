@@ -29,17 +29,19 @@ export default class DiscountShopPage extends Page {
   private listCall = 0
 
   override onLoad(): void {
-    this.getList()
+    // the first list comes without the loading mark: the page opens from a success whose toast
+    // (the owner's certification) the mark would replace
+    this.getList(false)
     this.$api.coupon.getClassify({}, (res) => {
       if (res.data.code == 1) this.classList = classTabs(recordOf(res.data.data).classify)
     })
   }
 
-  getList(): void {
+  getList(marked = true): void {
     const call = ++this.listCall
     this.$api.coupon.IndexList({ classify: this.choose_code, keywords: '' }, (res) => {
       if (call === this.listCall && res.data.code == 1) this.couponShopList = recordsOf<CouponInfo>(recordOf(res.data.data).list)
-    }, this.withLoading())
+    }, marked ? this.withLoading() : undefined)
   }
 
   chooseTab(tab: ClassTab): void {
@@ -51,6 +53,10 @@ export default class DiscountShopPage extends Page {
   buy(coupon: CouponInfo): void {
     const url = couponCheckout(coupon)
     if (url) this.$navTo(url)
+  }
+
+  back(): void {
+    this.$back()
   }
 
   text(coupon: CouponInfo, field: 'coupon_title' | 'price' | 'surplus' | 'coupon_img'): string {

@@ -17,6 +17,10 @@ export const SAMPLE_ORDER = {
 export default class CouponOrderListPage extends Page {
   current = 0
 
+  back(): void {
+    this.$back()
+  }
+
   changeTab(index: number): void {
     if (index >= 0 && index < ORDER_TABS.length) this.current = index
   }

@@ -12,6 +12,10 @@ export default class CouponPaySuccessPage extends Page {
     this.coupon_title = typeof query.coupon_title === 'string' ? query.coupon_title : ''
   }
 
+  back(): void {
+    this.$back()
+  }
+
   openWallet(): void {
     this.$navTo(WALLET_PAGE)
   }
