@@ -86,7 +86,6 @@ export const modules: GroupModule[] = [
   sameCityPosts,
   localForum,
   sameCityReview,
-  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview,
-  serviceOrders, riders, feeBills, ...enrolment, transfer,
-  couponMarket, ...campaign,
+  couponMarket,
+  ...campaign,
 ]
