@@ -168,9 +168,10 @@ describe('a resident\'s community: hub, owner certification and votes', () => {
     await expect.poll(toast).toBe('认证成功')
     await phone.shot('certified')
 
-    // the campaign merchants page comes later (logged); back on the functions page, which asks
-    // for the owner record again
-    await expect.poll(() => phone.pageErrors.some((e) => e.includes('页面未开放: pages/userModule/discountCoupon/discountShop'))).toBe(true)
+    // the campaign merchants' coupons open; back from there and on the functions page, which
+    // asks for the owner record again
+    await expect.poll(() => frame().locator('.discount-shop .row').first().isVisible(), { timeout: 15000 }).toBe(true)
+    await frame().locator('.discount-shop .back').click()
     await back()
     await onPage('姓名认证')
     await back()

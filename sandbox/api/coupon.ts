@@ -1,7 +1,6 @@
 // Handlers of the server group `coupon` (how to add one: sandbox/README.md).
 import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
-import type { CouponRow, ShopRow } from '../lib/records.ts'
 import { shopOrRefuse } from '../lib/catalog.ts'
 import { userCoupons } from '../lib/orders.ts'
 import { couponOverdue, effectiveStatus, vouchers } from '../lib/scanPay.ts'
@@ -11,8 +10,7 @@ import { ownedCoupons, ownedVouchers } from '../lib/couponViews.ts'
 export type { ConsumeVoucherRow as UserConsumeVoucherRow } from '../lib/scanPay.ts'
 
 export default defineGroup('coupon', {
-  // the current batch of consumption vouchers
-  getBatch: () => ok('3'),
+  // `getBatch` and the campaign's reservations and draws: api/campaign.ts
 
   // the user's coupons of one kind (`type`: the coupon's red_packet_type) and status, in data.list
   userList: (ctx) => {
@@ -71,16 +69,5 @@ export default defineGroup('coupon', {
 
   // refund: api/deliveryRefund.ts (a coupon order, or a delivery order no rider has accepted)
 
-  // the hot coupons: those still on sale, best sellers first, each with its shop (in data.list)
-  IndexList: (ctx) => {
-    const shops = ctx.db.table<ShopRow>('shops')
-    const list = ctx.db.table<CouponRow>('coupons')
-      .filter((c) => c.surplus > 0)
-      .sort((a, b) => b.num - b.surplus - (a.num - a.surplus) || a.id - b.id)
-      .map((c) => {
-        const shop = shops.get(c.merchant_id)
-        return { ...c, merchant: shop ? { id: shop.id, shop_name: shop.shop_name } : null }
-      })
-    return ok({ list }, '获取成功')
-  },
+  // `IndexList` (the hot coupons) and the coupon market's lists: api/couponMarket.ts
 })

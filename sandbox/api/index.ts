@@ -41,6 +41,8 @@ import transfer from './transfer.ts'
 import sameCityPosts from './sameCityPosts.ts'
 import localForum from './localForum.ts'
 import sameCityReview from './sameCityReview.ts'
+import couponMarket from './couponMarket.ts'
+import campaign from './campaign.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -84,4 +86,6 @@ export const modules: GroupModule[] = [
   sameCityPosts,
   localForum,
   sameCityReview,
+  couponMarket,
+  ...campaign,
 ]

@@ -47,6 +47,14 @@ export interface Settings {
   appVersion: string
   /** the city (as the phone's geocoder writes it) where campaign consumption vouchers may be used */
   voucherCity: string
+  /** the voucher campaign: the city (as the phone's geocoder writes it) the phone must stand in to reserve or draw */
+  campaignCity: string
+  /** the voucher campaign: the phone merchants call to take part */
+  campaignSignupPhone: string
+  /** the voucher campaign: after this moment (Unix seconds) the draw page announces no further issues */
+  endTime: number
+  /** the voucher campaign: its poster's background picture, a path on the picture host (or a full address) */
+  posterBackgroundUrl: string
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -80,6 +88,10 @@ export const defaultSettings: Settings = {
   edition: 'QM',
   appVersion: '1.2.42',
   voucherCity: '芩洲市',
+  campaignCity: '芩洲市',
+  campaignSignupPhone: '0813-2105666',
+  endTime: 1601568000,
+  posterBackgroundUrl: '/files/campaign/poster.svg',
 }
 
 type Env = Record<string, string | undefined>
@@ -115,6 +127,10 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.loginSampleMobile = text('VITE_LOGIN_SAMPLE_MOBILE', s.loginSampleMobile)
   s.edition = text('VITE_EDITION', s.edition) === 'KH' ? 'KH' : 'QM'
   s.voucherCity = text('VITE_VOUCHER_CITY', s.voucherCity)
+  s.campaignCity = text('VITE_CAMPAIGN_CITY', s.campaignCity)
+  s.campaignSignupPhone = text('VITE_CAMPAIGN_SIGNUP_PHONE', s.campaignSignupPhone)
+  s.endTime = Number(text('VITE_CAMPAIGN_END_TIME', String(s.endTime))) || s.endTime
+  s.posterBackgroundUrl = text('VITE_POSTER_BACKGROUND_URL', s.posterBackgroundUrl)
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

@@ -232,13 +232,38 @@ export interface MediaService {
 export type CanvasOp =
   | { op: 'fillRect'; x: number; y: number; w: number; h: number; color: string }
   | { op: 'image'; src: string; x: number; y: number; w: number; h: number }
-  | { op: 'text'; text: string; x: number; y: number; size: number; color: string; align?: 'left' | 'center' | 'right'; bold?: boolean; maxWidth?: number }
+  | {
+      op: 'text'; text: string; x: number; y: number; size: number; color: string; align?: 'left' | 'center' | 'right'; bold?: boolean; maxWidth?: number
+      /** the font family (the platform's sans-serif when absent or not installed) */
+      font?: string
+      /** what `y` places: the text's top (the default) or its baseline */
+      baseline?: 'top' | 'alphabetic'
+    }
   | { op: 'qr'; text: string; x: number; y: number; size: number }
+/** the part of a canvas exported as a picture file, and the file's size and type */
+export interface CanvasExport {
+  x: number
+  y: number
+  width: number
+  height: number
+  destWidth: number
+  destHeight: number
+  fileType: 'png' | 'jpg'
+  /** 0 to 1, for a JPEG */
+  quality: number
+}
 export interface CanvasService {
   /** draws the ops onto a canvas of the given size and exports it as a picture (a local path) */
   draw(canvasId: string, width: number, height: number, ops: CanvasOp[]): Promise<string>
   /** paints a text as a QR code of the given size onto the named canvas; resolves with a picture of it */
   drawQr(canvasId: string, text: string, size: number): Promise<string>
+  /**
+   * draws the ops onto the canvas the page shows under this id (width × height in screen
+   * pixels), in place of what it showed; resolves once the drawing is shown
+   */
+  show(canvasId: string, width: number, height: number, ops: CanvasOp[]): Promise<void>
+  /** a part of what the shown canvas holds now (after the drawings asked for) as a picture file */
+  exportShown(canvasId: string, area: CanvasExport): Promise<string>
 }
 
 // ---- audio ----------------------------------------------------------------------------------

@@ -292,3 +292,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   if (options.launch !== false) await test.start()
   return test
 }
+
+/** the bodies the app sent to a server function, without the token */
+export function sentBodies(app: TestApp, fn: QualifiedName | string): Record<string, unknown>[] {
+  return app.server.calls(fn).map(({ body: { token: _token, ...rest } }) => rest)
+}

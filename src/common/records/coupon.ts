@@ -117,3 +117,17 @@ export interface ScanCoupons {
   list?: UserCoupon[] | null
   list_zf?: ConsumeVoucher[] | null
 }
+
+/** a shop that sells coupons, with its coupons (the coupon market's shop list) */
+export interface CouponShop {
+  id?: number | string
+  merchant_name?: string
+  merchant_img?: string
+  merchant_address?: string
+  /** the average rating */
+  avg?: number | string
+  shop_sales_num?: number | string
+  /** the shop's tags joined by "/" */
+  merchant_label?: string
+  coupon?: CouponInfo[] | null
+}

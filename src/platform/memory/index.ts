@@ -3,7 +3,7 @@
 
 import { EventChannel } from '@/runtime/events'
 import type {
-  AudioPlayer, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse,
+  AudioPlayer, CanvasExport, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, DownloadResponse, HttpRequest, HttpResponse,
   ModalOptions, OsName, Platform, Position, ShareProvider, SocketTask, UploadRequest, UploadResponse, WeixinProfile,
 } from '@/platform/types'
 import { SOCKET_CLOSED, SOCKET_CONNECTING, SOCKET_OPEN } from '@/platform/types'
@@ -92,6 +92,8 @@ export class MemoryPlatform implements Platform {
   imageScript?: Scripted<{ count?: number }, ChosenMedia | Failure>
   videoScript?: Scripted<void, { tempFilePath: string } | Failure>
   installScript?: Scripted<string, void | Failure>
+  canvasExportScript?: Scripted<{ canvasId: string; area: CanvasExport; ops: CanvasOp[] }, string | Failure>
+  saveImageScript?: Scripted<string, void | Failure>
   clipboardScript?: Scripted<string, void | Failure>
   actionSheetScript?: Scripted<string[], number | Failure>
   /** how modals are answered (true: confirm) when no answer is queued */
@@ -111,6 +113,8 @@ export class MemoryPlatform implements Platform {
   readonly sockets: MemorySocket[] = []
   readonly players: { src: string; playing: boolean }[] = []
   readonly drawn: { canvasId: string; width: number; height: number; ops: CanvasOp[] }[] = []
+  /** what each shown canvas holds now, by its id */
+  readonly shownCanvas = new Map<string, CanvasOp[]>()
   private pushClick: ((p: string) => void)[] = []
   private pushReceive: ((p: string) => void)[] = []
   private showFns: (() => void)[] = []
@@ -243,7 +247,7 @@ export class MemoryPlatform implements Platform {
     previewImage: (opts: unknown) => this.record('media.previewImage', opts),
     saveImageToPhotosAlbum: (path: string) => {
       this.record('media.saveImageToPhotosAlbum', path)
-      return Promise.resolve()
+      return answer(this.saveImageScript, path, () => undefined)
     },
     toBase64: (path: string) => {
       this.record('media.toBase64', path)
@@ -259,6 +263,17 @@ export class MemoryPlatform implements Platform {
     drawQr: (canvasId: string, text: string, size: number) => {
       this.drawn.push({ canvasId, width: size, height: size, ops: [{ op: 'qr', text, x: 0, y: 0, size }] })
       return Promise.resolve(`_doc/${canvasId}.png`)
+    },
+    show: (canvasId: string, width: number, height: number, ops: CanvasOp[]) => {
+      this.record('canvas.show', { canvasId, width, height, ops })
+      this.shownCanvas.set(canvasId, ops)
+      return Promise.resolve()
+    },
+    exportShown: (canvasId: string, area: CanvasExport) => {
+      const ops = this.shownCanvas.get(canvasId) ?? []
+      this.record('canvas.exportShown', { canvasId, area, ops })
+      const ext = area.fileType === 'jpg' ? 'jpg' : 'png'
+      return answer(this.canvasExportScript, { canvasId, area, ops }, () => `_doc/${canvasId}.${ext}`)
     },
   }
 

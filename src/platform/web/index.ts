@@ -266,6 +266,8 @@ export class WebPlatform implements Platform {
   canvas: Platform['canvas'] = {
     draw: (canvasId, width, height, ops) => this.more().then((m) => m.canvas.draw(canvasId, width, height, ops)),
     drawQr: (canvasId, text, size) => this.more().then((m) => m.canvas.drawQr(canvasId, text, size)),
+    show: (canvasId, width, height, ops) => this.more().then((m) => m.canvas.show(canvasId, width, height, ops)),
+    exportShown: (canvasId, area) => this.more().then((m) => m.canvas.exportShown(canvasId, area)),
   }
 
   ui = {

@@ -5,7 +5,7 @@
 import type { Settings } from '@/app/settings'
 import type { EventChannel } from '@/runtime/events'
 import type {
-  CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, Platform, Position, SharePage, UploadRequest, UploadResponse, WxPayOrderInfo,
+  CanvasExport, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, Platform, Position, SharePage, UploadRequest, UploadResponse, WxPayOrderInfo,
 } from '@/platform/types'
 import { recordOf } from '@/common/shape'
 import { ask } from './standIn'
@@ -54,6 +54,42 @@ function loadImage(src: string): Promise<HTMLImageElement> {
     img.onerror = reject
     img.src = src
   })
+}
+
+/** draws the ops in order; a picture that doesn't load leaves its place empty */
+async function paint(g: CanvasRenderingContext2D, ops: CanvasOp[]): Promise<void> {
+  const QR = ops.some((op) => op.op === 'qr') ? (await import('qrcode')).default : null
+  for (const op of ops) {
+    if (op.op === 'fillRect') {
+      g.fillStyle = op.color
+      g.fillRect(op.x, op.y, op.w, op.h)
+    } else if (op.op === 'image') {
+      try {
+        g.drawImage(await loadImage(op.src), op.x, op.y, op.w, op.h)
+      } catch {
+        // left empty
+      }
+    } else if (op.op === 'text') {
+      g.fillStyle = op.color
+      g.font = `${op.bold ? 'bold ' : ''}${op.size}px ${op.font ? `${op.font}, sans-serif` : 'sans-serif'}`
+      g.textAlign = op.align ?? 'left'
+      g.textBaseline = op.baseline ?? 'top'
+      g.fillText(op.text, op.x, op.y, op.maxWidth)
+    } else if (op.op === 'qr' && QR) {
+      const url = await QR.toDataURL(op.text, { width: op.size, margin: 1 })
+      g.drawImage(await loadImage(url), op.x, op.y, op.size, op.size)
+    }
+  }
+}
+
+/** the page's canvas of this id, once its view has drawn it (null when none comes within a few seconds) */
+async function shownCanvas(canvasId: string): Promise<HTMLCanvasElement | null> {
+  for (let frame = 0; frame < 180; frame++) {
+    const el = document.getElementById(canvasId)
+    if (el instanceof HTMLCanvasElement) return el
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+  }
+  return null
 }
 
 export class WebServices {
@@ -240,6 +276,11 @@ export class WebServices {
     },
   }
 
+  /** the canvases the pages show, by id: the element drawn on and its size in screen pixels */
+  private shownCanvases = new Map<string, { el: HTMLCanvasElement; width: number }>()
+  /** the drawing on its way to each shown canvas; exports wait for it */
+  private shownDrawings = new Map<string, Promise<void>>()
+
   canvas = {
     draw: async (_canvasId: string, width: number, height: number, ops: CanvasOp[]) => {
       const canvas = document.createElement('canvas')
@@ -247,36 +288,54 @@ export class WebServices {
       canvas.height = height
       const g = canvas.getContext('2d')
       if (!g) throw { errMsg: 'canvas:fail' }
-      const QR = (await import('qrcode')).default
-      for (const op of ops) {
-        if (op.op === 'fillRect') {
-          g.fillStyle = op.color
-          g.fillRect(op.x, op.y, op.w, op.h)
-        } else if (op.op === 'image') {
-          try {
-            g.drawImage(await loadImage(op.src), op.x, op.y, op.w, op.h)
-          } catch {
-            // a picture that doesn't load leaves its place empty
-          }
-        } else if (op.op === 'text') {
-          g.fillStyle = op.color
-          g.font = `${op.bold ? 'bold ' : ''}${op.size}px sans-serif`
-          g.textAlign = op.align ?? 'left'
-          g.textBaseline = 'top'
-          g.fillText(op.text, op.x, op.y, op.maxWidth)
-        } else if (op.op === 'qr') {
-          const url = await QR.toDataURL(op.text, { width: op.size, margin: 1 })
-          g.drawImage(await loadImage(url), op.x, op.y, op.size, op.size)
-        }
-      }
+      await paint(g, ops)
       return canvas.toDataURL('image/png')
     },
     drawQr: async (_canvasId: string, text: string, size: number) => {
       const QR = (await import('qrcode')).default
       return QR.toDataURL(text, { width: size, margin: 1 })
     },
+    show: (canvasId: string, width: number, height: number, ops: CanvasOp[]) => {
+      const before = this.shownDrawings.get(canvasId) ?? Promise.resolve()
+      const drawing = before.catch(() => {}).then(async () => {
+        // drawn apart first (pictures load meanwhile), then shown at once, sharp on the screen
+        const scale = Math.max(1, Math.round(window.devicePixelRatio || 1))
+        const buffer = document.createElement('canvas')
+        buffer.width = width * scale
+        buffer.height = height * scale
+        const g = buffer.getContext('2d')
+        if (!g) throw { errMsg: 'drawCanvas:fail' }
+        g.scale(scale, scale)
+        await paint(g, ops)
+        const el = (await shownCanvas(canvasId)) ?? this.shownCanvases.get(canvasId)?.el ?? document.createElement('canvas')
+        el.width = buffer.width
+        el.height = buffer.height
+        el.getContext('2d')?.drawImage(buffer, 0, 0)
+        this.shownCanvases.set(canvasId, { el, width })
+      })
+      this.shownDrawings.set(canvasId, drawing)
+      return drawing
+    },
+    exportShown: async (canvasId: string, area: CanvasExport) => {
+      await (this.shownDrawings.get(canvasId) ?? Promise.resolve()).catch(() => {})
+      const shown = this.shownCanvases.get(canvasId)
+      try {
+        const out = document.createElement('canvas')
+        out.width = area.destWidth
+        out.height = area.destHeight
+        const g = out.getContext('2d')
+        if (!shown || !g) throw new Error('no canvas')
+        const k = shown.el.width / shown.width
+        g.fillStyle = '#ffffff'
+        g.fillRect(0, 0, out.width, out.height)
+        g.drawImage(shown.el, area.x * k, area.y * k, area.width * k, area.height * k, 0, 0, out.width, out.height)
+        return area.fileType === 'jpg' ? out.toDataURL('image/jpeg', area.quality) : out.toDataURL('image/png')
+      } catch {
+        // no canvas, or one that a picture of another site has tainted
+        throw { errMsg: 'canvasToTempFilePath:fail' }
+      }
+    },
   }
-
 
   private keep(files: File[]): ChosenMedia {
     const paths = files.map((f) => {
