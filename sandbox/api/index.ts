@@ -19,6 +19,8 @@ import school from './school.ts'
 import talentAccount from './talentAccount.ts'
 import talentConsume from './talentConsume.ts'
 import talentReview from './talentReview.ts'
+import talentService from './talentService.ts'
+import talentApplyReview from './talentApplyReview.ts'
 import samecity from './samecity.ts'
 import rural from './rural.ts'
 import auto_setOrder from './auto_setOrder.ts'
@@ -84,4 +86,5 @@ export const modules: GroupModule[] = [
   sameCityPosts,
   localForum,
   sameCityReview,
+  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview, talentService, talentApplyReview,
 ]
