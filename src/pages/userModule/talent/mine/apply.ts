@@ -8,7 +8,7 @@ import { idOf, numberOf, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { TalentApplication, TalentUserReply } from '@/common/records/talent'
 import { APPLICATION_PAGE } from '@/pages/userModule/talent/catalogue'
 import { RatingForm, submitRating } from '@/pages/userModule/talent/rating'
-import { listStageText, ratingOffered } from '@/pages/userModule/talent/stages'
+import { isRejected, listStageText, ratingOffered } from '@/pages/userModule/talent/stages'
 
 export default class TalentApplicationsPage extends Page {
   rows: TalentApplication[] = []
@@ -40,6 +40,9 @@ export default class TalentApplicationsPage extends Page {
   }
   field(row: TalentApplication, name: 'update_time' | 'apply_name' | 'apply_mobile' | 'apply_address'): string {
     return textOf(row[name])
+  }
+  rejected(row: TalentApplication): boolean {
+    return isRejected(row)
   }
   rateable(row: TalentApplication): boolean {
     return ratingOffered(row)
