@@ -57,8 +57,8 @@ describe('the talent service views', () => {
   it('the list of applications shows each row\'s stage and "评价" only where it is offered; "评价" does not open the row', async () => {
     const app = await createTestApp({ storage: signedIn })
     app.server.on('talent.getUser', { code: 1, data: { apply: [
-      { id: 3, classify: { id: 10, title: '人才认定' }, status: 2, last_status: 2, handle_status: 2, last_handle_status: 2, comment: 4, ...base },
-      { id: 4, classify: { id: 66, title: '公交出行优惠' }, status: 3, comment: 4, ...base },
+      { id: 3, classify: { id: 10, title: '人才认定' }, status: 2, last_status: 2, handle_status: 2, last_handle_status: 2, ...base },
+      { id: 4, classify: { id: 66, title: '公交出行优惠' }, status: 3, ...base },
     ] } })
     const { view, page } = await app.mount<import('./mine/apply').default>('/pages/userModule/talent/mine/apply')
     expect(view.findAll('.service').map((e) => e.text())).toEqual(['分类：公交出行优惠', '分类：人才认定'])

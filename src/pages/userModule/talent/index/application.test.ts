@@ -13,7 +13,8 @@ const SERVICE = {
   address: '芩洲市岱泽区文星路15号', mobile: '0813-2203115', word_txt: '/files/talent/docs/zinv-ruxue.pdf', describe_text: '请上传学籍信息表、转学联系函',
 }
 const form = { apply_name: '张晓梅', apply_mobile: '13800000001', apply_address: '芩洲市岱泽区滨江路66号', remarks: '儿子转入初二' }
-const app = (id: number, status: unknown, last?: unknown, handle?: unknown, lastHandle?: unknown, more: Partial<TalentApplication> = {}): TalentApplication =>
+type Stage = TalentApplication['status']
+const app = (id: number, status: Stage, last?: Stage, handle?: Stage, lastHandle?: Stage, more: Partial<TalentApplication> = {}): TalentApplication =>
   ({ id, ...form, status, last_status: last ?? '', handle_status: handle ?? '', last_handle_status: lastHandle ?? '', comment: 4, all_img: '/files/talent/apply/idcard.svg', log: [], ...more })
 
 async function testApp(): Promise<TestApp> {
