@@ -21,6 +21,7 @@ import talentConsume from './talentConsume.ts'
 import talentReview from './talentReview.ts'
 import talentService from './talentService.ts'
 import talentApplyReview from './talentApplyReview.ts'
+import uploadToken from './uploadToken.ts'
 import samecity from './samecity.ts'
 import rural from './rural.ts'
 import auto_setOrder from './auto_setOrder.ts'
@@ -87,4 +88,5 @@ export const modules: GroupModule[] = [
   localForum,
   sameCityReview,
   takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview, talentService, talentApplyReview,
+  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview, talentService, talentApplyReview, uploadToken,
 ]

@@ -63,9 +63,9 @@ describe('the talent service views', () => {
     const { view, page } = await app.mount<import('./mine/apply').default>('/pages/userModule/talent/mine/apply')
     expect(view.findAll('.service').map((e) => e.text())).toEqual(['分类：公交出行优惠', '分类：人才认定'])
     expect(view.findAll('.stage').map((e) => [e.text(), e.classes('rejected')])).toEqual([['受理:不通过', true], ['办结', false]])
-    expect(view.findAll('.rate')).toHaveLength(1)
+    expect(view.findAll('.rate-button')).toHaveLength(1)
     const depth = app.nav.stack.length
-    await view.find('.rate').trigger('click')
+    await view.find('.rate-button').trigger('click')
     await app.settle()
     expect([app.nav.stack.length, page.rating.open, page.ratedId]).toEqual([depth, true, 3])
   })
