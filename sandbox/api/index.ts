@@ -87,6 +87,7 @@ export const modules: GroupModule[] = [
   sameCityPosts,
   localForum,
   sameCityReview,
-  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview, talentService, talentApplyReview,
-  takeFood, deliveryOrders, deliveryRefund, campusCard, talentReview, talentService, talentApplyReview, uploadToken,
+  talentService,
+  talentApplyReview,
+  uploadToken,
 ]
