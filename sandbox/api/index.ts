@@ -19,6 +19,9 @@ import school from './school.ts'
 import talentAccount from './talentAccount.ts'
 import talentConsume from './talentConsume.ts'
 import talentReview from './talentReview.ts'
+import talentService from './talentService.ts'
+import talentApplyReview from './talentApplyReview.ts'
+import uploadToken from './uploadToken.ts'
 import samecity from './samecity.ts'
 import rural from './rural.ts'
 import auto_setOrder from './auto_setOrder.ts'
@@ -88,4 +91,7 @@ export const modules: GroupModule[] = [
   sameCityReview,
   couponMarket,
   ...campaign,
+  talentService,
+  talentApplyReview,
+  uploadToken,
 ]

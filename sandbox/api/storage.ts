@@ -8,7 +8,10 @@ import type { Sandbox } from '../core/sandbox.ts'
 
 export interface UploadTokenRow extends Row {
   token: string
+  /** the app user it was issued to (0 for a talent account) */
   user_id: number
+  /** the talent account it was issued to, when it was */
+  talent_user_id?: number
   expires: number
 }
 

@@ -8,7 +8,7 @@ import { ok, refuse } from '../core/reply.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from '../lib/attempts.ts'
 import {
   attemptKey, feedback, issueTalentToken, passwordHash, registrations, requireTalent, talentUsers,
-  talentUserView, UNDER_REVIEW, verified, VERIFIED_LIFE_MS, type TalentRegistrationRow,
+  UNDER_REVIEW, verified, VERIFIED_LIFE_MS, type TalentRegistrationRow,
 } from '../lib/talent.ts'
 import { timeText } from '../lib/time.ts'
 import { codeIsRight } from './user.ts'
@@ -88,9 +88,6 @@ export default defineGroup('talent', {
     clearTries(ctx, attemptKey(account))
     return ok(null, '密码修改成功')
   },
-
-  // the account of the talent token: data.user
-  getUser: (ctx) => ok({ user: talentUserView(requireTalent(ctx)) }, '获取成功'),
 
   Feedback: once((ctx) => {
     const me = requireTalent(ctx)

@@ -25,3 +25,15 @@ describe('user.QiniuGetToken and the storage', () => {
     expect(sb.db.table('upload_tokens').all()).toEqual([])
   })
 })
+
+describe('an upload token for the talent platform', () => {
+  it('is issued under a talent sign-in too, and taken by the storage', async () => {
+    const sb = testSandbox()
+    const talent = (await sb.call('talent.login', { user_account: 'rc10086', password: 'hl123456' })).data.token as string
+    const reply = await sb.call('user.QiniuGetToken', {}, talent)
+    expect(reply.code).toBe(1)
+    expect(storageUpload(sb.sandbox, { token: reply.data }, [picture]).status).toBe(200)
+    expect(sb.db.table('upload_tokens').all()).toEqual([expect.objectContaining({ user_id: 0, talent_user_id: 1 })])
+    expect(await sb.call('user.QiniuGetToken', {}, 'not-a-token')).toMatchObject({ code: 0, msg: 'token无效' })
+  })
+})

@@ -1,11 +1,10 @@
 // Handlers of the server group `user` (how to add one: sandbox/README.md).
-import { randomBytes, randomInt } from 'node:crypto'
+import { randomInt } from 'node:crypto'
 import { checkSecret, hashSecret, hashSeedSecrets, issueToken, publicUser } from '../core/auth.ts'
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
 import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, okMsg, pageOf, plainNumber, refuse } from '../core/reply.ts'
-import type { UploadTokenRow } from './storage.ts'
 import { beyondStock, categories, goods, goodView, normsOf, shopOrRefuse } from '../lib/catalog.ts'
 import { orders, payPasswordKey } from '../lib/orders.ts'
 import { timeText } from '../lib/time.ts'
@@ -244,14 +243,6 @@ export default defineGroup('user', {
     if (!text) return fail('缺少参数cid')
     me.cid = text.slice(0, 100)
     return ok(null, '绑定成功')
-  },
-
-  // an upload token for the object storage stand-in (POST /qiniu), valid for an hour
-  QiniuGetToken: (ctx) => {
-    const me = ctx.requireUser()
-    const token = randomBytes(16).toString('hex')
-    ctx.db.table<UploadTokenRow>('upload_tokens').insert({ token, user_id: me.id, expires: ctx.now() + 3600 * 1000 })
-    return ok(token, '获取成功')
   },
 
   // ---- advertisements, categories, goods -----------------------------------------------------

@@ -32,6 +32,7 @@ export const MIME: Record<string, string> = {
   '.webm': 'video/webm',
   '.amr': 'audio/amr',
   '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
 }
 
 /** the types an upload is served as */

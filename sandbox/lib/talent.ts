@@ -119,11 +119,16 @@ export function issueTalentToken(db: Db, userId: number, now: number): string {
  * stored); "token已过期" once it has run out, "请先登录人才平台" for none or a login token.
  */
 export function requireTalent(ctx: Ctx): TalentUserRow {
-  const t = ctx.token ? talentTokens(ctx.db).find((r) => r.token === ctx.token) : undefined
-  if (t && ctx.now() - t.created >= TOKEN_LIFE_MS) refuse(TOKEN_EXPIRED)
-  const user = t ? talentUsers(ctx.db).get(t.talent_user_id) : undefined
+  const user = talentOf(ctx)
   if (!user) refuse('请先登录人才平台')
   return user
+}
+
+/** the talent account of the request's token, or undefined for none or a login token; "token已过期" once it has run out */
+export function talentOf(ctx: Ctx): TalentUserRow | undefined {
+  const t = ctx.token ? talentTokens(ctx.db).find((r) => r.token === ctx.token) : undefined
+  if (t && ctx.now() - t.created >= TOKEN_LIFE_MS) refuse(TOKEN_EXPIRED)
+  return t ? talentUsers(ctx.db).get(t.talent_user_id) : undefined
 }
 
 /** the accepting merchant of a shop, or undefined */
