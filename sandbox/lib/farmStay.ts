@@ -149,7 +149,7 @@ export function farmStayPaid(ctx: Ctx, order: OrderRow): void {
 
 /**
  * At start: the seed's bookings move by whole days so that the newest was made on the day the
- * sandbox starts (their stays with them: the ones waiting stay ahead).
+ * sandbox starts (their stays and order numbers with them: the ones waiting stay ahead).
  */
 export function dateSeedBookings(sandbox: Sandbox): void {
   const rows = sandbox.db.table<BookingOrderRow>('orders').filter((o) => o.order_type === FARM_STAY_ORDER && typeof o.school_data === 'string')
@@ -163,6 +163,8 @@ export function dateSeedBookings(sandbox: Sandbox): void {
   }
   for (const o of rows) {
     Object.assign(o, { create_time: moveTime(o.create_time), update_time: moveTime(o.update_time), pay_time: moveTime(o.pay_time) })
+    // the number begins with the time it was made
+    if (/^HL\d{14}/.test(o.order_number)) o.order_number = `HL${o.create_time.replace(/\D/g, '')}${o.order_number.slice(16)}`
     try {
       const b = JSON.parse(o.school_data as string) as BookingData
       b.arrive_time = b.arrive_time.split('至').map(moveDay).join('至')
