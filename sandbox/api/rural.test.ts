@@ -61,7 +61,8 @@ describe('booking', () => {
 
   it('counts calendar days: 99.90 for three nights, dates with or without leading zeros, across the new year', async () => {
     const { sb, token, order } = await setUp()
-    const query = new URLSearchParams({ ...booking({ type: 1, merchant_id: 450004, garden_arrive_time: '2026-12-30至2027-1-2', garden_expect_time: '2027-1-1' }), token } as Record<string, string>)
+    const fields = { ...booking({ type: 1, merchant_id: 450004, garden_arrive_time: '2026-12-30至2027-1-2', garden_expect_time: '2027-1-1' }), token }
+    const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]))
     const paid = await sb.call('/api/sandbox/miniProgramPay', { path: `pages/pay/pay?${query}` })
     expect(paid).toMatchObject({ code: 1, data: { order_price: '299.70', status: 3 } })
     expect(order(paid.data.id).code).toMatch(/^\d{16}$/)
