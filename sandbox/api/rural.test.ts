@@ -89,10 +89,10 @@ describe('booking', () => {
 describe('the seed bookings', () => {
   it('move so that the newest is made today, the stay waiting still ahead', async () => {
     const { sb, order } = await setUp(Date.parse('2027-03-10T09:00:00+08:00'))
-    expect(order(450001)).toMatchObject({ create_time: '2027-03-10 09:12:40', order_number: 'HL20270310091240450001' })
-    expect(JSON.parse(order(450002).school_data!)).toMatchObject({ arrive_time: '2027-03-15至2027-03-17', expect_time: '2027-03-15' })
+    expect(order(450006)).toMatchObject({ create_time: '2027-03-10 09:12:40', order_number: 'HL20270310091240450006' })
+    expect(JSON.parse(order(450005).school_data!)).toMatchObject({ arrive_time: '2027-03-15至2027-03-17', expect_time: '2027-03-15' })
     const guest = await sb.login(GUEST)
     const listed = (await sb.call('user.getOrderList', { page: 1, status: '' }, guest)).data as { id: number; status: number }[]
-    expect(listed.map((o) => [o.id, o.status])).toEqual([[450006, 8], [450005, 6], [450004, 5], [450003, 4], [450002, 3], [450001, 1]])
+    expect(listed.map((o) => [o.id, o.status])).toEqual([[450006, 1], [450005, 3], [450004, 6], [450003, 4], [450002, 8], [450001, 5]])
   })
 })

@@ -4,7 +4,7 @@ import { FARM_ORDER } from '@/testing/fixtures/civic'
 import type FarmOrderPage from './affirmorder'
 
 export default {
-  query: { id: '450002' },
+  query: { id: '450005' },
   steps: [(p) => p.copy(), 'show', (p) => p.copy(), (p) => p.back()],
   replies: {
     'user.getOrderDetail': () => ({ code: 1, data: [FARM_ORDER] }),

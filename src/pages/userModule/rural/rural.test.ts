@@ -249,14 +249,14 @@ describe('the farm-stay order', () => {
   async function opened(order: object = ORDER) {
     const app = await createTestApp({ storage: { token_mobile: 'T-45' } })
     app.server.on('user.getOrderDetail', { code: 1, data: [order] })
-    const page = await app.open<FarmOrderPage>('/pages/userModule/rural/affirmorder?id=450002')
+    const page = await app.open<FarmOrderPage>('/pages/userModule/rural/affirmorder?id=450005')
     await app.settle()
     return { app, page }
   }
 
   it('shows the booking, and while it waits the last 8 characters of the code and the QR at the server\'s own address', async () => {
     const { app, page } = await opened()
-    expect(app.server.calls('user.getOrderDetail').map((c) => c.body.id)).toEqual(['450002'])
+    expect(app.server.calls('user.getOrderDetail').map((c) => c.body.id)).toEqual(['450005'])
     expect([page.booking?.start_time, page.booking?.end_time, page.people, page.statusText, page.waiting, page.shortCode, page.qr]).toEqual([
       '2026-12-31', '2027-01-02', '8人', '待核销', true, '84137059', 'https://api.helinwoye.com/qr/2026122584137059.png',
     ])

@@ -48,7 +48,7 @@ describe('the farm-stay views', () => {
   it('the order page shows the code and its QR only while it waits for the stay', async () => {
     const app = await createTestApp()
     app.server.on('user.getOrderDetail', (b) => ({ code: 1, data: [{ ...FARM_ORDER, status: b.id === '1' ? 4 : 3 }] }))
-    const { view } = await app.mount<FarmOrderPage>('/pages/userModule/rural/affirmorder?id=450002')
+    const { view } = await app.mount<FarmOrderPage>('/pages/userModule/rural/affirmorder?id=450005')
     await app.settle()
     expect(view.find('.rural-title').text()).toBe('芩洲市岱泽区田园民宿订单详情')
     expect(view.find('.dates').text()).toMatch(/2026-12-31\s*至\s*2027-01-02/)
