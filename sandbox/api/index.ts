@@ -46,6 +46,7 @@ import localForum from './localForum.ts'
 import sameCityReview from './sameCityReview.ts'
 import couponMarket from './couponMarket.ts'
 import campaign from './campaign.ts'
+import utility from './utility.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -94,4 +95,5 @@ export const modules: GroupModule[] = [
   talentService,
   talentApplyReview,
   uploadToken,
+  utility,
 ]

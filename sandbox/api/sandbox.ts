@@ -71,7 +71,7 @@ export default definePaths('sandbox', {
     const me = q.requireUser()
     const orderType = q.text('order_type')
     if (!orderType) return ok(scanPayment(q), '支付成功')
-    if (!['1', '3', '6', '8', '10', '11'].includes(orderType)) return fail('沙箱暂不支持此类订单的小程序支付')
+    if (!['1', '3', '6', '8', '9', '10', '11', '14'].includes(orderType)) return fail('沙箱暂不支持此类订单的小程序支付')
     const order = placeOrder(q, me, draftOrder(q, me))
     markPaid(q, order, '微信支付')
     return ok(orderView(ctx.db, order), '支付成功')

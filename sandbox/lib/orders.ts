@@ -17,6 +17,8 @@ import { deliveryDraft } from './delivery.ts'
 import { CARD_TOPUP_ORDER_TYPE, cardTopupPaid, defaultTopupDraft } from './campusCard.ts'
 import { checkServicePayable, serviceDraft, serviceOrderPaid } from './serviceOrders.ts'
 import { checkFeeBill, FEE_BILL_ORDER_TYPE, feeBillDraft, feeBillPaid } from './feeBills.ts'
+import { checkUtilityPayable, utilityDraft, utilityPaid } from './utility.ts'
+import { farmStayDraft, farmStayPaid } from './farmStay.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -110,7 +112,7 @@ export interface OrderDraft {
 
 /** checks a new order's body (`PayRequest`) and prices it; changes nothing */
 export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
-  const delivery = deliveryDraft(ctx, user) ?? serviceDraft(ctx, user)
+  const delivery = deliveryDraft(ctx, user) ?? serviceDraft(ctx, user) ?? utilityDraft(ctx) ?? farmStayDraft(ctx)
   if (delivery) return delivery
   const shop = shopOrRefuse(ctx.db, ctx.optId('shop_id') ?? ctx.optId('merchant_id') ?? refuse('缺少参数shop_id'))
   const orderType = Number(ctx.text('order_type') || 1)
@@ -176,6 +178,7 @@ function checkPayable(ctx: Ctx, order: OrderRow): void {
   checkScanCoupon(ctx, order)
   checkServicePayable(ctx, order)
   checkFeeBill(ctx, order)
+  checkUtilityPayable(ctx, order)
   if (order.order_type === 3) {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
@@ -224,6 +227,8 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
   cardTopupPaid(ctx, order)
   serviceOrderPaid(ctx, order)
   feeBillPaid(ctx, order)
+  utilityPaid(ctx, order)
+  farmStayPaid(ctx, order)
 }
 
 /** the key of a user's payment password in the attempt limits */

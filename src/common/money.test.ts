@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addMoney, fromCents, money, subMoney, sumMoney, toCents, typeMoneyKey } from './money'
+import { addMoney, fromCents, money, plainFromCents, subMoney, sumMoney, toCents, typeMoneyKey } from './money'
 
 describe('money', () => {
   it.each([
@@ -13,6 +13,10 @@ describe('money', () => {
     expect(money('7')).toBe('7.00')
     expect(sumMoney([{ p: '19.90', n: 3 }, { p: '0.35', n: 2 }], (r) => r.p, (r) => r.n)).toBe('60.40')
   })
+
+  it.each([
+    [37600, '376'], [29970, '299.7'], [29971, '299.71'], [5, '0.05'], [0, '0'], [-250, '-2.5'], [100100, '1001'],
+  ])('plainFromCents(%i) = %s', (cents, text) => expect(plainFromCents(cents)).toBe(text))
 
   it.each([
     ['', '5', '5'], ['0', '5', '5'], ['', '.', '0.'], ['1.', '.', '1.'], ['1.2', '3', '1.23'], ['1.23', '4', '1.23'], ['12', 'x', '12'],

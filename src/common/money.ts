@@ -22,6 +22,11 @@ export function fromCents(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
+/** whole hundredths as the shortest money text, without trailing zeros: 37600 → "376", 29970 → "299.7" */
+export function plainFromCents(cents: number): string {
+  return fromCents(cents).replace(/\.00$/, '').replace(/(\.\d)0$/, '$1')
+}
+
 /** the money text of a value: "4.3" → "4.30" */
 export function money(value: unknown): string {
   return fromCents(toCents(value))

@@ -10,6 +10,7 @@ import type { NewsRecord } from '../records/news.ts'
 import type { OrderInfo, OrderReview } from '../records/order.ts'
 import type { SearchResults, ShopCollectRow, ShopReview, ShopsPage } from '../records/shop.ts'
 import type { LoginReply, UserInfo } from '../records/user.ts'
+import type { UtilityAccount } from '../records/utility.ts'
 
 export default {
   get_kill_goodList: '/api/Good/get_kill_goodList' as Returns<KillGoods>,
@@ -71,7 +72,7 @@ export default {
   getNewsList: '/api/index/getNewsList' as Returns<NewsRecord[] | NewsRecord>,
   Edition: '/api/index/Edition', // the version in `msg`
   goodsMerchantSearch: '/api/index/goodsMerchantSearch' as Returns<SearchResults>,
-  water: '/api/LifeWater/water',
+  water: '/api/LifeWater/water' as Returns<UtilityAccount>,
   apply_loan: '/api/loans/apply_loan',
   index_getClassify: '/api/classify/getClassify', // the ClassifyNode list in `msg`
   index_getGasList: '/api/index/getGasList' as Returns<ShopsPage>,

@@ -16,7 +16,12 @@ export interface PayFunctions {
   wxpay(record: unknown, orderType?: string | number, page?: string, orderId?: string | number, done?: PayDone): void
   /** `reply`: the server's reply, whose `data` is the Alipay order text */
   alipay(reply: { data?: unknown }, orderType?: string | number, page?: string, orderId?: string | number, done?: PayDone): void
-  appletPay(query: object, builder?: (record: Record<string, unknown>) => string, done?: PayDone): void
+  appletPay(query: object, builder?: (record: Record<string, unknown>) => string, done?: PayDone, options?: AppletOptions): void
+}
+
+export interface AppletOptions {
+  /** sign in to WeChat on iOS before the launch (the default); the utility bills launch without */
+  signIn?: boolean
 }
 
 export interface PayDeps {
@@ -115,7 +120,7 @@ export function createPay({ platform, router, settings, console }: PayDeps): Pay
         },
       )
     },
-    appletPay(query, builder = queryParams, done) {
+    appletPay(query, builder = queryParams, done, options = {}) {
       let text: string
       try {
         text = builder(appletRecord(query, platform.storage.get('token_mobile') ?? ''))
@@ -138,7 +143,7 @@ export function createPay({ platform, router, settings, console }: PayDeps): Pay
             finish(done, false)
           },
         )
-      if (platform.app.os() === 'ios') request(() => platform.weixin.login()).then(launch, () => finish(done, false))
+      if (platform.app.os() === 'ios' && options.signIn !== false) request(() => platform.weixin.login()).then(launch, () => finish(done, false))
       else launch()
     },
   }

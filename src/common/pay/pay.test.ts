@@ -166,6 +166,14 @@ describe('appletPay', () => {
     expect([launched(app).length, app.ui.toasts, ends]).toEqual([1, [], [false]])
   })
 
+  it('on iOS launches without a sign-in when asked to', async () => {
+    const app = await createTestApp({ os: 'ios' })
+    app.app.ctx.pay.appletPay({ type: 1, money: 1 }, queryParams, undefined, { signIn: false })
+    await app.settle()
+    expect(app.platform.callsOf('weixin.login')).toEqual([])
+    expect(launched(app)).toHaveLength(1)
+  })
+
   it('Android does not sign in', async () => {
     const app = await createTestApp({ os: 'android' })
     app.app.ctx.pay.appletPay({ type: 1, money: 1 })

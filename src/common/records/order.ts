@@ -70,6 +70,8 @@ export interface OrderInfo {
   couponlog?: CouponLog | '' | null
   code?: string
   code_url?: string
+  /** a farm-stay order's booking (`BookingData`) as JSON text */
+  school_data?: string
 }
 
 /** one day of the shop's week (`MerStatistics`): the label under its bar and its takings in yuan */

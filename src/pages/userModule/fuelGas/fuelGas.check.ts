@@ -1,0 +1,26 @@
+// The resilience check's script for the gas lookup: blank and typed numbers, a double tap of
+// "查询", "去缴费", logged in or out.
+import type { PageScript } from '@/testing/resilience'
+import { UTILITY_ACCOUNT, WATER_COMPANY } from '@/testing/fixtures/civic'
+import type FuelGasPage from './fuelGas'
+
+export default {
+  query: { merchant_id: '370009' },
+  steps: [
+    (p) => p.searchPaymentOrder(),
+    (p) => {
+      p.house_number = ' 0301-2056 '
+      p.searchPaymentOrder()
+    },
+    (p) => p.searchPaymentOrder(),
+    (p) => p.goPay(),
+    'show',
+    (p) => p.searchPaymentOrder(),
+    'hide',
+  ],
+  guards: { searching: false },
+  replies: {
+    'merchant.getMerchantOne': () => ({ code: 1, msg: WATER_COMPANY }),
+    'user.water': () => ({ code: 1, msg: '查询成功', data: UTILITY_ACCOUNT }),
+  },
+} satisfies PageScript<FuelGasPage>
