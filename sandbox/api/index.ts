@@ -46,6 +46,8 @@ import localForum from './localForum.ts'
 import sameCityReview from './sameCityReview.ts'
 import couponMarket from './couponMarket.ts'
 import campaign from './campaign.ts'
+import merchantDesk from './merchantDesk.ts'
+import { memberCode, staffLogin } from './memberCodes.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -94,4 +96,7 @@ export const modules: GroupModule[] = [
   talentService,
   talentApplyReview,
   uploadToken,
+  merchantDesk,
+  memberCode,
+  staffLogin,
 ]
