@@ -61,7 +61,6 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
   })
 
   it('"商家登录" opens the dashboard with the shop card, the money rows, the order queries and the redemption picker', async () => {
-    const { page } = phone
     await myTab(MERCHANT)
     await step('my-tab')
 
@@ -88,7 +87,6 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
   })
 
   it('the settings show the industry, refuse a discount out of range and keep 95.5 as 95; the member code shows', async () => {
-    const { page } = phone
     await visible('.dashboard .head-settings').click()
     const settings = visible('.setting')
     await expect.poll(() => settings.locator('.entry-industry').innerText(), { timeout: 15000 }).toBe('生鲜果蔬-新鲜水果')

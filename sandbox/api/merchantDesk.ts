@@ -1,18 +1,21 @@
 // Handlers of the merchant back office's own shop (group `merchant`, beside api/merchant.ts): the
 // shop record of its owner, the changes the merchant makes to it, and the workbench's figures.
+import type { Ctx } from '../core/context.ts'
 import { defineGroup } from '../core/group.ts'
-import { fail, ok, okMsg } from '../core/reply.ts'
+import { fail, ok, okMsg, type ApiReply } from '../core/reply.ts'
 import { applicationOf, applicationView } from '../lib/applications.ts'
 import {
   completedOrders, deskShops, merchantView, orderCounters, ownShopOrRefuse, placeSeedDays, readableShopOrRefuse,
   shopChanges, takings, visits,
 } from '../lib/merchantDesk.ts'
 
-/** `type` 1 today, 2 in all */
-function todayAsked(type: string): boolean | undefined {
-  if (type === '1') return true
-  if (type === '2') return false
-  return undefined
+/** a figure of the shop named by `merchant_message_id`, today (`type` 1) or in all (`type` 2) */
+function dailyFigure(ctx: Ctx, read: (shopId: number, today: boolean) => unknown): ApiReply {
+  const me = ctx.requireUser()
+  const shop = readableShopOrRefuse(ctx, me, 'merchant_message_id')
+  const type = ctx.text('type')
+  if (type !== '1' && type !== '2') return fail('参数type无效')
+  return ok(read(shop.id, type === '1'), '获取成功')
 }
 
 export default defineGroup('merchant', {
@@ -35,22 +38,10 @@ export default defineGroup('merchant', {
   },
 
   // the shop's takings in yuan, today (type 1) or in all (type 2)
-  MerMoneyNum: (ctx) => {
-    const me = ctx.requireUser()
-    const shop = readableShopOrRefuse(ctx, me, 'merchant_message_id')
-    const today = todayAsked(ctx.text('type'))
-    if (today === undefined) return fail('参数type无效')
-    return ok(takings(ctx.db, shop.id, ctx.now(), today), '获取成功')
-  },
+  MerMoneyNum: (ctx) => dailyFigure(ctx, (shopId, today) => takings(ctx.db, shopId, ctx.now(), today)),
 
   // visits of the shop's home page, today (type 1) or in all (type 2)
-  MerAccessNum: (ctx) => {
-    const me = ctx.requireUser()
-    const shop = readableShopOrRefuse(ctx, me, 'merchant_message_id')
-    const today = todayAsked(ctx.text('type'))
-    if (today === undefined) return fail('参数type无效')
-    return ok(visits(ctx.db, shop.id, ctx.now(), today), '获取成功')
-  },
+  MerAccessNum: (ctx) => dailyFigure(ctx, (shopId, today) => visits(ctx.db, shopId, ctx.now(), today)),
 
   // the shop's completed orders (received or done)
   MerOrderNum: (ctx) => {

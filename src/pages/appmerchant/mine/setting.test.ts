@@ -3,9 +3,8 @@ import { createTestApp, type Handler, type TestApp } from '@/testing'
 import type MerchantSettingPage from './setting'
 import type MemberSetPage from './memberSet'
 import type MemberCodePage from './memberCode'
-import type AlterJhsdPage from './alter-jhsd'
 import type AlterSpzkPage from './alter-spzk'
-import { parseDiscount } from './discount'
+import { parseDiscount, type DiscountForm } from './discount'
 
 const SHOP = { id: 31, shop_name: '禾邻鲜果铺', member_status: 1, classify_one: 21, classify_two: '2101', merchant_good_discount: '95', merchant_us_card_issuing: '' }
 const TOP = [{ id: 74, name: '餐饮美食' }, { id: '21', name: '生鲜果蔬' }]
@@ -130,7 +129,7 @@ describe('the discount forms', () => {
     const app = await world()
     app.server.on('merchant.MerchantEditor', { code: 1 })
     await app.open('/pages/appmerchant/mine/setting')
-    const page = await app.open<AlterJhsdPage & AlterSpzkPage>(url)
+    const page = await app.open<DiscountForm>(url)
     expect(page.typed).toBe(filled)
     page.type('98')
     expect((page as unknown as Record<string, string>)[field]).toBe('98')
