@@ -126,13 +126,16 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await backToMy()
     await visible('.my').getByText('老商户中心', { exact: true }).click()
     const workbench = visible('.workbench')
-    await expect.poll(() => workbench.locator('.today-money').innerText(), { timeout: 15000 }).toBe('305.70')
-    const figures = await workbench.locator('.four .value').allInnerTexts()
+    // the figures are the sandbox's own: takings of the seed's orders dated today, nine visits today
+    const figure = async (path: string, body: Record<string, unknown>) => String((await server(path, { merchant_message_id: 1, ...body })).data)
+    const today = await figure('/api/merchant/MerMoneyNum', { type: 1 })
+    expect(Number(today)).toBeGreaterThan(0)
+    await expect.poll(() => workbench.locator('.today-money').innerText(), { timeout: 15000 }).toBe(today)
     // 累计金额, 今日访客, 累计访客, 成交订单
-    expect(figures[1]).toBe('9')
-    expect(Number(figures[0])).toBeGreaterThan(1000)
-    expect(Number(figures[2])).toBeGreaterThan(100)
-    expect(Number(figures[3])).toBeGreaterThan(5)
+    expect(await workbench.locator('.four .value').allInnerTexts()).toEqual([
+      await figure('/api/merchant/MerMoneyNum', { type: 2 }), '9',
+      await figure('/api/merchant/MerAccessNum', { type: 2 }), await figure('/api/merchant/MerOrderNum', {}),
+    ])
     const toShip = (await server('/api/order/getOrder_num', { merchant_id: 1 })).data.send
     expect(await workbench.locator('.shortcut', { hasText: '待发货' }).locator('.van-badge').innerText()).toBe(String(toShip))
     expect(await workbench.locator('.cell').allInnerTexts()).toHaveLength(12)
@@ -147,6 +150,13 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     expect(await workbench.locator('.today-money').isVisible()).toBe(true)
     expect(page.url()).toMatch(/#\/pages\/appmerchant\/index\/index$/)
     await step('tab-bar')
+
+    // "待发货" opens the shop's orders to ship, as many as its badge says
+    await workbench.locator('.shortcut', { hasText: '待发货' }).click()
+    const orders = visible('.merchant-orders')
+    await expect.poll(() => orders.locator('.tab.on').innerText(), { timeout: 15000 }).toBe('待发货')
+    await expect.poll(() => orders.locator('.entry').count(), { timeout: 15000 }).toBe(toShip)
+    await step('orders-to-ship')
   })
 
   it('a big supermarket opts in to aggregated collection and sees its own redemption entry', async () => {
@@ -154,7 +164,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await visible('.my').getByText('老商户中心', { exact: true }).click()
     const workbench = visible('.workbench')
     await expect.poll(() => workbench.locator('.cell').last().innerText(), { timeout: 15000 }).toBe('大商超核销')
-    await expect.poll(() => workbench.locator('.today-money').innerText()).toBe('243.30')
+    await expect.poll(() => workbench.locator('.today-money').innerText()).toBe('278.50')
     await workbench.locator('.cell', { hasText: '聚合收单' }).click()
     const dialog = visible('.van-dialog')
     await expect.poll(() => dialog.innerText()).toContain('您未开启此功能')

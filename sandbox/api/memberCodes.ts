@@ -3,7 +3,8 @@
 // the member-promotion code of a staff member with that right.
 import { defineGroup } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
-import { memberCodePath, ownShopOf, staffRows } from '../lib/merchantDesk.ts'
+import { deskShops, memberCodePath, staffRows } from '../lib/merchantDesk.ts'
+import { shopOfUser } from '../lib/merchantOrders.ts'
 
 /** the staff right to promote the shop's membership */
 const PROMOTION_RIGHT = '2'
@@ -12,9 +13,9 @@ export const memberCode = defineGroup('merchant_member', {
   // the path of the shop's member code picture, while its membership programme is open
   makeMerchantCode: async (ctx) => {
     const me = ctx.requireUser()
-    const shop = ownShopOf(ctx.db, me)
+    const shop = shopOfUser(ctx.db, me)
     if (!shop) return fail('您还不是商户')
-    if (Number(shop.member_status) !== 1) return fail('暂未开通会员权限')
+    if (Number(deskShops(ctx.db).get(shop.id)?.member_status) !== 1) return fail('暂未开通会员权限')
     return ok(await memberCodePath(ctx, shop.id, 0), '获取成功')
   },
 })

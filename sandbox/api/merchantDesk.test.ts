@@ -10,38 +10,24 @@ async function merchant(sb: TestSandbox = testSandbox({ now: NOW })) {
 }
 
 describe('the workbench figures', () => {
-  it('counts today\'s and all takings, visits and completed orders of the shop live', async () => {
+  it('counts today\'s and all visits of the shop live', async () => {
     const { sb, token } = await merchant()
-    const figure = async (fn: string, body: Record<string, unknown>) => (await sb.call(fn, { merchant_message_id: 1, ...body }, token)).data
-    const before = {
-      today: await figure('merchant.MerMoneyNum', { type: 1 }),
-      all: await figure('merchant.MerMoneyNum', { type: 2 }),
-      visitsToday: await figure('merchant.MerAccessNum', { type: 1 }),
-      visitsAll: await figure('merchant.MerAccessNum', { type: 2 }),
-      completed: await figure('merchant.MerOrderNum', {}),
-    }
-    // the seed's orders of today: 32.00 + 2 × 3.90, 58.60, 23.50, 2 × 19.90 + 18.00, 126.00 (the unpaid one left out)
-    expect(before.today).toBe('305.70')
-    expect(Number(before.all)).toBeGreaterThan(1000)
-    expect(before.visitsToday).toBe(9)
-    expect(before.visitsAll).toBeGreaterThan(100)
-
-    // a buyer visits the shop and confirms the receipt of an order shipped yesterday
-    const buyer = await sb.login(USER)
-    await sb.call('merchant.MerchantAccessAdd', { merchant_message_id: 1 }, buyer)
-    const shipped = sb.db.table('orders').find((o) => o.merchant_message_id === 1 && o.status === 3 && o.user_id === 6)!
-    shipped.status = 4
-    expect(await figure('merchant.MerAccessNum', { type: 1 })).toBe(10)
-    expect(await figure('merchant.MerAccessNum', { type: 2 })).toBe(before.visitsAll + 1)
-    expect(await figure('merchant.MerOrderNum', {})).toBe(before.completed + 1)
+    const figure = async (type: number) => (await sb.call('merchant.MerAccessNum', { merchant_message_id: 1, type }, token)).data
+    const visitsAll = await figure(2)
+    expect([await figure(1), visitsAll > 100]).toEqual([9, true])
+    await sb.call('merchant.MerchantAccessAdd', { merchant_message_id: 1 }, await sb.login(USER))
+    expect([await figure(1), await figure(2)]).toEqual([10, visitsAll + 1])
   })
 
-  it('the seed\'s back-office orders fall on today and the days before it, with order numbers of their time', async () => {
-    const { sb } = await merchant()
-    const today = sb.db.table('orders').filter((o) => o.merchant_message_id === 1 && o.id >= 250001 && o.create_time.startsWith('2026-12-26'))
-    expect(today.length).toBe(6)
-    expect(today.every((o) => o.order_number.startsWith('HL20261226') && !('seed_days_ago' in o))).toBe(true)
-    expect(today.find((o) => o.status === 1)?.pay_time).toBe('')
+  it('places the seed\'s back-office orders on today and the days before it, so that today has takings', async () => {
+    const sb = testSandbox({ now: NOW })
+    const token = await sb.login(SUPERMARKET)
+    const mine = sb.db.table('orders').filter((o) => o.merchant_message_id === 250001)
+    const today = mine.filter((o) => o.create_time.startsWith('2026-12-26'))
+    expect(today.map((o) => o.order_price)).toEqual(['156.40', '86.90', '35.20'])
+    expect(mine.every((o) => o.order_number.startsWith('HL' + o.create_time.replace(/\D/g, '')) && !('seed_days_ago' in o))).toBe(true)
+    expect((await sb.call('merchant.MerMoneyNum', { merchant_message_id: 250001, type: 1 }, token)).data).toBe('278.50')
+    expect((await sb.call('merchant.MerAccessNum', { merchant_message_id: 250001, type: 1 }, token)).data).toBe(14)
   })
 
   it('counts orders to ship, to review and returns asked', async () => {
@@ -54,20 +40,14 @@ describe('the workbench figures', () => {
   })
 
   it.each([
-    ['another merchant\'s shop', MERCHANT, { merchant_message_id: 250001, type: 1 }, '无权查看该店铺数据'],
-    ['a buyer', USER, { merchant_message_id: 1, type: 1 }, '无权查看该店铺数据'],
-    ['no shop', MERCHANT, { type: 1 }, '店铺不存在'],
-    ['a type that is neither', MERCHANT, { merchant_message_id: 1, type: 3 }, '参数type无效'],
-  ])('refuses %s', async (_name, mobile, body, msg) => {
+    ['another merchant\'s shop', MERCHANT, 'merchant.MerAccessNum', { merchant_message_id: 250001, type: 1 }, '无权查看该店铺'],
+    ['a buyer', USER, 'merchant.MerAccessNum', { merchant_message_id: 1, type: 1 }, '您还不是商户'],
+    ['the shop\'s staff', STAFF, 'merchant.getOrder_num', { merchant_id: 1 }, '您还不是商户'],
+    ['a type that is neither', MERCHANT, 'merchant.MerAccessNum', { merchant_message_id: 1, type: 3 }, '参数type无效'],
+  ])('refuses %s', async (_name, mobile, fn, body, msg) => {
     const sb = testSandbox({ now: NOW })
     const token = await sb.login(mobile)
-    expect(await sb.call('merchant.MerMoneyNum', body, token)).toMatchObject({ code: 0, msg })
-  })
-
-  it('lets the shop\'s staff read its figures', async () => {
-    const sb = testSandbox({ now: NOW })
-    const token = await sb.login(STAFF)
-    expect((await sb.call('merchant.MerOrderNum', { merchant_message_id: 1 }, token)).code).toBe(1)
+    expect(await sb.call(fn, body, token)).toMatchObject({ code: 0, msg })
   })
 })
 
@@ -89,7 +69,7 @@ describe('the merchant record and its changes', () => {
   })
 
   it.each([
-    ['another merchant\'s shop', { id: 1, merchant_good_discount: 90 }, '无权操作该店铺'],
+    ['another merchant\'s shop', { id: 1, merchant_good_discount: 90 }, '无权查看该店铺'],
     ['a discount above 100', { id: 250001, merchant_good_discount: 101 }, '折扣必须为0到100的整数'],
     ['a discount that is no number', { id: 250001, merchant_good_discount: 'NaN' }, '折扣必须为0到100的整数'],
     ['a collection status other than the request', { id: 250001, collect_status: 2 }, '参数collect_status无效'],

@@ -1,15 +1,14 @@
-// The merchant back office's own shop: whose shop a request may read or change, the workbench's
-// figures (takings, visits, completed orders and the order counters, all read live from the
-// orders and visits), the shop fields the merchant changes, and the member codes drawn for the
-// shop and its staff. At start the seed's own orders and visits of the back office are moved to
-// days counted back from today, so that "today" always has takings and visitors.
+// The merchant back office's own shop: the workbench's visits and order counters (read live from
+// the visits and the orders; the takings and the order count are the order statistics', in
+// lib/merchantOrders.ts), the shop fields the merchant changes, and the member codes drawn for
+// the shop and its staff. At start the seed's own orders and visits of the back office are moved
+// to days counted back from today, so that "today" always has takings and visitors.
 
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import type { StaffRow } from '../api/auto_setOrder.ts'
-import { cents, moneyText } from './money.ts'
 import { qrPng } from './qr.ts'
 import type { OrderRow, ShopRow } from './records.ts'
 import { discussions, merchantAccess } from './shopping.ts'
@@ -32,37 +31,6 @@ export const deskShops = (db: Db) => db.table<DeskShopRow>('shops')
 export const staffRows = (db: Db) => db.table<StaffRow>('staff')
 const orders = (db: Db) => db.table<OrderRow>('orders')
 
-/** statuses of an order whose money the shop has taken: to ship, to receive, to review, done, return asked or refused */
-export const PAID_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 5, 6, 9])
-/** statuses of a completed order: received (to review) or done */
-export const COMPLETED_STATUSES: ReadonlySet<number> = new Set([4, 5])
-
-// ---- whose shop -------------------------------------------------------------------------------
-
-/** the caller's own approved shop, or undefined */
-export function ownShopOf(db: Db, user: UserRow): DeskShopRow | undefined {
-  return deskShops(db).find((s) => s.user_id === user.id && s.status === 2)
-}
-
-/** the caller's own shop, named by `field`; another shop (or none) is refused */
-export function ownShopOrRefuse(ctx: Ctx, user: UserRow, field: string): DeskShopRow {
-  const id = ctx.optId(field, '店铺不存在')
-  const shop = ownShopOf(ctx.db, user)
-  if (!shop) refuse('您还不是商户')
-  if (id !== shop.id) refuse('无权操作该店铺')
-  return shop
-}
-
-/** the shop named by `field`, when the caller owns it or works there; else refused */
-export function readableShopOrRefuse(ctx: Ctx, user: UserRow, field: string): DeskShopRow {
-  const id = ctx.optId(field, '店铺不存在')
-  const shop = id === undefined ? undefined : deskShops(ctx.db).get(id)
-  if (!shop) refuse('店铺不存在')
-  const works = staffRows(ctx.db).find((s) => s.user_id === user.id && s.merchant_message_id === shop.id)
-  if (shop.user_id !== user.id && !works) refuse('无权查看该店铺数据')
-  return shop
-}
-
 // ---- the figures ------------------------------------------------------------------------------
 
 /** the date text ("2026-12-26") of a moment, in the district's time zone */
@@ -75,26 +43,10 @@ function dayStartSeconds(ms: number): number {
   return Math.floor(Date.parse(`${dayText(ms)}T00:00:00+08:00`) / 1000)
 }
 
-function paidOrders(db: Db, shopId: number): OrderRow[] {
-  return orders(db).filter((o) => o.merchant_message_id === shopId && PAID_STATUSES.has(o.status))
-}
-
-/** the shop's takings in yuan (two-decimal text): today's (`today`), else in all */
-export function takings(db: Db, shopId: number, now: number, today: boolean): string {
-  const day = dayText(now)
-  const rows = paidOrders(db, shopId).filter((o) => !today || String(o.pay_time || o.create_time).startsWith(day))
-  return moneyText(rows.reduce((sum, o) => sum + (Number.isFinite(cents(o.order_price)) ? cents(o.order_price) : 0), 0))
-}
-
 /** visits of the shop's home page: today's, else in all */
 export function visits(db: Db, shopId: number, now: number, today: boolean): number {
   const start = dayStartSeconds(now)
   return merchantAccess(db).filter((v) => v.merchant_message_id === shopId && (!today || v.create_time >= start)).length
-}
-
-/** orders the buyers have received */
-export function completedOrders(db: Db, shopId: number): number {
-  return orders(db).filter((o) => o.merchant_message_id === shopId && COMPLETED_STATUSES.has(o.status)).length
 }
 
 /** the workbench's counters: orders to ship, to review, returns asked */
