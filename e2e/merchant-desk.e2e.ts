@@ -198,7 +198,6 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await step('staff-member-code')
 
     expect(phone.pageErrors.filter((e) => !NOT_OPEN.test(e))).toEqual([])
-    // requests cut short when the app was loaded afresh on another page are no failures
-    expect(phone.badResponses.filter((r) => !r.startsWith('failed '))).toEqual([])
+    expect(phone.badResponses).toEqual([])
   })
 })
