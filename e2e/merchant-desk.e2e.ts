@@ -2,14 +2,14 @@
 // ("商家登录") and the workbench ("老商户中心"), reads the shop's figures, moves on the merchant tab
 // bar, tries the redemption picker and sets the member discount in the settings; 陈国华
 // (13800250001, 岱泽惠民大超市, a big supermarket without aggregated collection) opts in to it;
-// 孙丽娟 (13800250002, staff of 禾邻鲜果铺 with member promotion) shows her member code.
+// 陈静 (13800330002, staff of 禾邻鲜果铺 with member promotion) shows her member code.
 // Pages the back office opens that are not built yet only log that they are not open.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { loginOnScreen, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const SUPERMARKET = '13800250001'
-const PROMOTER = '13800250002'
+const PROMOTER = '13800330002'
 const NOT_OPEN = /^页面未开放: pages\/appmerchant\/(mine\/mine|index\/jhsd\/index_jhsd)/
 
 describe('the merchant back office: dashboard, workbench and its tab bar, settings and the member discount', () => {

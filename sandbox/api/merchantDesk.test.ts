@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { MERCHANT, STAFF, USER, testSandbox, type TestSandbox } from '../testing.ts'
 
 const SUPERMARKET = '13800250001'
-const PROMOTER = '13800250002'
+// 陈静, staff of shop 1 with the member-promotion right only
+const PROMOTER = '13800330002'
 const NOW = Date.parse('2026-12-26T15:00:00+08:00')
 
 async function merchant(sb: TestSandbox = testSandbox({ now: NOW })) {
@@ -103,7 +104,7 @@ describe('member codes', () => {
     const sb = testSandbox({ now: NOW })
     const promoter = (await sb.call('auto_setOrder.loginStaff', {}, await sb.login(PROMOTER))).data
     const plain = (await sb.call('auto_setOrder.loginStaff', {}, await sb.login(STAFF))).data
-    expect(promoter).toMatchObject({ merchant_message_id: 1, staff_auth: '1,2' })
+    expect(promoter).toMatchObject({ merchant_message_id: 1, staff_auth: '2' })
     expect(promoter.code_img).toMatch(/^\/up\/.+\.png$/)
     expect(plain).toMatchObject({ merchant_message_id: 1, code_img: '' })
   })
