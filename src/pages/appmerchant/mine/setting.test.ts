@@ -195,7 +195,7 @@ describe('the member code', () => {
     await app.settle()
     expect(app.platform.callsOf('net.download')).toEqual([{ url: 'https://api.helinwoye.com/up/shop.png', header: { 'Content-Type': 'application/json;charset=UTF-8' } }])
     expect(app.platform.callsOf('media.saveImageToPhotosAlbum')).toEqual(['_doc/member.png'])
-    app.platform.albumScript = () => { throw new Error('denied') }
+    app.platform.saveImageScript = () => { throw new Error('denied') }
     page.saveToSj()
     await app.settle()
     expect(app.ui.toasts).toEqual(['保存成功', '保存失败'])
