@@ -2,10 +2,11 @@
 // ("商家登录") and the workbench ("老商户中心"), reads the shop's figures, moves on the merchant tab
 // bar, tries the redemption picker and sets the member discount in the settings; 陈国华
 // (13800250001, 岱泽惠民大超市, a big supermarket without aggregated collection) opts in to it;
-// 陈静 (13800330002, staff of 禾邻鲜果铺 with member promotion) shows her member code.
+// 陈静 (13800330002, staff of 禾邻鲜果铺 with member promotion) shows her member code; the
+// message centre, the chat detail and the merchant sign-in screens stand.
 // Pages the back office opens that are not built yet only log that they are not open.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, road, settledScreen, type Phone } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const SUPERMARKET = '13800250001'
@@ -13,6 +14,7 @@ const PROMOTER = '13800330002'
 const NOT_OPEN = /^页面未开放: pages\/appmerchant\/(mine\/mine|index\/jhsd\/index_jhsd)/
 
 describe('the merchant back office: dashboard, workbench and its tab bar, settings and the member discount', () => {
+  const flow = road()
   let phone: Phone
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
   const control = (name: string) => phone.page.getByRole('button', { name, exact: true }).locator('visible=true')
@@ -60,7 +62,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await phone?.close()
   })
 
-  it('"商家登录" opens the dashboard with the shop card, the money rows, the order queries and the redemption picker', async () => {
+  flow.step('"商家登录" opens the dashboard with the shop card, the money rows, the order queries and the redemption picker', async () => {
     await myTab(MERCHANT)
     await step('my-tab')
 
@@ -86,7 +88,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await noToast()
   })
 
-  it('the settings show the industry, refuse a discount out of range and keep 95.5 as 95; the member code shows', async () => {
+  flow.step('the settings show the industry, refuse a discount out of range and keep 95.5 as 95; the member code shows', async () => {
     await visible('.dashboard .head-settings').click()
     const settings = visible('.setting')
     await expect.poll(() => settings.locator('.entry-industry').innerText(), { timeout: 15000 }).toBe('生鲜果蔬-新鲜水果')
@@ -121,7 +123,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await expect.poll(() => visible('.member-set input').inputValue(), { timeout: 15000 }).toBe('95')
   })
 
-  it('"老商户中心" opens the workbench with today\'s and total figures; its tab bar stays on "工作台"', async () => {
+  flow.step('"老商户中心" opens the workbench with today\'s and total figures; its tab bar stays on "工作台"', async () => {
     const { page } = phone
     await backToMy()
     await visible('.my').getByText('老商户中心', { exact: true }).click()
@@ -159,7 +161,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await step('orders-to-ship')
   })
 
-  it('a big supermarket opts in to aggregated collection and sees its own redemption entry', async () => {
+  flow.step('a big supermarket opts in to aggregated collection and sees its own redemption entry', async () => {
     await myTab(SUPERMARKET)
     await visible('.my').getByText('老商户中心', { exact: true }).click()
     const workbench = visible('.workbench')
@@ -190,14 +192,46 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await step('membership-closed')
   })
 
-  it('a staff member with member promotion shows her own member code', async () => {
+  flow.step('a staff member with member promotion opens her own member code from the staff centre', async () => {
     await myTab(PROMOTER)
-    await openPath(phone, 'pages/appmerchant/mine/memberCode?isYg=1')
+    await visible('.my').getByText('员工中心', { exact: true }).click()
+    const centre = visible('.staff-centre')
+    await expect.poll(() => centre.getByText('会员推广', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
+    await centre.getByText('会员推广', { exact: true }).click()
     const code = visible('.member-code img.code')
     await expect.poll(() => code.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false), { timeout: 15000 }).toBe(true)
     await step('staff-member-code')
 
+  })
+
+  flow.step('the message centre opens its system messages; the merchant sign-in and its password reset link to each other', async () => {
+    await openPath(phone, 'pages/appmerchant/index/im-chat/index-message')
+    const centre = visible('.message-centre')
+    await expect.poll(() => centre.locator('.entry-time').innerText(), { timeout: 15000 }).toBe('今天13:22')
+    await step('message-centre')
+    await centre.locator('.entry').click()
+    await expect.poll(() => visible('.system-messages').isVisible(), { timeout: 15000 }).toBe(true)
+    await step('system-messages')
+
+    await openPath(phone, 'pages/appmerchant/index/im-chat/im-chat')
+    const chat = visible('.merchant-chat')
+    await expect.poll(() => chat.locator('.goods-price').innerText(), { timeout: 15000 }).toBe('￥188.00')
+    await step('chat-detail')
+
+    await openPath(phone, 'pages/appmerchant/Sign/landing')
+    const sign = visible('.sign')
+    await expect.poll(() => sign.getByText('商家版', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
+    for (const t of ['欢迎登陆', '柯岚特暖橙乐居服务', '其他登陆']) expect(await sign.innerText()).toContain(t)
+    await step('merchant-sign-in')
+    await sign.getByText('忘记密码', { exact: true }).click()
+    await expect.poll(() => visible('.sign input[placeholder="请再次输入密码"]').isVisible(), { timeout: 15000 }).toBe(true)
+    await step('password-reset')
+    await visible('.sign').getByText('上一步', { exact: true }).click()
+    await expect.poll(() => visible('.sign').getByText('忘记密码', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
+
     expect(phone.pageErrors.filter((e) => !NOT_OPEN.test(e))).toEqual([])
     expect(phone.badResponses).toEqual([])
   })
+
+  it('walks the back office from the my tab', () => flow.walk())
 })

@@ -12,7 +12,7 @@ import type { StaffRow } from '../api/auto_setOrder.ts'
 import { qrPng } from './qr.ts'
 import type { OrderRow, ShopRow } from './records.ts'
 import { discussions, merchantAccess } from './shopping.ts'
-import { compactTime, timeText } from './time.ts'
+import { DAY_MS, compactTime, dayStart, timeText, unixSeconds } from './time.ts'
 
 /** the back-office fields of a shop row, beside what `ShopRow` names */
 export interface DeskShopRow extends ShopRow {
@@ -38,14 +38,9 @@ function dayText(ms: number): string {
   return timeText(ms).slice(0, 10)
 }
 
-/** the first second of the local day of `ms`, as Unix seconds */
-function dayStartSeconds(ms: number): number {
-  return Math.floor(Date.parse(`${dayText(ms)}T00:00:00+08:00`) / 1000)
-}
-
 /** visits of the shop's home page: today's, else in all */
 export function visits(db: Db, shopId: number, now: number, today: boolean): number {
-  const start = dayStartSeconds(now)
+  const start = unixSeconds(dayStart(now))
   return merchantAccess(db).filter((v) => v.merchant_message_id === shopId && (!today || v.create_time >= start)).length
 }
 
@@ -124,8 +119,6 @@ interface DatedSeed {
   seed_days_ago?: number
   seed_time?: string
 }
-
-const DAY_MS = 24 * 3600 * 1000
 
 /** the moment of a dated seed row: `seed_days_ago` days before today at `seed_time` ("10:18:23") */
 function seedMoment(now: number, row: DatedSeed): number | undefined {
