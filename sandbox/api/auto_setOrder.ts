@@ -1,7 +1,7 @@
 // Handlers of the server group `auto_setOrder` (how to add one: sandbox/README.md).
 import type { Row } from '../core/db.ts'
 import { defineGroup } from '../core/group.ts'
-import { fail, ok } from '../core/reply.ts'
+import { ok } from '../core/reply.ts'
 
 /** table `staff`: a shop's employee; `staff_auth` lists the rights ("1" smart orders, "2" member promotion) */
 export interface StaffRow extends Row {
@@ -24,13 +24,5 @@ export default defineGroup('auto_setOrder', {
   getOrderlist: (ctx) => {
     const kinds = ctx.db.table<ServiceKindRow>('run_classify').all()
     return ok([...kinds].sort((a, b) => a.sort - b.sort || a.id - b.id), '获取成功')
-  },
-
-  // the staff check of the my tab: names the shop the user works at
-  loginStaff: (ctx) => {
-    const me = ctx.requireUser()
-    const staff = ctx.db.table<StaffRow>('staff').find((s) => s.user_id === me.id)
-    if (!staff) return fail('您还不是店员')
-    return ok({ id: staff.id, merchant_message_id: staff.merchant_message_id, staff_name: staff.staff_name, staff_auth: staff.staff_auth }, '登录成功')
   },
 })

@@ -47,6 +47,8 @@ import sameCityReview from './sameCityReview.ts'
 import couponMarket from './couponMarket.ts'
 import campaign from './campaign.ts'
 import utility from './utility.ts'
+import merchantDesk from './merchantDesk.ts'
+import { memberCode, staffLogin } from './memberCodes.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -96,4 +98,7 @@ export const modules: GroupModule[] = [
   talentApplyReview,
   uploadToken,
   utility,
+  merchantDesk,
+  memberCode,
+  staffLogin,
 ]

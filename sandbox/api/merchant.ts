@@ -11,15 +11,6 @@ import { codeIsRight } from './user.ts'
 import { festivalCategories, festivalGoods, festivalView, matching, traceView, type TraceRow } from '../lib/festival.ts'
 
 export default defineGroup('merchant', {
-  // the user's own shop (`MerchantInfo`), in msg
-  getMerchant: (ctx) => {
-    const me = ctx.requireUser()
-    const shop = shops(ctx.db).find((s) => s.user_id === me.id)
-    if (!shop) return fail('您还不是商户')
-    const application = applicationOf(ctx.db, me.id)
-    return okMsg({ ...shop, intoa: application ? applicationView(ctx.db, application) : null })
-  },
-
   // one shop as customers see it (`ShopInfo`), in msg
   getMerchantOne: (ctx) => {
     const shop = shops(ctx.db).get(ctx.id('merchant_id'))

@@ -1,7 +1,7 @@
 // Handlers of the server group `auto_setOrder` for service orders (lib/serviceOrders.ts): the kind
 // of service with its description, publishing, the customer's orders, cancel, payment and review,
 // and the business's order hall with grabbing, pricing and handing orders to its staff, and the
-// staff member's orders. The staff check itself (`loginStaff`) is in api/auto_setOrder.ts.
+// staff member's orders. The staff check itself (`loginStaff`) is in api/memberCodes.ts.
 import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, refuse } from '../core/reply.ts'
 import { alipayOrderText, placeOrder, startProviderPayment, wxPayParams } from '../lib/orders.ts'

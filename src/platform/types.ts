@@ -72,6 +72,8 @@ export interface UploadResponse {
 }
 export interface DownloadRequest {
   url: string
+  /** request headers */
+  header?: Record<string, string>
   timeout?: number
   onProgress?: (percent: number) => void
 }

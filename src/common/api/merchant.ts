@@ -1,5 +1,6 @@
 // Server functions of the group `merchant`: merchants: applications, the shop record and settings, goods, merchant orders and finance, withdrawals, printers and speakers, smart-home devices, explore shops, housekeeping, festival goods, origin tracing.
 
+import type { OrderCounters } from '../records/merchantDesk.ts'
 import type { Returns } from './returns.ts'
 import type { FestivalHome, GoodInfo } from '../records/good.ts'
 import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
@@ -18,9 +19,9 @@ export default {
   getMerchantOne: '/api/merchant/getMerchantOne', // the ShopInfo in `msg`
   MerchantEditor: '/api/merchant/MerchantEditor',
   intoEdit: '/api/merchant/intoEdit',
-  MerMoneyNum: '/api/merchant/MerMoneyNum',
-  MerAccessNum: '/api/merchant/MerAccessNum',
-  MerOrderNum: '/api/merchant/MerOrderNum',
+  MerMoneyNum: '/api/merchant/MerMoneyNum' as Returns<number | string>,
+  MerAccessNum: '/api/merchant/MerAccessNum' as Returns<number | string>,
+  MerOrderNum: '/api/merchant/MerOrderNum' as Returns<number | string>,
   MerStatistics: '/api/merchant/MerStatistics' as Returns<WeekDayFigure[]>,
   getExploreShop: '/api/merchant/getExploreShop' as Returns<ExploreShop[]>,
   getExploreShopDetail: '/api/merchant/getExploreShopDetail' as Returns<ExploreShopPage>,
@@ -42,7 +43,7 @@ export default {
   goods_classify: '/api/Good/goods_classify' as Returns<GoodInfo[]>,
   getCashOrder: '/api/Order/getCashOrder',
   merchant_createOrder: '/api/NewBornPay/merchant_createOrder',
-  getOrder_num: '/api/order/getOrder_num',
+  getOrder_num: '/api/order/getOrder_num' as Returns<OrderCounters>,
   OrderList: '/api/order/OrderList' as Returns<OrderInfo[]>,
   CollectList: '/api/order/CollectList',
   OrderAdd: '/api/order/OrderAdd',

@@ -1,9 +1,11 @@
 // Server functions of the group `merchant_member`: shop membership: joining, member lists, member messages, membership cards, the lottery.
 
+import type { Returns } from './returns.ts'
+
 export default {
   checkMember: '/api/merchant_member/checkMember',
   applyMember: '/api/merchant_member/applyMember',
-  makeMerchantCode: '/api/merchant_member/makeMerchantCode',
+  makeMerchantCode: '/api/merchant_member/makeMerchantCode' as Returns<string>,
   getPhone: '/api/merchant_member/getPhone',
   getMemberList: '/api/merchant_member/getMemberList',
   getMyCardList: '/api/merchant_member/getMyCardList',

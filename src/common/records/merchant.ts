@@ -67,6 +67,8 @@ export interface MerchantInfo {
   consume_type?: number | string
   member_status?: number | string
   merchant_good_discount?: number | string
+  /** the discount of aggregated collection, 0-100 */
+  merchant_us_card_issuing?: number | string
   classify_one?: number | string
   classify_two?: number | string
   cash_card_no?: string

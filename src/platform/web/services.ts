@@ -130,7 +130,7 @@ export class WebServices {
   download = async (req: DownloadRequest) => {
     const t = this.host.withTimeout(req.timeout ?? this.host.timeout)
     try {
-      const res = await fetch(req.url, { signal: t.signal })
+      const res = await fetch(req.url, { signal: t.signal, headers: req.header })
       const total = Number(res.headers.get('content-length')) || 0
       const reader = res.body?.getReader()
       const parts: BlobPart[] = []

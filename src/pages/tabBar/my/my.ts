@@ -2,6 +2,7 @@
 // the three back offices, which open only after the server's role checks (roleChecks.ts).
 
 import type { Query } from '@/runtime/kit'
+import { maskCardNo } from '@/common/cardMask'
 import { RolePage } from './roleChecks'
 import { textOf } from '@/common/shape'
 
@@ -49,9 +50,7 @@ export const OFFICE_NUMBERS = [2, 3, 15, 13, 16] as const
 
 /** "**** **** **** " and the last four characters of a card number; "绑定银行卡" without one */
 export function maskedCard(cardNo: unknown): string {
-  const text = textOf(cardNo)
-  if (!text) return '绑定银行卡'
-  return '**** **** **** ' + text.slice(-4)
+  return maskCardNo(cardNo) || '绑定银行卡'
 }
 
 export function entryIcon(n: number): string {
