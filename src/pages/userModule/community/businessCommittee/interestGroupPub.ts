@@ -58,13 +58,12 @@ export default class InterestGroupPubPage extends Page {
   closePicker() {
     this.pickerOpen = false
   }
-  /** the picker's preset: the deadline's date and hour (an hour of 24 shows as 23) */
+  /** the picker's preset: the deadline's date and hour (24:00 of a day is 00:00 of the next) */
   get pickerValue(): { date: string[]; hour: string[] } {
     const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2})/.exec(this.deadline)
-    const now = new Date()
     const pad = (n: number) => String(n).padStart(2, '0')
-    if (!m) return { date: [String(now.getFullYear()), pad(now.getMonth() + 1), pad(now.getDate())], hour: [pad(now.getHours())] }
-    return { date: [m[1], pad(Number(m[2])), pad(Number(m[3]))], hour: [pad(Math.min(23, Number(m[4])))] }
+    const at = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4])) : new Date()
+    return { date: [String(at.getFullYear()), pad(at.getMonth() + 1), pad(at.getDate())], hour: [pad(at.getHours())] }
   }
   /** the picker confirmed: year, month, day and hour as it gives them */
   pickDeadline(date: string[], hour: string[]) {

@@ -261,10 +261,12 @@ describe('publishing form', () => {
     expect(page.video).toBe('')
   })
 
-  it('the picker: preset from the deadline (24 shows as 23), confirmed as "YYYY-MM-DD h:00"', async () => {
+  it('the picker: preset from the deadline (24:00 is the next day\'s 00:00, never an hour begun), confirmed as "YYYY-MM-DD h:00"', async () => {
     const { page } = await form('4')
     page.deadline = '2026-12-31 24:00'
-    expect(page.pickerValue).toEqual({ date: ['2026', '12', '31'], hour: ['23'] })
+    expect(page.pickerValue).toEqual({ date: ['2027', '01', '01'], hour: ['00'] })
+    page.deadline = '2026-12-30 9:00'
+    expect(page.pickerValue).toEqual({ date: ['2026', '12', '30'], hour: ['09'] })
     page.openPicker()
     page.pickDeadline(['2027', '01', '02'], ['18'])
     expect([page.deadline, page.pickerOpen]).toEqual(['2027-01-02 18:00', false])
