@@ -53,7 +53,7 @@ describe('the transit trial: sign-up, tickets, write-off by station staff and th
     await staff.screenshot({ path: join(SCREENSHOTS, `transit-staff-${String(staffShots).padStart(2, '0')}-${name}.png`) })
   }
   /** a toast with the text, its screenshot, and the toast gone */
-  async function toastShot(page: Page, text: string, take: () => Promise<void>) {
+  async function toastShot(page: Page, text: string, take: () => Promise<unknown>) {
     await expect.poll(() => toastOf(page), { timeout: 10000 }).toBe(text)
     await expect.poll(() => page.locator('.van-toast:visible').evaluate((el) => getComputedStyle(el).opacity)).toBe('1')
     await take()
