@@ -49,6 +49,7 @@ import campaign from './campaign.ts'
 import utility from './utility.ts'
 import merchantDesk from './merchantDesk.ts'
 import { memberCode, staffLogin } from './memberCodes.ts'
+import transitTrial from './transitTrial.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -101,4 +102,5 @@ export const modules: GroupModule[] = [
   merchantDesk,
   memberCode,
   staffLogin,
+  transitTrial,
 ]

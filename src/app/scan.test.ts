@@ -98,15 +98,15 @@ describe('the middle button', () => {
 
   it('a ticket code opens the write-off page only after the server confirms station staff', async () => {
     const app = await loggedIn()
-    let loadingDuringCheck: boolean | undefined
+    // the scan button's check comes first; the write-off page then checks again as it opens
+    const marks: [boolean, string | undefined][] = []
     app.server.on('yunba.is_admin', (body) => {
-      loadingDuringCheck = app.ui.loading
+      marks.push([app.ui.loading, app.platform.loadingTitle])
       expect(Object.keys(body)).toEqual(['token'])
       return { code: 1, msg: 'ok' }
     })
     const navs = await scan(app, TICKET)
-    expect(loadingDuringCheck).toBe(true)
-    expect(app.platform.loadingTitle).toBe('身份验证中')
+    expect(marks[0]).toEqual([true, '身份验证中'])
     expect(app.ui.loading).toBe(false)
     expect(navs).toEqual([{ kind: 'navigateTo', url: TICKET }])
     expect(app.log.some((l) => l.text.includes('TOKEN-SCAN-0001'))).toBe(false)

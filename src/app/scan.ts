@@ -2,9 +2,9 @@
 
 import { jsonOf, recordOf } from '@/common/shape'
 import { PAY_PAGE, payPageOf, talentMerchantOf } from '@/common/payCode'
+import { checkStationStaff, TICKET_PAGE } from '@/common/rideTicket'
 import type { AppContext } from './context'
 
-const TICKET_PAGE = '/pages/cloud/hx'
 const TALENT_SIGN_IN = '/pages/userModule/talent/signIn/signIn'
 
 /** a scan, its dialog or its staff check is under way: a second tap meanwhile does nothing */
@@ -44,19 +44,7 @@ export function onMidButton(ctx: AppContext): void {
         return
       }
       if (text.includes(TICKET_PAGE)) {
-        globals.$Loading(true, '身份验证中')
-        api.yunba.is_admin(
-          {},
-          (res) => {
-            globals.$Loading(false)
-            if (res.data.code == 1) globals.$navTo(text)
-            else toast('你不是车站管理人员，不能核销!')
-          },
-          () => {
-            globals.$Loading(false)
-            release()
-          },
-        )
+        checkStationStaff({ api, loading: globals.$Loading, toast }, () => globals.$navTo(text), release)
         return
       }
       release()
