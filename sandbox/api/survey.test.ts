@@ -76,6 +76,8 @@ describe('epidemic supply', () => {
     const drugs = (await sb.call('merchant.goods_classify', { id: 410003, page: 1, keywords: '' })).data
     expect(drugs.map((g: any) => g.good_name)).toContain('电子体温计')
     expect(drugs.every((g: any) => g.classify_two === 410003)).toBe(true)
+    // at their own price, which the festival list shows as its festival price
+    expect((await sb.call('merchant.goods_classify', { id: 30651, page: 1, keywords: '' })).data.find((g: any) => g.id === 26)).toMatchObject({ activity_price: '19.90', good_price: '19.90' })
     expect((await sb.call('merchant.goods_classify', { id: 30274, page: 1, keywords: '' })).data.every((g: any) => g.year_goods === 1)).toBe(true)
   })
 })

@@ -1,8 +1,10 @@
 // The epidemic supply guarantee: the supply goods (goods on sale under the platform's supply
 // category 3065) and the supply points (the shops of table `supply_points`, in its order), both
-// searched by a keyword. The festival goods list of a supply category lists its supply goods.
+// searched by a keyword. The festival goods list of a supply category lists its supply goods, at
+// their own price: a supply good without a festival price of its own is given its price as that.
 
 import type { Db, Row } from '../core/db.ts'
+import type { Sandbox } from '../core/sandbox.ts'
 import { categories, goods, shops } from './catalog.ts'
 import type { GoodRow, ShopRow } from './records.ts'
 
@@ -20,6 +22,14 @@ export type SupplyGoodRow = GoodRow & { name?: string }
 
 export function supplyGoods(db: Db): SupplyGoodRow[] {
   return goods(db).filter((g) => g.classify_one === SUPPLY_CATEGORY && g.good_shelves_status === 1)
+}
+
+/** at start: every supply good without a festival price sells at its own price in the festival lists */
+export function placeSupplyPrices(sandbox: Sandbox): void {
+  for (const g of supplyGoods(sandbox.db)) {
+    const row = g as SupplyGoodRow & { activity_price?: string }
+    if (!(Number(row.activity_price) > 0)) row.activity_price = g.good_price
+  }
 }
 
 /** a child of the supply category */
