@@ -58,6 +58,8 @@ describe('epidemic supply', () => {
     expect([first.length, second.length]).toEqual([15, 7])
     expect(Object.keys(first[0]).sort()).toEqual(['good_img', 'good_name', 'good_price', 'id', 'name'])
     expect((await sb.call('merchant.epidemicGoods', { page: 1, keywords: '限购1' })).data.map((g: any) => g.good_name)).toEqual(expect.arrayContaining(['非转基因菜籽油 5L', '电子体温计']))
+    // every good has its line under the name: its introduction where it has no line of its own
+    expect([...first, ...second].find((g: any) => g.id === 26)?.name).toBe('三层防护，独立包装')
     // the off-shelf supply pack is no supply good
     expect([...first, ...second].some((g: any) => g.id === 240001)).toBe(false)
   })

@@ -17,7 +17,7 @@ export interface SupplyPointRow extends Row {
   sort: number
 }
 
-/** a supply good: `name` is the line under its name */
+/** a supply good: `name` is the line under its name (its introduction where it has none) */
 export type SupplyGoodRow = GoodRow & { name?: string }
 
 export function supplyGoods(db: Db): SupplyGoodRow[] {
@@ -56,7 +56,7 @@ export function matchingPoints(rows: ShopRow[], keywords: string): ShopRow[] {
 }
 
 export function supplyGoodView(g: SupplyGoodRow): Record<string, unknown> {
-  return { id: g.id, good_img: g.good_img, good_name: g.good_name, name: g.name ?? '', good_price: g.good_price }
+  return { id: g.id, good_img: g.good_img, good_name: g.good_name, name: g.name ?? g.good_introduce ?? '', good_price: g.good_price }
 }
 
 export function supplyPointView(s: ShopRow): Record<string, unknown> {
