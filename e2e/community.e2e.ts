@@ -93,11 +93,11 @@ describe('a resident\'s community: hub, owner certification and votes', () => {
       await back()
       await onPage('小区详情')
     }
-    // the evaluation pages come later: a tap on their tile is logged and the hub stays
-    const before = phone.pageErrors.length
     await tile('物业测评')
-    await expect.poll(() => phone.pageErrors.slice(before).join('\n')).toContain('页面未开放: pages/userModule/community/businessCommittee/evaluationList')
-    expect(await title()).toBe('小区详情')
+    await onPage('物业测评列表')
+    await expect.poll(text).toContain('2026年第四季度物业服务满意度测评')
+    await back()
+    await onPage('小区详情')
 
     await frame().locator('img.draw').click()
     await expect.poll(toast).toBe('你还未认证业主')

@@ -50,6 +50,11 @@ import utility from './utility.ts'
 import merchantDesk from './merchantDesk.ts'
 import { memberCode, staffLogin } from './memberCodes.ts'
 import transitTrial from './transitTrial.ts'
+import draw from './draw.ts'
+import survey from './survey.ts'
+import epidemicSupply from './epidemicSupply.ts'
+import party from './party.ts'
+import signIn from './signIn.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -103,4 +108,9 @@ export const modules: GroupModule[] = [
   memberCode,
   staffLogin,
   transitTrial,
+  draw,
+  survey,
+  epidemicSupply,
+  party,
+  signIn,
 ]

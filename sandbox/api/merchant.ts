@@ -9,6 +9,7 @@ import type { UserRow } from '../core/context.ts'
 import { applicationOf, applicationView, applyByProvider, applyForHousekeeping, applyFromApp, housekeepingCategories, SETTLE_IN_AGREEMENT } from '../lib/applications.ts'
 import { codeIsRight } from './user.ts'
 import { festivalCategories, festivalGoods, festivalView, matching, traceView, type TraceRow } from '../lib/festival.ts'
+import { isSupplyCategory, supplyGoods } from '../lib/epidemicSupply.ts'
 
 export default defineGroup('merchant', {
   // one shop as customers see it (`ShopInfo`), in msg
@@ -79,10 +80,11 @@ export default defineGroup('merchant', {
       year_goods: pageOf(all, ctx.body.page, 15).map((g) => festivalView(ctx.db, g)),
     }, '获取成功')
   },
-  // the festival goods of one festival category, 15 a page
+  // the festival goods of one festival category (of a supply category: its supply goods), 15 a page
   goods_classify: (ctx) => {
     const id = ctx.id('id')
-    const rows = festivalGoods(ctx.db).filter((g) => g.classify_two === id || g.classify_one === id)
+    const listed = isSupplyCategory(ctx.db, id) ? supplyGoods(ctx.db) : festivalGoods(ctx.db)
+    const rows = listed.filter((g) => g.classify_two === id || g.classify_one === id)
     return ok(pageOf(matching(rows, ctx.text('keywords')), ctx.body.page, 15).map((g) => festivalView(ctx.db, g)), '获取成功')
   },
   // the festival goods of one goods type (3 hot, 4 presale, 5 group buying), 15 a page

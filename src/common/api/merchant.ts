@@ -6,10 +6,11 @@ import type { FestivalHome, GoodInfo } from '../records/good.ts'
 import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
 import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
 import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts'
+import type { SupplyGood, SupplyPoint } from '../records/supply.ts'
 import type { OriginTrace } from '../records/trace.ts'
 
 export default {
-  getVaccinationMerchant: '/api/merchant/getVaccinationMerchant',
+  getVaccinationMerchant: '/api/merchant/getVaccinationMerchant' as Returns<SupplyPoint[]>,
   Apply: '/api/merchant/Apply',
   serviceMerchantApply: '/api/merchant/serviceMerchantApply',
   getWebClassfiyTwo: '/api/merchant/getWebClassfiyTwo' as Returns<HousekeepingTerms>,
@@ -28,7 +29,7 @@ export default {
   getHousePeopleInfo: '/api/merchant/getHousePeopleInfo',
   addComment: '/api/merchant/addComment',
   dailyFresh: '/api/merchant/dailyFresh' as Returns<FreshShop[]>,
-  epidemicGoods: '/api/good/epidemicGoods',
+  epidemicGoods: '/api/good/epidemicGoods' as Returns<SupplyGood[]>,
   GoodList: '/api/good/GoodList',
   GoodAdd: '/api/good/GoodAdd',
   GoodEditor: '/api/good/GoodEditor',

@@ -8,13 +8,14 @@ import type { CartRow } from '../records/cart.ts'
 import type { GoodInfo, GoodReviews, KillGoods, SavedGood } from '../records/good.ts'
 import type { NewsRecord } from '../records/news.ts'
 import type { OrderInfo, OrderReview } from '../records/order.ts'
+import type { SignPlacePage } from '../records/signIn.ts'
 import type { SearchResults, ShopCollectRow, ShopReview, ShopsPage } from '../records/shop.ts'
 import type { LoginReply, UserInfo } from '../records/user.ts'
 import type { UtilityAccount } from '../records/utility.ts'
 
 export default {
   get_kill_goodList: '/api/Good/get_kill_goodList' as Returns<KillGoods>,
-  departmentList: '/api/User/departmentList',
+  departmentList: '/api/User/departmentList' as Returns<SignPlacePage>,
   departmentSign: '/api/User/departmentSign',
   pay_password: '/api/user/pay_password',
   QiniuGetToken: '/api/user/QiniuGetToken',
