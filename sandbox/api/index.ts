@@ -50,6 +50,7 @@ import utility from './utility.ts'
 import merchantDesk from './merchantDesk.ts'
 import { memberCode, staffLogin } from './memberCodes.ts'
 import transitTrial from './transitTrial.ts'
+import merchantGoods from './merchantGoods.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -103,4 +104,5 @@ export const modules: GroupModule[] = [
   memberCode,
   staffLogin,
   transitTrial,
+  merchantGoods,
 ]
