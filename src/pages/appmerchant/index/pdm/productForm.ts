@@ -80,7 +80,7 @@ export const TOOLBAR: ToolButton[] = [
   { label: '减少缩进', icon: '⇠', name: 'indent', value: '-1' },
   { label: '增加缩进', icon: '⇢', name: 'indent', value: '+1' },
   { label: '分割线', icon: '—', op: 'divider' },
-  { label: '图片', icon: '🖼', op: 'picture' },
+  { label: '插入图片', icon: '🖼', op: 'picture' },
   { label: '标题', icon: 'H1', name: 'header', value: 1 },
   { label: '清空', icon: '✕', op: 'clear' },
 ]
