@@ -299,7 +299,8 @@ export abstract class ProductFormPage extends Page {
     const [first, second] = listOf(isRecord(selected) ? selected.selectedOptions : selected).map((o) => recordOf<{ text: string; value: string | number }>(o))
     if (!first) return
     this.classify_one = { name: textOf(first.text), id: idOf(first.value) }
-    this.classify_two = second ? { name: textOf(second.text), id: idOf(second.value) } : { name: '', id: '' }
+    // the blank second level keeps its " ": it is what the server takes for "none"
+    this.classify_two = !second ? { name: '', id: '' } : second.value === BLANK ? { name: BLANK, id: BLANK } : { name: textOf(second.text), id: idOf(second.value) }
   }
 
   get defaultLabel(): string {
