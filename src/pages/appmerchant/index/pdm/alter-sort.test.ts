@@ -140,8 +140,8 @@ describe('specifications at once', () => {
     page.input('standard_name', '礼盒装')
     page.input('standard_price', '88')
     page.confirmSpec()
-    let answer: (r: unknown) => void = () => {}
-    app.server.on('merchant.delNorm', (body) => (body.id === 11 ? new Promise((resolve) => { answer = resolve }) : { code: 0 }))
+    let answer: (r: { code: number }) => void = () => {}
+    app.server.on('merchant.delNorm', (body) => (body.id === 11 ? new Promise<{ code: number }>((resolve) => { answer = resolve }) : { code: 0 }))
     page.removeSpec(0)
     page.removeSpec(1)
     await app.settle()

@@ -118,8 +118,8 @@ describe('publishing', () => {
 
   it('a second tap while the request is out sends nothing; a refusal shows its message and a new tap sends again', async () => {
     const { app, page } = await form()
-    let answer: (reply: unknown) => void = () => {}
-    app.server.on('merchant.GoodAdd', () => new Promise((resolve) => { answer = resolve }))
+    let answer: (reply: { code: number; msg?: string }) => void = () => {}
+    app.server.on('merchant.GoodAdd', () => new Promise<{ code: number; msg?: string }>((resolve) => { answer = resolve }))
     await fill(app, page)
     page.publish()
     page.publish()
@@ -176,7 +176,7 @@ describe('the form\'s controls', () => {
     page.choosePicture('suoimg')
     await app.settle()
     expect([app.ui.toasts, page.suoimg.showimg]).toEqual([['选择失败'], '/static/image/addimg.png'])
-    app.platform.imageScript = () => ({ tempFilePaths: ['_doc/bad.jpg'] })
+    app.platform.imageScript = () => ({ tempFilePaths: ['_doc/bad.jpg'], tempFiles: [] })
     app.platform.media.toBase64 = () => Promise.reject({ errMsg: 'fail' })
     page.choosePicture('cpimg')
     await app.settle()
