@@ -38,6 +38,22 @@ describe('the detail editor', () => {
     expect(ctl.getHTML()).not.toContain('img')
   })
 
+  it('sets and takes off text and block formats, and reports them', () => {
+    const { ctl, editor: e } = open('<p>栖霞苹果</p>')
+    e.commands.selectAll()
+    for (const [name, value] of [['color', '#0000ff'], ['fontSize', '24px'], ['backgroundColor', '#00ff00'], ['lineHeight', '2'], ['marginTop', '20px'], ['direction', 'rtl'], ['script', 'super']]) ctl.format(name, value)
+    expect(formatsAt(e)).toMatchObject({ color: '#0000ff', fontSize: '24px', backgroundColor: '#00ff00', lineHeight: '2', marginTop: '20px', direction: 'rtl', script: 'super' })
+    const html = ctl.getHTML()
+    expect(html).toMatch(/<p[^>]*dir="rtl"/)
+    expect(html).toMatch(/<span style="[^"]*font-size: ?24px[^"]*"><sup>栖霞苹果<\/sup><\/span>/)
+    ctl.format('color', '#0000ff')
+    ctl.format('fontSize', 'red;position:fixed')
+    expect(formatsAt(e).color).toBeUndefined()
+    expect(formatsAt(e).fontSize).toBe('24px')
+    ctl.removeFormat()
+    expect(formatsAt(e)).toEqual({})
+  })
+
   it('clears to the empty text', () => {
     const { ctl } = open('<p>一行</p>')
     ctl.clear()

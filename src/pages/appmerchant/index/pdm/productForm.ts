@@ -18,6 +18,8 @@ export const PUBLISH_UNITS = ['元', '平方米', '分钟', '小时', '份', '�
 export const PICKER_PRESET = ['88', '91']
 /** a second level that stands for "none" under a top-level category without children */
 export const BLANK = ' '
+/** the display font of the toolbar's font button */
+export const EDITOR_FONT = 'Pacifico'
 
 export interface PictureSlot {
   /** what the slot shows */
@@ -58,6 +60,8 @@ export interface ToolButton {
   /** a format applied with `value`; without one the button runs `op` */
   name?: string
   value?: string | number
+  /** lit while the format has any value (else only while it has this one) */
+  litWhenSet?: boolean
   op?: 'removeFormat' | 'date' | 'undo' | 'redo' | 'divider' | 'picture' | 'clear'
 }
 
@@ -71,7 +75,15 @@ export const TOOLBAR: ToolButton[] = [
   { label: '居中', icon: '≡', name: 'align', value: 'center' },
   { label: '右对齐', icon: '⇥', name: 'align', value: 'right' },
   { label: '两端对齐', icon: '☰', name: 'align', value: 'justify' },
+  { label: '行高', icon: '↕', name: 'lineHeight', value: '2', litWhenSet: true },
+  { label: '字间距', icon: '↔', name: 'letterSpacing', value: '2em', litWhenSet: true },
+  { label: '段前距', icon: '⤒', name: 'marginTop', value: '20px', litWhenSet: true },
+  { label: '段后距', icon: '⤓', name: 'marginBottom', value: '20px', litWhenSet: true },
   { label: '清除格式', icon: '⌫', op: 'removeFormat' },
+  { label: '字体', icon: 'Ff', name: 'fontFamily', value: EDITOR_FONT, litWhenSet: true },
+  { label: '字号', icon: 'A+', name: 'fontSize', value: '24px' },
+  { label: '文字颜色', icon: 'A', name: 'color', value: '#0000ff' },
+  { label: '背景色', icon: '▆', name: 'backgroundColor', value: '#00ff00' },
   { label: '日期', icon: '📅', op: 'date' },
   { label: '编号列表', icon: '1.', name: 'list', value: 'ordered' },
   { label: '项目列表', icon: '•', name: 'list', value: 'bullet' },
@@ -82,7 +94,10 @@ export const TOOLBAR: ToolButton[] = [
   { label: '分割线', icon: '—', op: 'divider' },
   { label: '插入图片', icon: '🖼', op: 'picture' },
   { label: '标题', icon: 'H1', name: 'header', value: 1 },
+  { label: '下标', icon: 'x₂', name: 'script', value: 'sub' },
+  { label: '上标', icon: 'x²', name: 'script', value: 'super' },
   { label: '清空', icon: '✕', op: 'clear' },
+  { label: '从右向左', icon: '⇐', name: 'direction', value: 'rtl' },
 ]
 
 /** formats that never light their button */
@@ -147,6 +162,12 @@ export abstract class ProductFormPage extends Page {
   protected abstract addSpec(row: SpecRow): void
   /** the minus icon of a specification row */
   abstract removeSpec(index: number): void
+
+  /** the font of the toolbar's font button, from its file when one is set */
+  override onReady() {
+    const source = this.$settings.editorFontUrl
+    if (source) this.platform.device.loadFontFace(EDITOR_FONT, source).catch(() => {})
+  }
 
   // ---- loading the categories
 
@@ -370,7 +391,8 @@ export abstract class ProductFormPage extends Page {
   lit(button: ToolButton): boolean {
     if (!button.name || NEVER_LIT.has(button.name)) return false
     const value = this.formats[button.name]
-    if (value === undefined || value === false) return false
+    if (value === undefined || value === false || value === '') return false
+    if (button.litWhenSet) return true
     return button.value === undefined ? value === true : value === button.value
   }
 
