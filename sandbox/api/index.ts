@@ -55,6 +55,7 @@ import survey from './survey.ts'
 import epidemicSupply from './epidemicSupply.ts'
 import party from './party.ts'
 import signIn from './signIn.ts'
+import merchantGoods from './merchantGoods.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -113,4 +114,5 @@ export const modules: GroupModule[] = [
   epidemicSupply,
   party,
   signIn,
+  merchantGoods,
 ]

@@ -1,8 +1,8 @@
 // Handlers of the server group `merchant` (how to add one: sandbox/README.md).
 import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, okMsg, pageOf } from '../core/reply.ts'
-import { goods, shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
-import { goodDetail, merchantAccess } from '../lib/shopping.ts'
+import { shopOrRefuse, shops, shopView } from '../lib/catalog.ts'
+import { merchantAccess } from '../lib/shopping.ts'
 import { exploreDetail, exploreList, freshShops } from '../lib/discovery.ts'
 import { hashSecret } from '../core/auth.ts'
 import type { UserRow } from '../core/context.ts'
@@ -61,12 +61,7 @@ export default defineGroup('merchant', {
     return ok(ctx.db.table<{ id: number; user_id: number }>('shop_collects').filter((c) => c.user_id === me.id).length, '获取成功')
   },
 
-  // a product in full (`GoodInfo`): specifications in `norm`, categories as records, the shop in `merchant`
-  getGoodFind: (ctx) => {
-    const good = goods(ctx.db).get(ctx.id('id'))
-    if (!good || good.good_shelves_status !== 1) return fail('商品不存在或已下架')
-    return ok(goodDetail(ctx.db, good), '获取成功')
-  },
+  // `getGoodFind`: api/merchantGoods.ts
 
   // `OrderEditor`: api/merchantOrders.ts
 

@@ -55,6 +55,8 @@ export interface Settings {
   endTime: number
   /** the voucher campaign: its poster's background picture, a path on the picture host (or a full address) */
   posterBackgroundUrl: string
+  /** the font file of the product detail editor's font button ("" registers none) */
+  editorFontUrl: string
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -92,6 +94,7 @@ export const defaultSettings: Settings = {
   campaignSignupPhone: '0813-2105666',
   endTime: 1601568000,
   posterBackgroundUrl: '/files/campaign/poster.svg',
+  editorFontUrl: '',
 }
 
 type Env = Record<string, string | undefined>
@@ -131,6 +134,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.campaignSignupPhone = text('VITE_CAMPAIGN_SIGNUP_PHONE', s.campaignSignupPhone)
   s.endTime = Number(text('VITE_CAMPAIGN_END_TIME', String(s.endTime))) || s.endTime
   s.posterBackgroundUrl = text('VITE_POSTER_BACKGROUND_URL', s.posterBackgroundUrl)
+  s.editorFontUrl = text('VITE_EDITOR_FONT_URL', s.editorFontUrl)
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

@@ -2,7 +2,8 @@
 
 import type { OrderCounters } from '../records/merchantDesk.ts'
 import type { Returns } from './returns.ts'
-import type { FestivalHome, GoodInfo } from '../records/good.ts'
+import type { ClassifyNode } from '../records/classify.ts'
+import type { FestivalHome, GoodInfo, GoodNorm } from '../records/good.ts'
 import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
 import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
 import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts'
@@ -30,14 +31,14 @@ export default {
   addComment: '/api/merchant/addComment',
   dailyFresh: '/api/merchant/dailyFresh' as Returns<FreshShop[]>,
   epidemicGoods: '/api/good/epidemicGoods' as Returns<SupplyGood[]>,
-  GoodList: '/api/good/GoodList',
+  GoodList: '/api/good/GoodList' as Returns<GoodInfo[]>,
   GoodAdd: '/api/good/GoodAdd',
   GoodEditor: '/api/good/GoodEditor',
   GoodsOn: '/api/good/GoodsOn',
   GoodDel: '/api/good/GoodDel',
   getGoodFind: '/api/good/getGoodFind' as Returns<GoodInfo>,
-  GoodAddimg: '/api/good/GoodAddimg',
-  addNorm: '/api/good/addNorm',
+  GoodAddimg: '/api/good/GoodAddimg' as Returns<string>,
+  addNorm: '/api/good/addNorm' as Returns<GoodNorm>,
   delNorm: '/api/good/delNorm',
   year_goods: '/api/Good/year_goods' as Returns<FestivalHome>,
   goods_type: '/api/Good/goods_type' as Returns<GoodInfo[]>,
@@ -57,7 +58,7 @@ export default {
   doCash: '/api/index/doCash',
   getRate: '/api/index/getRate',
   exploreShop: '/api/index/exploreShop',
-  ClassifyList: '/api/classify/ClassifyList',
+  ClassifyList: '/api/classify/ClassifyList' as Returns<ClassifyNode[]>,
   ClassifyAdd: '/api/classify/ClassifyAdd',
   ClassifyEditor: '/api/classify/ClassifyEditor',
   ClassifyDel: '/api/classify/ClassifyDel',

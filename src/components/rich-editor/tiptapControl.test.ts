@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest'
+import { Editor } from '@tiptap/core'
+import { controlOf, editorExtensions, formatsAt } from './tiptapControl'
+
+let editor: Editor | undefined
+function open(html = '') {
+  editor = new Editor({ element: document.createElement('div'), extensions: editorExtensions(), content: html })
+  return { ctl: controlOf(editor), editor }
+}
+afterEach(() => editor?.destroy())
+
+describe('the detail editor', () => {
+  it('loads merchant markup through the sanitiser: no handler, script or foreign frame survives', () => {
+    const { ctl } = open()
+    ctl.setContents('<p style="text-align:center">甜<img src="http://img.example.cn/a.png" onerror="alert(1)"></p><script>alert(2)</script><iframe src="http://x"></iframe>')
+    const html = ctl.getHTML()
+    expect(html).toContain('甜')
+    expect(html).toMatch(/text-align: ?center/)
+    expect(html).toContain('src="http://img.example.cn/a.png"')
+    expect(html).not.toMatch(/onerror|script|iframe/)
+  })
+
+  it('formats the selection and reports the formats at the cursor; inserts a divider and a picture; undoes', () => {
+    const { ctl, editor: e } = open('<p>脆甜多汁</p>')
+    e.commands.selectAll()
+    ctl.format('bold')
+    ctl.format('align', 'right')
+    expect(formatsAt(e)).toMatchObject({ bold: true, align: 'right' })
+    e.commands.focus('end')
+    ctl.insertDivider()
+    ctl.insertImage({ src: 'http://img.example.cn/up/a.png', alt: '图像', style: 'max-width:100%;' })
+    const html = ctl.getHTML()
+    expect(html).toMatch(/<strong>脆甜多汁<\/strong>/)
+    expect(html).toContain('<hr>')
+    expect(html).toContain('<img src="http://img.example.cn/up/a.png" alt="图像" style="max-width: 100%;">')
+    ctl.undo()
+    expect(ctl.getHTML()).not.toContain('img')
+  })
+
+  it('sets and takes off text and block formats, and reports them', () => {
+    const { ctl, editor: e } = open('<p>栖霞苹果</p>')
+    e.commands.selectAll()
+    for (const [name, value] of [['color', '#0000ff'], ['fontSize', '24px'], ['backgroundColor', '#00ff00'], ['lineHeight', '2'], ['marginTop', '20px'], ['direction', 'rtl'], ['script', 'super']]) ctl.format(name, value)
+    expect(formatsAt(e)).toMatchObject({ color: '#0000ff', fontSize: '24px', backgroundColor: '#00ff00', lineHeight: '2', marginTop: '20px', direction: 'rtl', script: 'super' })
+    const html = ctl.getHTML()
+    expect(html).toMatch(/<p[^>]*dir="rtl"/)
+    expect(html).toMatch(/<span style="[^"]*font-size: ?24px[^"]*"><sup>栖霞苹果<\/sup><\/span>/)
+    ctl.format('color', '#0000ff')
+    ctl.format('fontSize', 'red;position:fixed')
+    expect(formatsAt(e).color).toBeUndefined()
+    expect(formatsAt(e).fontSize).toBe('24px')
+    ctl.removeFormat()
+    expect(formatsAt(e)).toEqual({})
+  })
+
+  it('clears to the empty text', () => {
+    const { ctl } = open('<p>一行</p>')
+    ctl.clear()
+    expect(ctl.getHTML()).toBe('')
+  })
+})
