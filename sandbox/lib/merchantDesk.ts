@@ -132,8 +132,10 @@ function seedMoment(now: number, row: DatedSeed): number | undefined {
 export function placeSeedDays(sandbox: Sandbox): void {
   const now = sandbox.now()
   for (const order of orders(sandbox.db).all() as (OrderRow & DatedSeed)[]) {
-    const at = seedMoment(now, order)
-    if (at === undefined) continue
+    const seedAt = seedMoment(now, order)
+    if (seedAt === undefined) continue
+    // an order of today's seed is never after the start (a seed time of 09:30 when it starts at 01:00)
+    const at = Math.min(seedAt, now - 1000)
     const text = timeText(at)
     order.create_time = text
     order.update_time = text
@@ -143,8 +145,9 @@ export function placeSeedDays(sandbox: Sandbox): void {
     delete order.seed_time
   }
   for (const visit of merchantAccess(sandbox.db).all() as (Row & { create_time: number } & DatedSeed)[]) {
-    const at = seedMoment(now, visit)
-    if (at === undefined) continue
+    const seedAt = seedMoment(now, visit)
+    if (seedAt === undefined) continue
+    const at = Math.min(seedAt, now - 1000)
     visit.create_time = Math.floor(at / 1000)
     delete visit.seed_days_ago
     delete visit.seed_time

@@ -27,3 +27,14 @@ export function timeMs(text: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text)
   return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)) - OFFSET : NaN
 }
+
+/**
+ * How far to move seed times whose newest is `newest` so that they read as recent at `now`: by
+ * whole days, so that the newest falls on the day of `now`; where that would put it after `now`
+ * (a seed time of 08:12 when the sandbox starts at 01:00), just so far that it falls a second
+ * before `now`, so that nothing of the seed lies in the future and what a user does sorts first.
+ */
+export function seedShift(newest: number, now: number): number {
+  const byDays = dayStart(now) - dayStart(newest)
+  return newest + byDays < now ? byDays : now - 1000 - newest
+}
