@@ -10,7 +10,7 @@ import { shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
 import { orderLines, orders, orderView, userCoupons } from './orders.ts'
 import type { AddressRow, BillRow, OrderRow, ShopRow } from './records.ts'
-import { dayStart, seedShift, timeMs, timeText } from './time.ts'
+import { dayStart, seedTime, timeMs, timeText } from './time.ts'
 import { isServicePayment } from './serviceOrders.ts'
 
 /** the platform's supply-guarantee category: an order holding such a good is shipped straight to done */
@@ -201,15 +201,16 @@ export function monthOrders(ctx: Ctx, shop: ShopRow): Record<string, unknown>[] 
 /**
  * At start: the demo shop's seed orders (and the coupon bought in one of them) move by whole
  * days so that the newest falls on the day the sandbox starts (never after its start: see
- * `seedShift`), so that the week's chart and the
+ * `seedTime`), so that the week's chart and the
  * month's list show them whenever the sandbox runs.
  */
 export function dateSeedOrders(sandbox: Sandbox): void {
   const mine = orders(sandbox.db).filter((o) => o.id >= SEED_ORDER_IDS.from && o.id <= SEED_ORDER_IDS.to)
-  const newest = Math.max(...mine.flatMap((o) => [o.create_time, o.update_time, o.pay_time].map(timeMs)).filter((t) => !Number.isNaN(t)))
+  const newest = Math.max(...mine.map((o) => timeMs(o.create_time)).filter((t) => !Number.isNaN(t)))
   if (!Number.isFinite(newest)) return
-  const shift = seedShift(newest, sandbox.now())
-  const moved = (text: string) => (Number.isNaN(timeMs(text)) ? text : timeText(timeMs(text) + shift))
+  const start = sandbox.now()
+  const shift = dayStart(start) - dayStart(newest)
+  const moved = (text: string) => (Number.isNaN(timeMs(text)) ? text : timeText(seedTime(timeMs(text), shift, start)))
   for (const o of mine) Object.assign(o, { create_time: moved(o.create_time), update_time: moved(o.update_time), pay_time: moved(o.pay_time) })
   for (const c of userCoupons(sandbox.db).filter((u) => u.id >= SEED_ORDER_IDS.from && u.id <= SEED_ORDER_IDS.to)) c.create_time = moved(c.create_time)
 }

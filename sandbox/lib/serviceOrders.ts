@@ -20,7 +20,7 @@ import { shopOfUser } from './merchantOrders.ts'
 import { cents, moneyText } from './money.ts'
 import { PAY_WAY, type OrderDraft } from './orders.ts'
 import type { AddressRow, OrderRow, ShopRow } from './records.ts'
-import { dayStart, DAY_MS, seedShift, timeMs, timeText } from './time.ts'
+import { dayStart, DAY_MS, seedTime, timeMs, timeText } from './time.ts'
 
 export const SERVICE_ORDER = 8
 /** a page of every service-order list */
@@ -393,11 +393,14 @@ export function smartOrderView(db: Db, o: RunOrderRow): Record<string, unknown> 
  */
 export function dateSeedServiceOrders(sandbox: Sandbox): void {
   const rows = runOrders(sandbox.db).all()
-  const newest = Math.max(...rows.flatMap((o) => [o.create_time, o.update_time, o.pay_time, o.discuss_time].map(timeMs)).filter((t) => !Number.isNaN(t)))
+  const newest = Math.max(...rows.map((o) => timeMs(o.create_time)).filter((t) => !Number.isNaN(t)))
   if (!Number.isFinite(newest)) return
-  const shift = seedShift(newest, sandbox.now())
+  const start = sandbox.now()
+  const shift = dayStart(start) - dayStart(newest)
   const moved = (text: string, length: number) => (Number.isNaN(timeMs(text)) ? text : timeText(timeMs(text) + shift).slice(0, length))
+  // what has happened is never after the start; the times booked stay ahead
+  const happened = (text: string) => (Number.isNaN(timeMs(text)) ? text : timeText(seedTime(timeMs(text), shift, start)))
   for (const o of rows) {
-    Object.assign(o, { create_time: moved(o.create_time, 19), update_time: moved(o.update_time, 19), pay_time: moved(o.pay_time, 19), discuss_time: moved(o.discuss_time, 19), run_time: moved(o.run_time, 16) })
+    Object.assign(o, { create_time: happened(o.create_time), update_time: happened(o.update_time), pay_time: happened(o.pay_time), discuss_time: happened(o.discuss_time), run_time: moved(o.run_time, 16) })
   }
 }

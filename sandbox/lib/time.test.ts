@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { seedShift, timeMs, timeText } from './time.ts'
+import { DAY_MS, seedTime, timeMs, timeText } from './time.ts'
 
-describe('seedShift', () => {
-  // the seed's newest time, and where it lands when the sandbox starts at these moments
+describe('seedTime', () => {
+  // a seed time of 08:12, moved five days on, as the sandbox starts at these moments
   it.each([
-    ['started later that day: whole days, same clock time', '2027-01-05 20:00:00', '2027-01-05 08:12:00'],
-    ['started before its clock time: a second before the start, never after', '2027-01-05 01:00:00', '2027-01-05 00:59:59'],
-    ['started on the seed day itself, later', '2026-12-25 09:00:00', '2026-12-25 08:12:00'],
+    ['started later that day: the same clock time', '2027-01-05 20:00:00', '2027-01-05 08:12:00'],
+    ['started before it: a second before the start, never after', '2027-01-05 01:00:00', '2027-01-05 00:59:59'],
   ])('%s', (_, start, landed) => {
-    const newest = timeMs('2026-12-25 08:12:00')
-    expect(timeText(newest + seedShift(newest, timeMs(start)))).toBe(landed)
+    expect(timeText(seedTime(timeMs('2026-12-31 08:12:00'), 5 * DAY_MS, timeMs(start)))).toBe(landed)
   })
 })

@@ -29,12 +29,10 @@ export function timeMs(text: string): number {
 }
 
 /**
- * How far to move seed times whose newest is `newest` so that they read as recent at `now`: by
- * whole days, so that the newest falls on the day of `now`; where that would put it after `now`
- * (a seed time of 08:12 when the sandbox starts at 01:00), just so far that it falls a second
- * before `now`, so that nothing of the seed lies in the future and what a user does sorts first.
+ * A seed time moved by whole days to read as recent, held to a second before the start: a seed
+ * time of 08:12 on the start day, when the sandbox starts at 01:00, lies at 00:59:59, so that no
+ * seed time lies in the future and what a user does sorts first.
  */
-export function seedShift(newest: number, now: number): number {
-  const byDays = dayStart(now) - dayStart(newest)
-  return newest + byDays < now ? byDays : now - 1000 - newest
+export function seedTime(ms: number, shift: number, start: number): number {
+  return Math.min(ms + shift, start - 1000)
 }
