@@ -50,6 +50,8 @@ import utility from './utility.ts'
 import merchantDesk from './merchantDesk.ts'
 import { memberCode, staffLogin } from './memberCodes.ts'
 import transitTrial from './transitTrial.ts'
+import staffAccounts from './staffAccounts.ts'
+import peripherals from './peripherals.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -103,4 +105,6 @@ export const modules: GroupModule[] = [
   memberCode,
   staffLogin,
   transitTrial,
+  staffAccounts,
+  peripherals,
 ]
