@@ -46,13 +46,13 @@ describe('the staff list', () => {
     expect(app.server.calls('auto_setOrder.getStaffList')).toHaveLength(2)
   })
 
-  it.each([
-    [{ code: 0, msg: '您还不是商户' }],
-    [{ code: 1, data: null }],
-    [{ code: 1, data: [null, 'x', { id: 7 }] }],
-  ])('shows what a reply %j holds, whatever its code', async (reply) => {
+  it.each<[Record<string, unknown>, unknown[]]>([
+    [{ code: 0, msg: '您还不是商户' }, []],
+    [{ code: 1, data: null }, []],
+    [{ code: 1, data: [null, 'x', { id: 7 }] }, [['', '7', []]]],
+  ])('shows what a reply %j holds, whatever its code', async (reply, shown) => {
     const { page } = await opened(reply)
-    expect(page.list.map((s) => [page.name(s), page.staffId(s), s.tags])).toEqual(Array.isArray(reply.data) ? [['', '7', []]] : [])
+    expect(page.list.map((s) => [page.name(s), page.staffId(s), s.tags])).toEqual(shown)
     expect(page.loaded).toBe(true)
   })
 
