@@ -56,6 +56,8 @@ import epidemicSupply from './epidemicSupply.ts'
 import party from './party.ts'
 import signIn from './signIn.ts'
 import merchantGoods from './merchantGoods.ts'
+import staffAccounts from './staffAccounts.ts'
+import peripherals from './peripherals.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -115,4 +117,6 @@ export const modules: GroupModule[] = [
   party,
   signIn,
   merchantGoods,
+  staffAccounts,
+  peripherals,
 ]

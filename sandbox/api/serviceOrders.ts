@@ -6,7 +6,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, refuse } from '../core/reply.ts'
 import { alipayOrderText, placeOrder, startProviderPayment, wxPayParams } from '../lib/orders.ts'
 import {
-  assign, assignableStaff, businessShop, cancel, customerList, dateSeedServiceOrders, fromHall, grab, hallList, noticeNearby,
+  assign, cancel, customerList, dateSeedServiceOrders, fromHall, grab, hallList, noticeNearby,
   paymentDraft, publish, readableOrder, review, serviceKind, setPrice, smartOrderView, staffList,
 } from '../lib/serviceOrders.ts'
 
@@ -50,8 +50,6 @@ export default defineGroup('auto_setOrder', {
 
   // `orderid`, `price` (yuan), `is_business` 1 from the hall, 0 from the staff member's list
   doSetPrice: (ctx) => ok(smartOrderView(ctx.db, setPrice(ctx, ctx.requireUser())), '确定金额成功'),
-
-  getStaffList: (ctx) => ok(assignableStaff(ctx.db, businessShop(ctx.db, ctx.requireUser())), '获取成功'),
 
   // `orderid`, `staffid`
   setStaff: (ctx) => ok(smartOrderView(ctx.db, assign(ctx, ctx.requireUser())), '订单分配成功'),

@@ -291,11 +291,6 @@ export function cancel(ctx: Ctx, me: UserRow): RunOrderRow {
   return touch(ctx, order, { is_del: 1 })
 }
 
-/** the shop's staff members who may take smart orders, as the assignment list shows them */
-export function assignableStaff(db: Db, shop: ShopRow): { id: number; staff_name: string }[] {
-  return staffRows(db).filter((s) => s.merchant_message_id === shop.id && hasRight(s, SMART_ORDER_RIGHT)).map((s) => ({ id: s.id, staff_name: s.staff_name }))
-}
-
 /** `setStaff`: an accepted order of the shop is handed to one of its staff with the smart-order right */
 export function assign(ctx: Ctx, me: UserRow): RunOrderRow {
   const shop = businessShop(ctx.db, me)

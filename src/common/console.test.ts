@@ -47,3 +47,13 @@ describe('console and the school forms', () => {
     expect(lines[0]).toMatch(/何沐阳.*13800420001.*photo data:image\/jpeg;base64,\*\*\* chosen/)
   })
 })
+
+describe('console and the cloud printers', () => {
+  it('masks a printer key in a device record, however deep it stands', () => {
+    const lines: string[] = []
+    const log = createConsole((_l, t) => lines.push(t), () => [])
+    log('log', { data: [{ peripherals_number: '4004618732', peripherals_key: 'k7f3q9xw2m5t' }] })
+    expect(lines[0]).not.toContain('k7f3q9xw2m5t')
+    expect(lines[0]).toContain('4004618732')
+  })
+})

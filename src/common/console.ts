@@ -1,6 +1,6 @@
 // The one way the app writes to the log: a level, the values, and last " at " with the place it
 // was called from. It never prints a token, a password, a payment password, an SMS code, an ID
-// card or a bank card number, or a picture sent as proof: such fields are masked wherever they
+// card or a bank card number, a printer key, or a picture sent as proof: such fields are masked wherever they
 // stand in a value, the stored tokens wherever their text appears, and pictures carried as
 // Base64 text wherever they stand.
 
@@ -9,7 +9,7 @@ export type LogSink = (level: LogLevel, text: string) => void
 
 const MASK = '***'
 /** field names whose values are secrets */
-const SECRET_KEYS = /^(token|talent_token|token_mobile|password|pay_password|paypasd|pasd|pay_pasd|pwd|pawd|passwd|repassword|new_password|old_password|confirm_password|passwordTwo|sms_code|smscode|verify_code|yzm|id_card|idcard|id_number|id_card_number|id_card_img|student_cardnum|fa_idcard|live_idcard|other_img|card_no|cash_card_no|bank_card|bank_no|bank_card_number|cardholder|account_no|acc_no|acc_pwd|land_acc|student_code|student_password|school_number|msgCiphertext|signValue|sign)$/i
+const SECRET_KEYS = /^(token|talent_token|token_mobile|password|pay_password|paypasd|pasd|pay_pasd|pwd|pawd|passwd|repassword|new_password|old_password|confirm_password|passwordTwo|sms_code|smscode|verify_code|yzm|id_card|idcard|id_number|id_card_number|id_card_img|student_cardnum|fa_idcard|live_idcard|other_img|card_no|cash_card_no|bank_card|bank_no|bank_card_number|cardholder|account_no|acc_no|acc_pwd|land_acc|student_code|student_password|school_number|peripherals_key|msgCiphertext|signValue|sign)$/i
 
 function isSecretKey(key: string, value: unknown): boolean {
   if (SECRET_KEYS.test(key)) return true

@@ -7,7 +7,7 @@ import type { ServiceCategory, ServiceKind, ServiceOrderPlaced, SmartOrder, Staf
 export default {
   mindOrderPay: '/api/NewBornPay/mindOrderPay',
   getStaffOrder: '/api/run_order/getStaffOrder' as Returns<SmartOrder[]>,
-  getStaffDetail: '/api/run_order/getStaffDetail',
+  getStaffDetail: '/api/run_order/getStaffDetail' as Returns<StaffEntry>,
   getOrderlist: '/api/run_order/getClassify' as Returns<ServiceKind[]>,
   createOrder: '/api/run_order/markOrder' as Returns<ServiceOrderPlaced>,
   getOrderCenterList: '/api/run_order/getRunOrderList' as Returns<SmartOrder[]>,

@@ -9,6 +9,7 @@ import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
 import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts'
 import type { SupplyGood, SupplyPoint } from '../records/supply.ts'
 import type { OriginTrace } from '../records/trace.ts'
+import type { PeripheralRecord } from '../records/peripheral.ts'
 
 export default {
   getVaccinationMerchant: '/api/merchant/getVaccinationMerchant' as Returns<SupplyPoint[]>,
@@ -62,7 +63,7 @@ export default {
   ClassifyAdd: '/api/classify/ClassifyAdd',
   ClassifyEditor: '/api/classify/ClassifyEditor',
   ClassifyDel: '/api/classify/ClassifyDel',
-  PeripheralsList: '/api/peripherals/PeripheralsList',
+  PeripheralsList: '/api/peripherals/PeripheralsList' as Returns<PeripheralRecord[]>,
   PeripheralsAdd: '/api/peripherals/PeripheralsAdd',
   PeripheralsEditor: '/api/peripherals/PeripheralsEditor',
   PeripheralsDel: '/api/peripherals/PeripheralsDel',

@@ -58,8 +58,12 @@ export interface SmartOrder {
   order_pay_way?: number | string
 }
 
-/** A staff member of the business (getStaffList row). */
+/** A staff member of the business (getStaffList row, getStaffDetail `data`). */
 export interface StaffEntry {
   id?: number | string
   staff_name?: string
+  /** the staff member's login account, a mobile number */
+  phone?: string
+  /** `StaffAuth`: the codes of the granted rights joined by commas ("1,2"), '' for none */
+  staff_auth?: string
 }
