@@ -55,6 +55,8 @@ import survey from './survey.ts'
 import epidemicSupply from './epidemicSupply.ts'
 import party from './party.ts'
 import signIn from './signIn.ts'
+import datingMembers from './datingMembers.ts'
+import datingReview from './datingReview.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -113,4 +115,6 @@ export const modules: GroupModule[] = [
   epidemicSupply,
   party,
   signIn,
+  datingMembers,
+  datingReview,
 ]
