@@ -49,7 +49,7 @@ export default class RegisteredPage extends Page {
   lifePhotos: string[] = []
   /** life photos being chosen, uploaded or checked: they count against the limit */
   pendingPhotos = 0
-  /** a submission is on its way (or has gone through) */
+  /** a submission is on its way, or went through while the wizard is going back */
   submitting = false
   /** the latest avatar choice and the latest replacement of each photo: older checks are dropped */
   private avatarChoice = 0
@@ -303,7 +303,11 @@ export default class RegisteredPage extends Page {
       if (res.data.code != 1) return this.toast(replyText(res.data, '提交失败'))
       taken = true
       this.$back()
-      setTimeout(() => this.platform.ui.toast('提交成功', { icon: 'success' }), SUBMITTED_TOAST_MS)
+      setTimeout(() => {
+        this.platform.ui.toast('提交成功', { icon: 'success' })
+        // gone back: a wizard left on screen (no page below it) may send again
+        this.submitting = false
+      }, SUBMITTED_TOAST_MS)
     }, () => {
       hide()
       if (!taken) this.submitting = false

@@ -12,7 +12,7 @@ export const BACK_AFTER_MS = 500
 export default class FeedbackPage extends Page {
   feedbackValue = ''
   feedbackImg = ''
-  /** feedback on its way, or sent (the page is going back) */
+  /** feedback on its way, or sent while the page is going back */
   sending = false
 
   readonly addPicture = ADD_PICTURE
@@ -33,7 +33,11 @@ export default class FeedbackPage extends Page {
       if (res.data.code != 1) return this.toast(replyText(res.data, '提交失败'))
       sent = true
       this.platform.ui.toast('反馈成功', { icon: 'success' })
-      setTimeout(() => this.$back(), BACK_AFTER_MS)
+      setTimeout(() => {
+        // gone back: a page left on screen (no page below it) may send again
+        this.sending = false
+        this.$back()
+      }, BACK_AFTER_MS)
     }, () => {
       if (!sent) this.sending = false
     })
