@@ -11,8 +11,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable } from './helpers.ts'
 
 interface MemberRow { id: number; user_id: number; status: number; love_name: string; love_img: string; love_topimg: string; love_address: string }
-interface RelationRow { love_id: number; usered_id: number; is_follow: number; is_dark: number }
-interface IdeaRow { type: number; content: string; imgs: string; love_usered_id: number | null }
+interface RelationRow { id: number; love_id: number; usered_id: number; is_follow: number; is_dark: number }
+interface IdeaRow { id: number; type: number; content: string; imgs: string; love_usered_id: number | null }
 
 const DISCOVERY = 'pages/userModule/dating/index'
 const FILES = 'e2e/files/'

@@ -166,10 +166,10 @@ describe('feedback and the older profile', () => {
     expect([app.ui.toasts, page.sending, app.nav.requests.filter((r) => r.kind === 'navigateBack')]).toEqual([['token无效'], false, []])
   })
 
-  it.each([
-    ['true', true, false],
-    [undefined, false, false],
-    ['not json', false, false],
+  it.each<[string | undefined, boolean]>([
+    ['true', true],
+    [undefined, false],
+    ['not json', false],
   ])('the older profile with wu=%s shows photos: %s, and hides "发起邀请" on the own record', async (wu, photos) => {
     const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
     app.server.on('love.getUserDetail', { code: 1, data: { ...OTHER, love_sex: 1, love_marry: 2, love_height: '165' } })
