@@ -250,6 +250,7 @@ describe('matchmaking', () => {
       await expect.poll(() => sheet().isVisible(), { timeout: 10000 }).toBe(true)
       await sheet().locator('textarea').fill(route)
       await sheet().getByRole('button', { name: '确定' }).click()
+      await expect.poll(() => page.locator('.stand-in-host').count(), { timeout: 10000 }).toBe(0)
     }
     /** discovery entered from home (the own record loads), then back home */
     async function enter(name: string, gateToast: string) {
