@@ -58,6 +58,8 @@ import signIn from './signIn.ts'
 import merchantGoods from './merchantGoods.ts'
 import staffAccounts from './staffAccounts.ts'
 import peripherals from './peripherals.ts'
+import datingMembers from './datingMembers.ts'
+import datingReview from './datingReview.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -119,4 +121,6 @@ export const modules: GroupModule[] = [
   merchantGoods,
   staffAccounts,
   peripherals,
+  datingMembers,
+  datingReview,
 ]

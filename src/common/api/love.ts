@@ -1,20 +1,23 @@
 // Server functions of the group `love`: matchmaking: member records, discovery, follow and block lists, posts, comments, articles, picture upload and check.
 
+import type { EventSignUp, LoveBanner, LoveInfo, LoveMemberRow } from '../records/love.ts'
+import type { Returns } from './returns.ts'
+
 export default {
   getNewsNumInfo: '/api/love/getNewsNumInfo',
   upCommentToCom: '/api/love/upCommentToCom',
   delComment: '/api/love/delComment',
   addLoveUser: '/api/love/addLoveUser',
-  getUserInfo: '/api/love/getUserInfo',
-  getUserDetail: '/api/love/getUserDetail',
+  getUserInfo: '/api/love/getUserInfo' as Returns<LoveInfo>,
+  getUserDetail: '/api/love/getUserDetail' as Returns<LoveInfo>,
   updateInfo: '/api/love/updateInfo',
-  upImage: '/api/love/upImage',
-  getUser: '/api/love/getUser',
-  article: '/api/love/article',
+  upImage: '/api/love/upImage' as Returns<string>,
+  getUser: '/api/love/getUser' as Returns<LoveMemberRow[]>,
+  article: '/api/love/article' as Returns<LoveBanner[]>,
   articleDetail: '/api/love/articleDetail',
   enrollLoveNew: '/api/love/enrollLoveNew',
   enrollArticle: '/api/love/enrollArticle',
-  getMyAr: '/api/love/getMyAr',
+  getMyAr: '/api/love/getMyAr' as Returns<EventSignUp[]>,
   registerInfo: '/api/love/registerInfo',
   loveUserrelation: '/api/love/loveUserrelation',
   upIdea: '/api/love/upIdea',
