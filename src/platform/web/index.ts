@@ -289,6 +289,7 @@ export class WebPlatform implements Platform {
       this.messageToast = null
     },
     networkNotice: (title: string) => this.ui.toast(title, { icon: 'none' }),
+    unavailableNotice: (title: string) => this.ui.toast(title, { icon: 'none' }),
     modal: async (opts: ModalOptions) => {
       const options = {
         title: opts.title || undefined,
