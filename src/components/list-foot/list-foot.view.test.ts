@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { createTestApp } from '@/testing'
+import type { ListFootState } from '@/common/paging'
 import ListFoot from './list-foot.vue'
 
 describe('the foot of a list', () => {
@@ -22,7 +23,7 @@ describe('the foot of a list', () => {
   it('a list with its own empty picture puts it in the empty slot, shown only for the empty state', async () => {
     const app = await createTestApp({ launch: false })
     const slots = { empty: () => h('div', { class: 'own' }, '还没有写过评价') }
-    const withSlot = (state: string) => ({ render: () => h(ListFoot, { state }, slots) })
+    const withSlot = (state: ListFootState) => ({ render: () => h(ListFoot, { state }, slots) })
     const empty = await app.mountComponent(withSlot('empty'))
     expect(empty.find('.own').text()).toBe('还没有写过评价')
     const loading = await app.mountComponent(withSlot('loading'))
