@@ -78,6 +78,13 @@ export class PagedList<T = unknown> {
     if (clearRows) this.rows = []
   }
 
+  /** nothing to ask for (a page opened without what its list is of): the list ends empty at once */
+  none(): void {
+    this.reset()
+    this.loaded = true
+    this.finished = true
+  }
+
   /** the ticket for the next page, or null when the list has ended or a page is on its way */
   next(): PageTicket | null {
     if (this.finished || this.loading) return null
@@ -166,6 +173,11 @@ export class ListLoad {
     if (round !== this.round) return false
     this.loaded = true
     return true
+  }
+
+  /** nothing to ask for (a page opened without the id of its record): empty at once */
+  none(): void {
+    this.answered(this.restart())
   }
 
   /** restart and send in one, for a list filled by one request: its reply calls `answered()`, its completion `ended` */

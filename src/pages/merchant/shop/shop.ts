@@ -84,11 +84,18 @@ export default class ShopPage extends Page {
   private goodsLoad = 0
   private loadingShown = false
   private closed = false
+  /** the page was opened without a shop id: "店铺不存在" in place of the shop */
+  missing = false
 
   // ---- lifecycle
 
   override onLoad(query: Query): void {
     this.merchant_id = query.id ?? ''
+    // opened without a shop: the page says so and asks for nothing
+    if (!this.merchant_id) {
+      this.missing = true
+      return
+    }
     const tab = Number(query.flag)
     if (query.flag && [1, 2, 3, 4].includes(tab)) this.dptag = tab
     this.loadingShown = true
@@ -100,11 +107,13 @@ export default class ShopPage extends Page {
   }
 
   override onShow(): void {
+    if (this.missing) return
     this.totalMoney = 0
     this.getGoodList()
   }
 
   override onReady(): void {
+    if (this.missing) return
     this.getCollect()
     this.measureLayout()
     this.getCoupons()
