@@ -56,6 +56,7 @@ import epidemicSupply from './epidemicSupply.ts'
 import party from './party.ts'
 import signIn from './signIn.ts'
 import merchantGoods from './merchantGoods.ts'
+import scanCodes from './scanCodes.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -115,4 +116,5 @@ export const modules: GroupModule[] = [
   party,
   signIn,
   merchantGoods,
+  takeFood, deliveryOrders, deliveryRefund, scanCodes,
 ]
