@@ -57,6 +57,7 @@ import party from './party.ts'
 import signIn from './signIn.ts'
 import merchantGoods from './merchantGoods.ts'
 import scanCodes from './scanCodes.ts'
+import chatSeed from './chatSeed.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -117,4 +118,5 @@ export const modules: GroupModule[] = [
   signIn,
   merchantGoods,
   takeFood, deliveryOrders, deliveryRefund, scanCodes,
+  takeFood, deliveryOrders, deliveryRefund, scanCodes, chatSeed,
 ]
