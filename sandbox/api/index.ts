@@ -119,4 +119,6 @@ export const modules: GroupModule[] = [
   merchantGoods,
   takeFood, deliveryOrders, deliveryRefund, scanCodes,
   takeFood, deliveryOrders, deliveryRefund, scanCodes, chatSeed,
+  scanCodes,
+  chatSeed,
 ]
