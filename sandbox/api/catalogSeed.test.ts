@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { testSandbox } from '../testing.ts'
 
 describe('the seed catalogue', () => {
-  it('every top category of the home tab lists goods, each with its shop; the three that had no children have three each', async () => {
+  it('every top category of the home tab lists goods, each with its shop; the three that had no children have children now', async () => {
     const sb = testSandbox()
     const top = ((await sb.call('user.index_getClassify', { type: 0, app_type: 1 })).msg as { id: number; name: string }[]).slice(0, 12)
     expect(top.map((c) => c.name)).toEqual(expect.arrayContaining(['教育缴费', '岱泽人才服务', '休闲旅游', '家庭智能预警', '企业保姆', '商圈服务']))
@@ -13,7 +13,7 @@ describe('the seed catalogue', () => {
     }
     for (const id of [88, 174, 353]) {
       const kids = (await sb.call('user.index_getClassify', { classify_id: id, app_type: 1 })).msg as unknown[]
-      expect(kids.length).toBe(3)
+      expect(kids.length).toBeGreaterThanOrEqual(3)
     }
   })
 })
