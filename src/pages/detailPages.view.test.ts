@@ -31,6 +31,17 @@ const PAGES: [string, string][] = [
   ['pages/userModule/community/vote', '投票不存在'],
   ['pages/publicPage/pay', '商家不存在'],
   ['pages/publicPage/evaluate/evaluate', '订单不存在'],
+  ['pages/wmall/shopper/order_detail/order_detail', '订单不存在'],
+  ['pages/wmall/wmaller/order_detail/order_detail', '订单不存在'],
+  ['pages/my/smart_order/smart_order_detail', '订单不存在'],
+  ['pages/userModule/community/article', '文章不存在'],
+  ['pages/userModule/community/businessCommittee/article', '文章不存在'],
+  ['pages/userModule/community/businessCommittee/articleDetails', '文章不存在'],
+  ['pages/userModule/community/businessCommittee/interestGroupDetail', '内容不存在'],
+  ['pages/userModule/samecity/samecitydetail', '信息不存在'],
+  ['pages/userModule/samecity/samecitydetail1', '文章不存在'],
+  ['pages/userModule/school/tuitionfees/payfees', '账单不存在'],
+  ['pages/userModule/talent/consume/shopdetail', '商家不存在'],
 ]
 
 describe('detail pages without the id of their record', () => {
