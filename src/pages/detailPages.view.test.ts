@@ -42,6 +42,9 @@ const PAGES: [string, string][] = [
   ['pages/userModule/samecity/samecitydetail1', '文章不存在'],
   ['pages/userModule/school/tuitionfees/payfees', '账单不存在'],
   ['pages/userModule/talent/consume/shopdetail', '商家不存在'],
+  ['pages/userModule/talent/index/comSee', '服务不存在'],
+  ['pages/userModule/talent/index/commonMould', '服务不存在'],
+  ['pages/userModule/talent/index/application', '服务不存在'],
 ]
 
 describe('detail pages without the id of their record', () => {
