@@ -18,9 +18,10 @@ describe('the sandbox\'s scan codes', () => {
     const codes = await list(sb)
     const coupon = codes.find((c) => c.kind === '卡券核销码' && c.name.startsWith('川味四人欢聚套餐'))
     expect(coupon).toMatchObject({ name: '川味四人欢聚套餐（张晓梅）', text: '{"order_type":3,"order_id":300001}' })
-    const voucher = codes.find((c) => c.kind === '消费券核销码')
-    expect(JSON.parse(voucher!.text)).toMatchObject({ order_type: 0, user_id: 1 })
+    const vouchers = codes.filter((c) => c.kind === '消费券核销码').map((c) => JSON.parse(c.text))
+    expect(vouchers).toContainEqual(expect.objectContaining({ order_type: 0, user_id: 1 }))
     expect(codes.find((c) => c.kind === '云巴乘车码')?.text).toBe('/pages/cloud/hx?id=1&yunba_code=YB8306152947&name=张晓梅')
+    expect(codes.find((c) => c.kind === '活动海报码')?.text).toBe('/pages/getcoupon/subscribe')
 
     sb.db.table('user_coupons').update(300002, { status: 1 })
     expect((await list(sb)).some((c) => c.text === coupon!.text)).toBe(false)

@@ -1,13 +1,14 @@
 // The codes a camera could read in this sandbox, for the browser's scanner stand-in: each
 // owned shop's collection code, the redemption codes of coupon orders, vouchers and canteen or
-// farm-stay orders, ride tickets and product share codes, as the tables hold them now (a coupon
-// bought a moment ago is listed too). An area whose codes the app reads adds its kind to SOURCES.
+// farm-stay orders, ride tickets, product share codes and the voucher campaign's poster, as the
+// tables hold them now (a coupon bought a moment ago is listed too). An area whose codes the app reads adds its kind to SOURCES.
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
 import { shops } from './catalog.ts'
 import { coupons, orders, userCoupons } from './orders.ts'
 import { vouchers } from './scanPay.ts'
 import { voucherView } from './couponViews.ts'
+import { currentBatch } from './campaign.ts'
 
 export interface ScanCode {
   /** the kind of code, the heading it is listed under */
@@ -38,7 +39,11 @@ const KIND = {
   canteen: '食堂与民宿订单核销码',
   ticket: '云巴乘车码',
   share: '商品分享码',
+  poster: '活动海报码',
 } as const
+
+/** what the voucher campaign's participation poster's code holds */
+export const CAMPAIGN_POSTER_CODE = '/pages/getcoupon/subscribe'
 
 /** order types whose redemption code a canteen or a farm stay scans */
 const VERIFIED_ORDER_TYPES = [6, 9]
@@ -89,6 +94,11 @@ export const SOURCES: Source[] = [
     const good = ctx.db.table<Row & { good_name: string }>('goods').get(c.good_id)
     return good ? [{ kind: KIND.share, name: named(good.good_name, ownerName(ctx, c.user_id)), text: `/pages/merchant/commodity/commodity?id=${good.id}&distribution_id=${c.user_id}` }] : []
   }),
+  // the voucher campaign's poster, while a batch is running
+  (ctx) => {
+    const batch = currentBatch(ctx.db)
+    return batch ? [{ kind: KIND.poster, name: batch.title || '消费券预约', text: CAMPAIGN_POSTER_CODE }] : []
+  },
 ]
 
 export function scanCodes(ctx: Ctx): ScanCode[] {
