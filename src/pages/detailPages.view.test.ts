@@ -45,6 +45,7 @@ const PAGES: [string, string][] = [
   ['pages/userModule/talent/index/comSee', '服务不存在'],
   ['pages/userModule/talent/index/commonMould', '服务不存在'],
   ['pages/userModule/talent/index/application', '服务不存在'],
+  ['pages/userModule/rural/housedetail', '民宿不存在'],
 ]
 
 describe('detail pages without the id of their record', () => {

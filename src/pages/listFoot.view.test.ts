@@ -14,6 +14,7 @@ const LISTS: [string, string, unknown, string][] = [
   ['pages/userModule/talent/infolist/zhence?classify_id=90', 'talent.getClassifyDetail', { classify: { id: 90, title: '人才政策' }, upper: [] }, '暂无政策'],
   ['pages/userModule/talent/infolist/service?classify_name=服务事项', 'talent.getClassifyList', { classify: [] }, '暂无服务'],
   ['pages/userModule/talent/mine/apply', 'talent.getUser', { user: { user_account: 'rc10086' }, apply: [] }, '暂无申请'],
+  ['pages/userModule/rural/houselist', 'rural.getGardenList', [], '暂无民宿'],
 ]
 
 describe('a list before and after its first reply', () => {
