@@ -113,17 +113,18 @@ describe('the demo as a newcomer meets it', () => {
     await phone.shot('link-unavailable')
   })
 
-  it('station staff scanning a ride ticket, whose write-off page the app does not have yet, stay on the home with the notice', async () => {
+  it('station staff pick a rider\'s ride ticket from the sandbox\'s codes and reach its write-off', async () => {
     const { page } = phone
     await fillLogin(phone, STAFF_MOBILE)
     await expect.poll(() => page.locator('.tab-bar .mid').isVisible(), { timeout: 15000 }).toBe(true)
     await page.locator('.tab-bar .mid').click()
     const picks = sheet().locator('[data-stand-in-picks]')
     await expect.poll(() => picks.isVisible(), { timeout: 10000 }).toBe(true)
-    await picks.getByRole('button', { name: /车票 DZ0127/ }).click()
-    await stable(toast(UNAVAILABLE))
-    expect(page.url()).toContain('#/pages/tabBar/index/index')
-    await phone.shot('ticket-unavailable')
+    await picks.getByRole('button', { name: '张晓梅，YB010136，有效', exact: true }).click()
+    await expect.poll(() => visible('.hx .rider').innerText(), { timeout: 15000 }).toBe('乘车人姓名：张晓梅')
+    expect(await visible('.hx .ask').innerText()).toBe('扫码成功是否核销该乘车票？')
+    await settledScreen(page)
+    await phone.shot('ticket-write-off')
   })
 
   it('detail pages opened without their id say that their record is not there', async () => {

@@ -20,7 +20,8 @@ describe('the sandbox\'s scan codes', () => {
     expect(coupon).toMatchObject({ name: '川味四人欢聚套餐（张晓梅）', text: '{"order_type":3,"order_id":300001}' })
     const vouchers = codes.filter((c) => c.kind === '消费券核销码').map((c) => JSON.parse(c.text))
     expect(vouchers).toContainEqual(expect.objectContaining({ order_type: 0, user_id: 1 }))
-    expect(codes.find((c) => c.kind === '云巴乘车码')?.text).toBe('/pages/cloud/hx?id=1&yunba_code=YB8306152947&name=张晓梅')
+    expect(codes.find((c) => c.kind === '云巴乘车码')).toEqual({ kind: '云巴乘车码', name: '张晓梅，YB010136，有效', text: '/pages/cloud/hx?id=460101&yunba_code=E3CQKCBE&name=%E5%BC%A0%E6%99%93%E6%A2%85' })
+    expect(codes.some((c) => c.kind === '转学申报码' && c.text.includes('place_id='))).toBe(true)
     expect(codes.find((c) => c.kind === '活动海报码')?.text).toBe('/pages/getcoupon/subscribe')
 
     sb.db.table('user_coupons').update(300002, { status: 1 })

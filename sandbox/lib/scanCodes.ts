@@ -1,7 +1,8 @@
 // The codes a camera could read in this sandbox, for the browser's scanner stand-in: each
 // owned shop's collection code, the redemption codes of coupon orders, vouchers and canteen or
-// farm-stay orders, ride tickets, product share codes and the voucher campaign's poster, as the
-// tables hold them now (a coupon bought a moment ago is listed too). An area whose codes the app reads adds its kind to SOURCES.
+// farm-stay orders, ride tickets, the transfer's declaration places, product share codes and the
+// voucher campaign's poster, as the tables hold them now (a coupon bought a moment ago is listed
+// too). An area whose codes the app reads adds its kind to SOURCES.
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
 import { shops } from './catalog.ts'
@@ -9,6 +10,8 @@ import { coupons, orders, userCoupons } from './orders.ts'
 import { vouchers } from './scanPay.ts'
 import { voucherView } from './couponViews.ts'
 import { currentBatch } from './campaign.ts'
+import { yunbaCodes } from './yunba.ts'
+import { transferCodes } from './transfer.ts'
 
 export interface ScanCode {
   /** the kind of code, the heading it is listed under */
@@ -19,25 +22,13 @@ export interface ScanCode {
   text: string
 }
 
-/** table `yunba_tickets`: a ride ticket of the transit trial (`RideTicket`) */
-export interface RideTicketRow extends Row {
-  user_id: number
-  yunba_id: number
-  yunba_code: string
-  name: string
-  /** 1 issued, not yet used; 2 written off */
-  status: number
-  /** end of validity, Unix seconds */
-  end_time: number
-  yunba_number: string
-}
-
 const KIND = {
   pay: '商家收款码',
   coupon: '卡券核销码',
   voucher: '消费券核销码',
   canteen: '食堂与民宿订单核销码',
   ticket: '云巴乘车码',
+  transfer: '转学申报码',
   share: '商品分享码',
   poster: '活动海报码',
 } as const
@@ -54,6 +45,9 @@ function ownerName(ctx: Ctx, userId: number): string {
 }
 
 const named = (name: string, owner: string) => (owner ? `${name}（${owner}）` : name)
+
+/** what a listed code's title names in its brackets ("云巴乘车码（张晓梅，YB010136，有效）"), else the title */
+const inner = (title: string) => /（(.+)）$/.exec(title)?.[1] ?? title
 
 /** a merchant's collection code: the web edition's address, "#", the payment page with the shop's id */
 export function collectionCode(origin: string, shopId: number): string {
@@ -83,12 +77,10 @@ export const SOURCES: Source[] = [
     name: named(String(o.order_number ?? o.id), ownerName(ctx, o.user_id)),
     text: JSON.stringify({ order_type: Number(o.order_type), order_id: o.id }),
   })),
-  // ride tickets that may still be used
-  (ctx) => ctx.db.table<RideTicketRow>('yunba_tickets').filter((t) => t.status === 1 && t.end_time * 1000 > ctx.now()).map((t) => ({
-    kind: KIND.ticket,
-    name: named(`车票 ${t.yunba_number}`, t.name),
-    text: `/pages/cloud/hx?id=${t.id}&yunba_code=${t.yunba_code}&name=${t.name}`,
-  })),
+  // the demo riders' ride tickets, valid, written off and expired, as the transit trial lists them
+  (ctx) => yunbaCodes(ctx.db, ctx.now()).map((c) => ({ kind: KIND.ticket, name: inner(c.title), text: c.text })),
+  // the school transfer's declaration places
+  (ctx) => transferCodes(ctx.db).map((c) => ({ kind: KIND.transfer, name: inner(c.title), text: c.text })),
   // the share posters' codes of the demo buyer's favourites, as she would have shared them
   (ctx) => ctx.db.table<Row & { user_id: number; good_id: number }>('good_collects').filter((c) => c.user_id === 1).slice(0, 3).flatMap((c) => {
     const good = ctx.db.table<Row & { good_name: string }>('goods').get(c.good_id)
