@@ -15,6 +15,7 @@ const LISTS: [string, string, unknown, string][] = [
   ['pages/userModule/talent/infolist/service?classify_name=服务事项', 'talent.getClassifyList', { classify: [] }, '暂无服务'],
   ['pages/userModule/talent/mine/apply', 'talent.getUser', { user: { user_account: 'rc10086' }, apply: [] }, '暂无申请'],
   ['pages/userModule/rural/houselist', 'rural.getGardenList', [], '暂无民宿'],
+  ['pages/cloud/mycloud', 'yunba.MyYunBa', [], '暂无预约车票'],
 ]
 
 describe('a list before and after its first reply', () => {
