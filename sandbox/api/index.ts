@@ -117,8 +117,6 @@ export const modules: GroupModule[] = [
   party,
   signIn,
   merchantGoods,
-  takeFood, deliveryOrders, deliveryRefund, scanCodes,
-  takeFood, deliveryOrders, deliveryRefund, scanCodes, chatSeed,
   scanCodes,
   chatSeed,
 ]
