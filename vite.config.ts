@@ -32,6 +32,9 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
     },
     rollupOptions: {
+      // the bundler's note that plugins took long says only how busy the machine was (a build
+      // beside the test run): it is left out of the build's log
+      checks: { bundlerTimings: false },
       // the app, and the payment relay page that a web view loads as a local page
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -64,7 +64,7 @@ describe('the coupon market and the voucher campaign: lists, merchants, poster, 
     await step('coupon-shops')
     await page.locator('.page-scroll:visible').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => visible('.coupon-shop .shop').count(), { timeout: 10000 }).toBeGreaterThan(15)
-    await shows('.coupon-shop .end', '没有更多了')
+    await shows('.coupon-shop [data-list-foot="end"]', '没有更多了')
     await step('coupon-shops-all')
     await visible('.coupon-shop .search input').fill('冰粉')
     await expect.poll(() => visible('.coupon-shop .shop-name').allInnerTexts(), { timeout: 10000 }).toEqual(['冰粉妹妹'])

@@ -4,14 +4,13 @@
 // (13800250001, 岱泽惠民大超市, a big supermarket without aggregated collection) opts in to it;
 // 陈静 (13800330002, staff of 禾邻鲜果铺 with member promotion) shows her member code; the
 // message centre, the chat detail and the merchant sign-in screens stand.
-// Pages the back office opens that are not built yet only log that they are not open.
+// Pages the back office opens that are not built yet say so ("页面暂未开放") and leave the screen as it was.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { loginOnScreen, openPath, openPhone, road, settledScreen, type Phone } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const SUPERMARKET = '13800250001'
 const PROMOTER = '13800330002'
-const NOT_OPEN = /^页面未开放: pages\/appmerchant\/(mine\/mine|index\/jhsd\/index_jhsd)/
 
 describe('the merchant back office: dashboard, workbench and its tab bar, settings and the member discount', () => {
   const flow = road()
@@ -146,10 +145,10 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     const bar = workbench.locator('.tabar-merchant')
     expect(await bar.locator('.entry.lit').innerText()).toBe('工作台')
     await bar.getByText('工作台', { exact: true }).click()
-    // the shop page of the bar is not built yet: the tap asks for it in place of the workbench, which stays
+    // the shop page of the bar is not built yet: the tap says so, and the workbench stays
     await bar.getByText('商家', { exact: true }).click()
-    await expect.poll(() => phone.pageErrors.some((e) => e.startsWith('页面未开放: pages/appmerchant/mine/mine'))).toBe(true)
-    expect(await workbench.locator('.today-money').isVisible()).toBe(true)
+    await expect.poll(toast).toBe('页面暂未开放')
+    await expect.poll(() => workbench.locator('.today-money').isVisible()).toBe(true)
     expect(page.url()).toMatch(/#\/pages\/appmerchant\/index\/index$/)
     await step('tab-bar')
 
@@ -178,7 +177,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     expect((await shopRecord()).collect_status).toBe(1)
     // asked once: the next tap goes for the collection code (not built yet) without a dialog
     await workbench.locator('.cell', { hasText: '聚合收单' }).click()
-    await expect.poll(() => phone.pageErrors.some((e) => e.startsWith('页面未开放: pages/appmerchant/index/jhsd/index_jhsd'))).toBe(true)
+    await expect.poll(toast).toBe('页面暂未开放')
     expect(await visible('.van-dialog').count()).toBe(0)
 
     // its membership programme is closed: the member entries of the settings say so
@@ -229,7 +228,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await visible('.sign').getByText('上一步', { exact: true }).click()
     await expect.poll(() => visible('.sign').getByText('忘记密码', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
 
-    expect(phone.pageErrors.filter((e) => !NOT_OPEN.test(e))).toEqual([])
+    expect(phone.pageErrors).toEqual([])
     expect(phone.badResponses).toEqual([])
   })
 

@@ -209,7 +209,7 @@ describe('the transit trial: sign-up, tickets, write-off by station staff and th
     await frameOf(staff).locator('.row').last().scrollIntoViewIfNeeded()
     await staff.locator('.page-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => frameOf(staff).locator('.row').count(), { timeout: 15000 }).toBe(21)
-    await expect.poll(() => frameOf(staff).locator('.end').isVisible()).toBe(true)
+    await expect.poll(() => frameOf(staff).locator('[data-list-foot="end"]').isVisible()).toBe(true)
     await staff.locator('.page-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await staffShot('staff-centre-end')
   })

@@ -60,6 +60,8 @@ import staffAccounts from './staffAccounts.ts'
 import peripherals from './peripherals.ts'
 import datingMembers from './datingMembers.ts'
 import datingReview from './datingReview.ts'
+import scanCodes from './scanCodes.ts'
+import chatSeed from './chatSeed.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -123,4 +125,6 @@ export const modules: GroupModule[] = [
   peripherals,
   datingMembers,
   datingReview,
+  scanCodes,
+  chatSeed,
 ]

@@ -8,10 +8,7 @@ import type { Sandbox } from '../core/sandbox.ts'
 import { goods, shops, shopView } from './catalog.ts'
 import { coupons } from './orders.ts'
 import type { GoodRow, ShopRow } from './records.ts'
-
-const DAY_MS = 86_400_000
-/** the district's time zone, UTC+8 */
-const OFFSET_MS = 8 * 3600 * 1000
+import { DAY_MS, dayStart } from './time.ts'
 
 export const SHOPS_PER_PAGE = 10
 export const FRESH_PER_PAGE = 10
@@ -200,11 +197,6 @@ export interface KillRow extends Row {
 }
 
 export const killGoods = (db: Db) => db.table<KillRow>('seckill_goods')
-
-/** the start of the local day of `ms` */
-function dayStart(ms: number): number {
-  return Math.floor((ms + OFFSET_MS) / DAY_MS) * DAY_MS - OFFSET_MS
-}
 
 const START_KEY = 'flashSaleStart'
 

@@ -25,6 +25,9 @@ import type { Settings } from './settings'
 import { entryShown, onMidButton } from './scan'
 import { launch, socketFn, startUp, type Timers } from './startup'
 
+/** the toast of a tap or a link that leads to a page the app does not have */
+export const PAGE_UNAVAILABLE = '页面暂未开放'
+
 export interface AppError {
   /** 'reply': a callback threw on a reply (logged, the app goes on); 'page': a lifecycle or handler threw */
   kind: 'reply' | 'page'
@@ -88,6 +91,10 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
       model.$ctx = ctx
     },
     logError: (text) => $console('error', text),
+    unavailable: (path, why) => {
+      $console('log', `${why === 'unknown' ? '页面不存在' : '页面未开放'}: ${path}`)
+      platform.ui.unavailableNotice(PAGE_UNAVAILABLE)
+    },
     reportError: report('page'),
   })
   const socket = new ChatSocket({

@@ -23,6 +23,18 @@ describe('$navTo', () => {
     expect(app.ui.toasts).toEqual([target])
   })
 
+  it.each([
+    ['a page the app does not build yet', '/pages/userModule/park/parklist'],
+    ['a path outside the page table', '/pages/nowhere/page?id=1'],
+  ])('leaves the user where they were on %s, with a notice', async (_, target) => {
+    const app = await createTestApp()
+    await app.open('/pages/my/collect/collect')
+    const stack = app.nav.stack.map((e) => e.path)
+    app.globals.$navTo(target)
+    await app.settle()
+    expect([app.nav.stack.map((e) => e.path), app.ui.unavailableNotices, app.ui.toasts]).toEqual([stack, ['页面暂未开放'], []])
+  })
+
   it('does nothing for an empty target or one that is not text; asks for login first when needed', async () => {
     const app = await createTestApp()
     const before = app.nav.requests.length

@@ -62,10 +62,12 @@ app.start().then(async () => {
   const path = initial.split('?')[0].replace(/^\/+/, '')
   if (!path || path === 'pages/tabBar/index/index') return
   await loadPages().catch(() => {})
-  if (!findRoute(path)) return
   // as on a phone, where the app always starts on its entry page, a page reopened by a reload
   // finds the user's record in the store (pages read it when they open)
-  await restoredLogin()
-  if (isTabPage(path)) router.switchTab('/' + path)
-  else router.navigateTo(initial.startsWith('/') ? initial : '/' + initial)
+  if (findRoute(path)) await restoredLogin()
+  // a link to a page the app does not have leaves the home in front, with the router's toast,
+  // and the home's address in the address bar
+  const opened = isTabPage(path) ? await router.switchTab('/' + path) : await router.navigateTo(initial.startsWith('/') ? initial : '/' + initial)
+  const top = router.stack[router.stack.length - 1]
+  if (!opened && top) history.replaceState(null, '', `#/${top.path}`)
 })

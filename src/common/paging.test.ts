@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PagedList } from './paging'
+import { PagedList, type PageTicket } from './paging'
 
 describe('paged list', () => {
   it('asks page by page and ends on a short page', () => {
@@ -57,5 +57,41 @@ describe('paged list', () => {
     expect(b.finished).toBe(false)
     b.accept(b.next()!, [])
     expect(b.finished).toBe(true)
+  })
+})
+
+describe('the foot of a list', () => {
+  type Step = (list: PagedList<number>, asked: PageTicket[]) => void
+  const ask: Step = (list, asked) => void asked.push(list.next()!)
+  const answer = (rows: number[]): Step => (list, asked) => void list.accept(asked.at(-1)!, rows)
+  const drop: Step = (list, asked) => list.release(asked.at(-1)!)
+  const refuse: Step = (list, asked) => list.fail(asked.at(-1)!)
+
+  it.each<[string, Step[], string]>([
+    ['before anything is asked', [], 'loading'],
+    ['while the first page is on its way', [ask], 'loading'],
+    ['after an empty first page', [ask, answer([])], 'empty'],
+    ['after an error reply to the first page', [ask, refuse], 'empty'],
+    ['after a first page that got no reply at all', [ask, drop], 'failed'],
+    ['after a full page', [ask, answer([1, 2])], 'more'],
+    ['while the next page is on its way', [ask, answer([1, 2]), ask], 'loading'],
+    ['after a short last page', [ask, answer([1, 2]), ask, answer([3])], 'end'],
+    ['after a next page that got no reply', [ask, answer([1, 2]), ask, drop], 'more'],
+  ])('%s', (_, steps, foot) => {
+    const list = new PagedList<number>({ size: 2 })
+    const asked: PageTicket[] = []
+    for (const step of steps) step(list, asked)
+    expect(list.foot()).toBe(foot)
+  })
+
+  it('a pull-down that keeps the rows shows them with the loading mark; a reset that clears them shows only the loading mark', () => {
+    const list = new PagedList<number>({ size: 2 })
+    list.accept(list.next()!, [])
+    expect(list.foot()).toBe('empty')
+    list.reset(false)
+    list.next()
+    expect(list.foot()).toBe('loading')
+    list.reset()
+    expect(list.foot()).toBe('loading')
   })
 })

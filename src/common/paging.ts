@@ -16,6 +16,34 @@ export interface PageTicket {
   generation: number
 }
 
+/**
+ * What the end of a list shows, the same on every list: 'loading' until the first reply (and
+ * under the rows while the next page is on its way), 'empty' only once a reply has come with no
+ * rows, 'failed' when the first request got no reply at all, 'end' after the last page, 'more'
+ * while further pages may come.
+ */
+export type ListFootState = 'loading' | 'empty' | 'failed' | 'more' | 'end'
+
+export interface ListProgress {
+  /** the rows the list shows */
+  rows: number
+  /** a reply (any reply) has come since the list started */
+  loaded: boolean
+  /** a request of the list is on its way */
+  loading: boolean
+  /** no further page will be asked for (a list that is not paged has ended with its reply) */
+  finished?: boolean
+  /** a request has been sent since the list started (default true: the list asks as it opens) */
+  asked?: boolean
+}
+
+export function listFoot({ rows, loaded, loading, finished = true, asked = true }: ListProgress): ListFootState {
+  if (loading) return 'loading'
+  if (!loaded) return !asked ? 'loading' : rows ? 'more' : 'failed'
+  if (!finished) return 'more'
+  return rows ? 'end' : 'empty'
+}
+
 export class PagedList<T = unknown> {
   rows: T[] = []
   page = 1
@@ -25,9 +53,19 @@ export class PagedList<T = unknown> {
   loading = false
   /** the list has had at least one answer since the last reset */
   loaded = false
+  /** a page has been asked for since the last reset */
+  private asked = false
   private generation = 0
 
   constructor(readonly options: PagedOptions) {}
+
+  /**
+   * what the list's foot shows (ListFoot): loading until the first reply, the empty text only
+   * after an empty one; `shown`, the rows the page draws when it leaves some out
+   */
+  foot(shown = this.rows.length): ListFootState {
+    return listFoot({ rows: shown, loaded: this.loaded, loading: this.loading, finished: this.finished, asked: this.asked })
+  }
 
   /** starts over from page 1 (a new tab, keyword or a pull-down); earlier requests are superseded */
   reset(clearRows = true): void {
@@ -36,13 +74,22 @@ export class PagedList<T = unknown> {
     this.finished = false
     this.loading = false
     this.loaded = false
+    this.asked = false
     if (clearRows) this.rows = []
+  }
+
+  /** nothing to ask for (a page opened without what its list is of): the list ends empty at once */
+  none(): void {
+    this.reset()
+    this.loaded = true
+    this.finished = true
   }
 
   /** the ticket for the next page, or null when the list has ended or a page is on its way */
   next(): PageTicket | null {
     if (this.finished || this.loading) return null
     this.loading = true
+    this.asked = true
     return { page: this.page, generation: this.generation }
   }
 
@@ -84,3 +131,62 @@ export class PagedList<T = unknown> {
 
 /** the delay after which a pull-down's spinner stops */
 export const PULL_DOWN_STOP_MS = 1000
+
+/**
+ * The load state of a list that comes whole in a reply (or a chain of replies), not page by page,
+ * for its foot: `restart()` before asking (earlier requests stop counting), `send(round)` for each
+ * request, whose hook goes into the request's completion, `answered(round)` once the list's reply
+ * has come.
+ */
+export class ListLoad {
+  /** a reply has come since the last restart */
+  loaded = false
+  private round = 0
+  private waiting = 0
+
+  get loading(): boolean {
+    return this.waiting > 0
+  }
+
+  /** the list is asked for again; `keep`: the rows shown stay, so the foot keeps their state */
+  restart(keep = false): number {
+    this.round++
+    this.waiting = 0
+    if (!keep) this.loaded = false
+    return this.round
+  }
+
+  /** a request of the round is on its way; call the hook when it has ended, whatever way */
+  send(round: number): () => void {
+    if (round !== this.round) return () => {}
+    this.waiting++
+    let ended = false
+    return () => {
+      if (ended || round !== this.round) return
+      ended = true
+      this.waiting--
+    }
+  }
+
+  /** the round's reply has come (any reply); false when a later restart superseded it */
+  answered(round: number): boolean {
+    if (round !== this.round) return false
+    this.loaded = true
+    return true
+  }
+
+  /** nothing to ask for (a page opened without the id of its record): empty at once */
+  none(): void {
+    this.answered(this.restart())
+  }
+
+  /** restart and send in one, for a list filled by one request: its reply calls `answered()`, its completion `ended` */
+  ask(keep = false): { answered(): boolean; ended: () => void } {
+    const round = this.restart(keep)
+    return { answered: () => this.answered(round), ended: this.send(round) }
+  }
+
+  foot(rows: number): ListFootState {
+    return listFoot({ rows, loaded: this.loaded, loading: this.loading, asked: this.round > 0 })
+  }
+}

@@ -301,6 +301,8 @@ export interface UiService {
   hideToast(): void
   /** the notice that a request got no reply at all (shown as a toast without icon) */
   networkNotice(title: string): void
+  /** the notice that a tap or a link led to a page the app does not have (a toast without icon) */
+  unavailableNotice(title: string): void
   /** resolves with the user's choice */
   modal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }>
   showLoading(title: string): void

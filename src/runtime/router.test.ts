@@ -7,6 +7,7 @@ import { loadPageTable } from '@/app/pageTable'
 function world(built: string[] = ['pages/tabBar/index/index', 'pages/tabBar/my/my', 'pages/merchant/shop/shop', 'pages/my/order/order', 'pages/login/login']) {
   const events: string[] = []
   const errors: string[] = []
+  const unavailable: string[] = []
   const make = (path: string): PageClass =>
     class extends Page {
       tag = path.split('/').pop()
@@ -31,9 +32,10 @@ function world(built: string[] = ['pages/tabBar/index/index', 'pages/tabBar/my/m
     loadModel: (path) => (built.includes(path) ? Promise.resolve(make(path)) : null),
     attach: () => {},
     logError: (t) => errors.push(t),
+    unavailable: (path, why) => unavailable.push(`${why} ${path}`),
     reportError: (e) => errors.push(String(e)),
   })
-  return { router, events, errors }
+  return { router, events, errors, unavailable }
 }
 
 describe('page stack', () => {
@@ -69,14 +71,15 @@ describe('page stack', () => {
   })
 
   it.each([
-    ['/pages/nowhere/x', '页面不存在'],
-    ['/pages/my/wallet/wallet', '页面未开放'],
-  ])('does not open %s and logs why', async (url, why) => {
-    const { router, errors } = world()
+    ['/pages/nowhere/x', 'unknown pages/nowhere/x'],
+    ['/pages/my/wallet/wallet', 'unbuilt pages/my/wallet/wallet'],
+  ])('does not open %s and says why', async (url, why) => {
+    const { router, errors, unavailable } = world()
     await router.switchTab('/pages/tabBar/index/index')
     expect(await router.navigateTo(url)).toBe(false)
     expect(router.stack).toHaveLength(1)
-    expect(errors.join()).toContain(why)
+    expect(unavailable).toEqual([why])
+    expect(errors).toEqual([])
     expect(router.requests.at(-1)).toEqual({ kind: 'navigateTo', url })
   })
 

@@ -37,6 +37,11 @@ export interface RouterDeps {
   attach(model: Page): void
   /** a failed navigation or lifecycle step */
   logError(text: string): void
+  /**
+   * a navigation asked for a page the app does not have (not in the page table, or not built):
+   * the user is told, and stays where they were
+   */
+  unavailable(path: string, why: 'unknown' | 'unbuilt'): void
   /** an error thrown by a page's lifecycle method */
   reportError(err: unknown, where: string): void
 }
@@ -147,11 +152,11 @@ export class Router {
   /** whether a path can be opened: in the page table, and its page built */
   private openable(path: string): boolean {
     if (!findRoute(path)) {
-      this.deps.logError(`页面不存在: ${path}`)
+      this.deps.unavailable(path, 'unknown')
       return false
     }
     if (!this.deps.loadModel(path)) {
-      this.deps.logError(`页面未开放: ${path}`)
+      this.deps.unavailable(path, 'unbuilt')
       return false
     }
     return true

@@ -62,6 +62,8 @@ export interface TestApp {
     toasts: string[]
     /** the request layer's notices that the server could not be reached (apart from the toasts) */
     networkNotices: string[]
+    /** the router's notices that a page asked for is not in the app (apart from the toasts) */
+    unavailableNotices: string[]
     modals: { title?: string; content?: string; confirmText?: string; cancelText?: string; answer?: boolean }[]
     answerModals(confirm: boolean): void
     readonly loading: boolean
@@ -229,6 +231,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     ui: {
       toasts: platform.toasts,
       networkNotices: platform.networkNotices,
+      unavailableNotices: platform.unavailableNotices,
       modals: platform.modals,
       answerModals(confirm) {
         platform.modalDefault = confirm
@@ -255,7 +258,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     async open<T>(url: string) {
       const opened = await ctx.router.navigateTo(url)
       await settle()
-      if (!opened) throw new Error(`could not open ${url}: ${log.filter((l) => l.level === 'error').map((l) => l.text).join('; ')}`)
+      if (!opened) throw new Error(`could not open ${url}: ${log.filter((l) => l.level === 'error' || l.text.startsWith('页面')).map((l) => l.text).join('; ')}`)
       return test.nav.top<T>()
     },
     async mount<T>(url: string) {

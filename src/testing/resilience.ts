@@ -551,7 +551,7 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
       if (isRecord(row) && row[FOREIGN]) problems.push(`the chat shows a message of another conversation: ${brief(row)}`)
     }
   }
-  for (const t of [...app.ui.toasts, ...app.ui.networkNotices]) if (BAD_TEXT.test(t)) problems.push(`a toast shows ${JSON.stringify(t)}`)
+  for (const t of [...app.ui.toasts, ...app.ui.networkNotices, ...app.ui.unavailableNotices]) if (BAD_TEXT.test(t)) problems.push(`a toast shows ${JSON.stringify(t)}`)
   for (const m of app.ui.modals) for (const t of [m.title, m.content]) if (typeof t === 'string' && BAD_TEXT.test(t)) problems.push(`a dialog shows ${JSON.stringify(t)}`)
 
   app.app.dispose()

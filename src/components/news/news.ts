@@ -4,6 +4,7 @@ import type { AppContext } from '@/app/context'
 import { queryParams } from '@/runtime/kit'
 import type { NewsRecord } from '@/common/records/news'
 import { recordsOf } from '@/common/shape'
+import { ListLoad } from '@/common/paging'
 
 /** a news row of the list: a news record that names itself */
 export type NewsRow = NewsRecord & { id: number | string }
@@ -19,17 +20,22 @@ export function newsTarget(row: NewsRow): string {
 export class NewsModel {
   list: NewsRow[] = []
   /** the server has answered (an empty list then shows its empty mark) */
-  loaded = false
+  listLoad = new ListLoad()
 
   constructor(private ctx: AppContext) {}
 
   /** asks once, when the component is created */
   load(): void {
+    const ask = this.listLoad.ask()
     this.ctx.api.user.getNewsList({ type: 3 }, (res) => {
       const data = res.data.data
       if (res.data.code == 1 && Array.isArray(data)) this.list = recordsOf<NewsRow>(data)
-      this.loaded = true
-    })
+      ask.answered()
+    }, ask.ended)
+  }
+
+  get loaded(): boolean {
+    return this.listLoad.loaded
   }
 
   picture(row: NewsRow): string {

@@ -7,6 +7,8 @@ import type { AdItem } from '@/common/records/ad'
 import { AdSlot, adRoute } from '@/common/ads'
 import type { ClassifyNode } from '@/common/records/classify'
 import { recordsOf, sameId } from '@/common/shape'
+import { ListLoad, type ListFootState } from '@/common/paging'
+import { ChildrenLoads } from '@/pages/tabBar/plot/classify'
 
 export const CLASS_ID_KEY = 'class_id'
 export const SHOP_LIST_PAGE = '/pages/merchant/shoplist/shoplist'
@@ -18,7 +20,8 @@ export default class AllClassifierPage extends Page {
   Banner: AdItem[] = []
   queryId = ''
   /** the top level has answered at least once (the empty state shows only then) */
-  loaded = false
+  topLoad = new ListLoad()
+  childrenLoads = new ChildrenLoads()
   /** the latest read of the top level; earlier replies are dropped */
   private treeLoad = 0
 
@@ -62,10 +65,10 @@ export default class AllClassifierPage extends Page {
   /** the top level; each node's children are asked for as it is added */
   getClassifyOne(): void {
     const load = ++this.treeLoad
+    const top = this.topLoad.ask(true)
     this.$api.user.index_getClassify({ type: 0 }, (res) => {
-      if (load !== this.treeLoad) return
+      if (load !== this.treeLoad || !top.answered()) return
       this.ClassifyOne = []
-      this.loaded = true
       if (res.data.code != 1) return
       const before = this.selectedId
       let picked: number | string | undefined
@@ -78,16 +81,24 @@ export default class AllClassifierPage extends Page {
       if (picked === undefined && this.ClassifyOne.some((n) => sameId(n.id, before))) picked = before
       if (picked === undefined) picked = this.ClassifyOne[0]?.id ?? ''
       this.selectedId = picked ?? ''
-    })
+    }, top.ended)
+  }
+
+  get topFoot(): ListFootState {
+    return this.topLoad.foot(this.ClassifyOne.length)
+  }
+  get childrenFoot(): ListFootState {
+    return this.childrenLoads.foot(this.selectedId, this.children.length)
   }
 
   /** the children of one top category; the reply fills only that node */
   getClassifyTwo(id: ClassifyNode['id']): void {
     this.$api.user.index_getClassify({ classify_id: id }, (res) => {
+      this.childrenLoads.reply(id)
       if (res.data.code != 1) return
       const node = this.ClassifyOne.find((n) => sameId(n.id, id))
       if (node) node.children = recordsOf<ClassifyNode>(res.data.msg)
-    })
+    }, () => this.childrenLoads.end(id))
   }
 
   /** selects a top category and asks its children again */

@@ -13,6 +13,7 @@ import { addressesOf } from '@/pages/wmall/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { timeChoices, timeText, type TimeChoice } from './serviceTime'
+import { ListLoad, type ListFootState } from '@/common/paging'
 
 export const ADDRESS_EDITOR_PAGE = '/pages/my/set/address/add_address'
 export const LOGIN_PAGE = '/pages/login/login'
@@ -28,6 +29,8 @@ export default class ServiceOrderPage extends Page {
   /** the kind's description, rich text */
   content = ''
   addressList: AddressInfo[] = []
+  /** whether the address list has had its reply (the address sheet's foot) */
+  addresses = new ListLoad()
   address_se: AddressInfo | null = null
   /** the present time when the page loaded, "YYYY-MM-DD HH:mm" */
   nowTime = ''
@@ -57,13 +60,18 @@ export default class ServiceOrderPage extends Page {
   override onShow(): void {
     // every showing takes the list's first address again
     const round = ++this.addressRound
+    const listed = this.addresses.ask(true)
     this.$api.user.getAddressList({}, (res) => {
-      if (round !== this.addressRound) return
+      if (round !== this.addressRound || !listed.answered()) return
       const list = addressesOf(res.data)
       if (!list) return
       this.addressList = list
       this.address_se = list[0]
-    })
+    }, listed.ended)
+  }
+
+  get addressesFoot(): ListFootState {
+    return this.addresses.foot(this.addressList.length)
   }
 
   override onUnload(): void {

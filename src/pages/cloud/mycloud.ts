@@ -9,6 +9,7 @@ import { replyText } from '@/common/reply'
 import { rideTicketQr, ticketSecondsLeft, ticketValid } from '@/common/rideTicket'
 import { codeOf, idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 import { PICTURES } from './trial'
 
 /** the QR picture's size in pixels */
@@ -53,6 +54,8 @@ export default class MyCloudPage extends Page {
   requestFlag = false
   /** the list has been read at least once (until then no "暂无预约车票") */
   loaded = false
+  /** the tickets' foot: loading until the first reply (a reload keeps the rows shown) */
+  ticketsLoad = new ListLoad()
 
   readonly pictures = PICTURES
   readonly commentMax = COMMENT_MAX
@@ -91,13 +94,19 @@ export default class MyCloudPage extends Page {
 
   getMyYunBa(): void {
     const load = ++this.listLoad
+    const ask = this.ticketsLoad.ask(this.loaded)
+    const hide = this.withLoading()
     this.$api.yunba.MyYunBa({}, (res) => {
       if (load !== this.listLoad) return
       if (codeOf(res.data.code) === 1) {
+        ask.answered()
         this.setList(recordsOf<RideTicket>(res.data.data))
         this.loaded = true
       } else this.toast(replyText(res.data, '加载失败'))
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   getyunba_list(): void {

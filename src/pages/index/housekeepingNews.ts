@@ -4,20 +4,26 @@ import type { Query } from '@/runtime/kit'
 import { newsTarget } from '@/components/news/news'
 import type { NewsRecord } from '@/common/records/news'
 import { recordsOf } from '@/common/shape'
+import { ListLoad } from '@/common/paging'
 
 /** an article of the table: a news record that names itself */
 export type HousekeepingRow = NewsRecord & { id: number | string }
 
 export default class HousekeepingNewsPage extends Page {
   list: HousekeepingRow[] = []
-  loaded = false
+  listLoad = new ListLoad()
 
   override onLoad(query: Query) {
+    const ask = this.listLoad.ask()
     this.$api.user.getNewsList({ type: 6, type_two: query.type_two }, (res) => {
       const data = res.data.data
       if (res.data.code == 1 && Array.isArray(data)) this.list = recordsOf<HousekeepingRow>(data)
-      this.loaded = true
-    })
+      ask.answered()
+    }, ask.ended)
+  }
+
+  get loaded(): boolean {
+    return this.listLoad.loaded
   }
 
   /** the "编号" cell: the display number, else the id */

@@ -10,6 +10,7 @@ import { emojiPages, emojiPath, type EmojiRecord } from '@/common/emojiTable'
 import { messageId } from './messageId'
 import type { ChatMessage } from '@/common/records/chat'
 import { isRecord, recordOf, recordsOf } from '@/common/shape'
+import { listFoot, type ListFootState } from '@/common/paging'
 
 export const HISTORY_PAGE = 20
 export const SCROLL_DELAY_MS = 300
@@ -39,7 +40,7 @@ export default class HMChatPage extends Page {
   emojiPanel = emojiPages
   chatView: ChatPageModel | null = null
   /** a page of history has arrived since the page loaded */
-  private historyCame = false
+  historyCame = false
   private listeners: { chatRecord: Listener; receiveMessage: Listener } | null = null
   private timers = markRaw({ panel: null as ReturnType<typeof setTimeout> | null, pending: new Set<ReturnType<typeof setTimeout>>() })
 
@@ -87,6 +88,11 @@ export default class HMChatPage extends Page {
   get otherId(): number | null {
     const n = parseInt(String(this.toUid), 10)
     return Number.isFinite(n) ? n : null
+  }
+
+  /** an empty chat shows that its history is loading until the first page has come, then the greeting */
+  get historyFoot(): ListFootState {
+    return listFoot({ rows: this.list.length, loaded: this.historyCame, loading: !this.historyCame })
   }
 
   /** the reconnect banner: the chat was taken over by another device */

@@ -6,23 +6,28 @@ import { Page } from '@/runtime/page'
 import { chatUrl, openOnly } from '@/pages/tabBar/information/information'
 import type { BlackListEntry, ChatConversation } from '@/common/records/chat'
 import { recordsOf } from '@/common/shape'
+import { listFoot, type ListFootState } from '@/common/paging'
 
 type Listener = (arg: unknown) => void
 
 export default class BlackListPage extends Page {
   list: BlackListEntry[] = []
+  /** the black list has come from the chat server (until then the list shows that it is loading) */
+  listLoaded = false
   /** the conversations, kept but not shown here */
   chatList: ChatConversation[] = []
 
   override onShow() {
     if (!this.$store.login) {
       this.list = []
+      this.listLoaded = true
       return
     }
     const events = this.platform.events
     const own: Record<'receiveMessage' | 'chatList' | 'blackList', Listener> = {
       blackList: (list: unknown) => {
         this.list = recordsOf<BlackListEntry>(list)
+        this.listLoaded = true
       },
       receiveMessage: () => this.$message.sendMsg({ cmd: 'chatList' }),
       chatList: (list: unknown) => {
@@ -35,6 +40,10 @@ export default class BlackListPage extends Page {
     }
     this.$message.sendMsg({ cmd: 'chatList' })
     this.$message.sendMsg({ cmd: 'BlackList' })
+  }
+
+  get foot(): ListFootState {
+    return listFoot({ rows: this.list.length, loaded: this.listLoaded, loading: !this.listLoaded })
   }
 
   displayName(e: BlackListEntry): string {

@@ -59,6 +59,8 @@ export default class PayPage extends Page {
 
   override onLoad(query: Query) {
     this.merchant_id = typeof query.merchant_id === 'string' ? query.merchant_id : ''
+    // opened without a shop (no collection code behind it): "商家不存在" in place of the keypad
+    if (this.missing) return
     this.platform.location.getLocation({ geocode: true }).then(
       (position) => {
         const city = position?.address?.city
@@ -76,6 +78,10 @@ export default class PayPage extends Page {
       this.shopInfo = isRecord(res.data.msg) ? res.data.msg : {}
       this.getCouponList()
     }, this.withLoading())
+  }
+
+  get missing(): boolean {
+    return this.merchant_id === ''
   }
 
   override onUnload() {

@@ -7,6 +7,7 @@ import { isRecord, textOf } from '@/common/shape'
 import type { Platform } from '@/platform/types'
 import { errandData, isErrand, riderOf, stateOf, type ErrandData, type Rider } from '@/pages/wmall/delivery'
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 
 /** the order as a detail page keeps it: the record, its errand data and its rider read once */
 export interface DeliveryDetail {
@@ -35,6 +36,8 @@ export class DeliveryDetailBase extends Page {
 
   /** the latest request; replies of earlier ones are dropped */
   protected load = 0
+  /** the record's request: loading until it answers, then "订单不存在" when no order came */
+  detailLoad = new ListLoad()
 
   /** keeps the phone's position when it can be had */
   locate(opts?: { geocode?: boolean }): Promise<boolean> {
@@ -48,12 +51,14 @@ export class DeliveryDetailBase extends Page {
 
   /** the record, with the position known now (empty before it has come, or when it cannot) */
   _selfGetDetail(): void {
+    if (!this.id) return this.detailLoad.none()
     const load = ++this.load
+    const ask = this.detailLoad.ask(true)
     this.$api.leg_work.getOrderDetail({ order_id: this.id, lat: this.lat, lng: this.lng }, (res) => {
       const order = res.data.data
-      if (load !== this.load || !isRecord(order)) return
+      if (load !== this.load || !ask.answered() || !isRecord(order)) return
       this.detail = { order, errand: errandData(order), rider: riderOf(order) }
-    })
+    }, ask.ended)
   }
 
   get order(): TakeFoodOrder {

@@ -104,6 +104,8 @@ export class MemoryPlatform implements Platform {
   readonly toasts: string[] = []
   /** the request layer's notices that the server could not be reached, apart from the toasts */
   readonly networkNotices: string[] = []
+  /** the router's notices that a page asked for is not in the app, apart from the toasts */
+  readonly unavailableNotices: string[] = []
   readonly modals: MemoryModal[] = []
   loading = false
   loadingTitle = ''
@@ -303,6 +305,10 @@ export class MemoryPlatform implements Platform {
     networkNotice: (title: string) => {
       this.record('ui.networkNotice', title)
       this.networkNotices.push(String(title))
+    },
+    unavailableNotice: (title: string) => {
+      this.record('ui.unavailableNotice', title)
+      this.unavailableNotices.push(String(title))
     },
     modal: (opts: ModalOptions) => {
       const answer = this.modalAnswers.length ? this.modalAnswers.shift()! : this.modalDefault

@@ -76,6 +76,9 @@ export interface WebPlatformOptions {
   settings: Settings
 }
 
+/** how long a toast stays up unless it says otherwise */
+const NOTICE_MS = 1500
+
 /** the loading mark is drawn once a wait has lasted this long: a quicker reply never flashes it */
 export const LOADING_DELAY_MS = 500
 /** Vant's mark on the body that holds off every tap while a loading mark is up */
@@ -109,6 +112,9 @@ export class WebPlatform implements Platform {
 
   /** the message toast and the loading mark asked for last; a later one drops an earlier one still waiting for the toasts to load */
   private messageTurn = 0
+  /** the unavailable-page notice on screen, and one a loading mark took the place of (shown again after it) */
+  private notice: { text: string; until: number } | null = null
+  private interruptedNotice: string | null = null
   private loadingTurn = 0
   /** the wait has lasted: the mark is drawn as soon as the toasts have loaded */
   private loadingWaiting = false
@@ -273,6 +279,8 @@ export class WebPlatform implements Platform {
   ui = {
     toast: (title: string, opts: ToastOptions = {}) => {
       // one toast at a time on screen: a message takes the place of the loading mark
+      this.notice = null
+      this.interruptedNotice = null
       this.messageToast?.close()
       this.cancelLoading()
       this.loadingToast?.close()
@@ -280,7 +288,7 @@ export class WebPlatform implements Platform {
       const turn = ++this.messageTurn
       this.withToasts(({ showToast }) => {
         if (turn !== this.messageTurn) return
-        this.messageToast = showToast({ message: String(title), duration: opts.duration ?? 1500, teleport: '.phone', icon: opts.icon === 'success' ? 'success' : undefined })
+        this.messageToast = showToast({ message: String(title), duration: opts.duration ?? NOTICE_MS, teleport: '.phone', icon: opts.icon === 'success' ? 'success' : undefined })
       })
     },
     hideToast: () => {
@@ -289,6 +297,12 @@ export class WebPlatform implements Platform {
       this.messageToast = null
     },
     networkNotice: (title: string) => this.ui.toast(title, { icon: 'none' }),
+    // a link to a page the app does not have opens the home, whose first replies may put up the
+    // loading mark over the notice: the notice comes back once the mark has gone
+    unavailableNotice: (title: string) => {
+      this.ui.toast(title, { icon: 'none' })
+      this.notice = { text: String(title), until: Date.now() + NOTICE_MS }
+    },
     modal: async (opts: ModalOptions) => {
       const options = {
         title: opts.title || undefined,
@@ -308,6 +322,8 @@ export class WebPlatform implements Platform {
       }
     },
     showLoading: (title: string) => {
+      if (this.notice && Date.now() < this.notice.until) this.interruptedNotice = this.notice.text
+      this.notice = null
       this.messageTurn += 1
       this.messageToast?.close()
       this.messageToast = null
@@ -335,6 +351,9 @@ export class WebPlatform implements Platform {
       this.cancelLoading()
       this.loadingToast?.close()
       this.loadingToast = null
+      const again = this.interruptedNotice
+      this.interruptedNotice = null
+      if (again) this.ui.unavailableNotice(again)
     },
     actionSheet: async (items: string[]) => {
       const { index } = await ask({ title: '请选择', options: items })

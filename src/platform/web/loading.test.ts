@@ -45,6 +45,25 @@ describe('the web loading mark', () => {
     expect(held()).toBe(false)
   })
 
+  it('the notice of a page the app does not have comes back when a loading mark that took its place has gone', async () => {
+    const texts = () => [...document.querySelectorAll('.van-toast')].filter((t) => (t as HTMLElement).style.display !== 'none').map((t) => t.textContent?.trim())
+    platform.ui.unavailableNotice('页面暂未开放')
+    await vi.advanceTimersByTimeAsync(100)
+    platform.ui.showLoading('加载中')
+    await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS)
+    expect(texts()).toEqual(['加载中'])
+    platform.ui.hideLoading()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(texts()).toEqual(['页面暂未开放'])
+    // a message shown meanwhile takes its place for good
+    platform.ui.unavailableNotice('页面暂未开放')
+    platform.ui.showLoading('加载中')
+    platform.ui.toast('库存不足')
+    platform.ui.hideLoading()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(texts()).toEqual(['库存不足'])
+  })
+
   it('a message toast takes the place of a mark not drawn yet: the mark never comes and taps go through', async () => {
     platform.ui.showLoading('加载中')
     platform.ui.toast('库存不足')

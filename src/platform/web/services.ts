@@ -7,8 +7,8 @@ import type { EventChannel } from '@/runtime/events'
 import type {
   CanvasExport, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, Platform, Position, SharePage, UploadRequest, UploadResponse, WxPayOrderInfo,
 } from '@/platform/types'
-import { recordOf } from '@/common/shape'
-import { ask } from './standIn'
+import { isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
+import { ask, type StandInPick } from './standIn'
 import { districtPlaces, districtPosition } from './places'
 
 /** what the services use of the platform that loads them */
@@ -221,10 +221,30 @@ export class WebServices {
 
   scanner = {
     scan: async () => {
-      const { index, text } = await ask({ title: '扫一扫', message: '浏览器里没有相机扫码：请粘贴码的内容', input: { placeholder: '码的内容' }, options: ['确定', '取消'] })
+      const { index, text } = await ask({
+        title: '扫一扫',
+        message: '浏览器里没有相机扫码：请粘贴码的内容',
+        input: { placeholder: '码的内容' },
+        picks: () => this.sandboxCodes(),
+        options: ['确定', '取消'],
+      })
       if (index === 0 && text.trim()) return { result: text.trim() }
       throw { errMsg: 'scanCode:fail cancel' }
     },
+  }
+
+  /** the codes the sandbox server lists for the scanner (a server without that list gives none) */
+  private async sandboxCodes(): Promise<StandInPick[]> {
+    const { host, protocolStr } = this.settings
+    const base = /^https?:\/\//i.test(host) ? host : `${protocolStr}://${host}`
+    const reply = await fetch(`${base}/api/sandbox/scanCodes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
+      .then((res) => res.json())
+      .catch(() => null)
+    if (!isRecord(reply) || reply.code !== 1) return []
+    return recordsOf(reply.data).flatMap((c) => {
+      const text = textOf(c.text)
+      return text ? [{ group: textOf(c.kind), label: textOf(c.name) || text, text }] : []
+    })
   }
 
   location = {

@@ -11,6 +11,7 @@ import { POSTER_CANVAS, POSTER_HEIGHT, POSTER_SCALE, POSTER_WIDTH, posterOps } f
 import { idOf, isRecord, recordsOf, textOf } from '@/common/shape'
 import type { GoodInfo, GoodNorm, GoodReview } from '@/common/records/good'
 import type { CartRow } from '@/common/records/cart'
+import { ListLoad } from '@/common/paging'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -25,6 +26,8 @@ export default class CommodityPage extends Page {
   /** the sharer's user id when the page was opened from a share */
   distribution_id = ''
   spinfo: GoodInfo | null = null
+  /** the product's request: loading until it answers, then "商品不存在" when none came */
+  goodLoad = new ListLoad()
   /** the chosen specification; empty while none is chosen */
   Senorm: Partial<GoodNorm> = {}
   ggFlag = false
@@ -46,16 +49,22 @@ export default class CommodityPage extends Page {
   private drawing = false
 
   override onLoad(query: Query): void {
-    const done = this.withLoading()
     this.spid = query.id ?? ''
+    if (!this.spid) return this.goodLoad.none()
+    const done = this.withLoading()
+    const ask = this.goodLoad.ask()
     if (query.distribution_id) this.distribution_id = query.distribution_id
     this.$historyAdd(this.spid)
     this.$api.merchant.getGoodFind({ id: this.spid }, (res) => {
+      ask.answered()
       const good = res.data.data
       if (!isRecord(good)) return
       this.spinfo = good
       if (good.is_goods == 2) this.setTitle('人员详情')
-    }, done)
+    }, () => {
+      done()
+      ask.ended()
+    })
   }
 
   override onReady(): void {

@@ -60,14 +60,14 @@ describe('goods list', () => {
     const app = await createTestApp({ launch: false })
     app.server.on('user.goodsList', { code: 0, msg: '暂无商品' })
     const page = await app.open<CommodityListPage>('/pages/merchant/commoditylist/commoditylist')
-    expect(page.emptyText).toBe('未找到服务或商品')
+    expect(page.list.foot()).toBe('empty')
     expect(app.ui.toasts).toEqual([])
   })
 
   it('no answer at all: the empty list says "加载失败" instead of loading, and reaching the bottom asks again', async () => {
     const app = await createTestApp({ launch: false })
     const page = await app.open<CommodityListPage>('/pages/merchant/commoditylist/commoditylist')
-    expect([page.emptyText, app.ui.loading]).toEqual(['加载失败', false])
+    expect([page.list.foot(), app.ui.loading]).toEqual(['failed', false])
     app.server.on('user.goodsList', { code: 1, data: [good(1)] })
     page.onReachBottom()
     await app.settle()

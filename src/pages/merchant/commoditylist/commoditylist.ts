@@ -15,9 +15,6 @@ export interface GoodsRow extends Omit<GoodInfo, 'merchant'> {
 }
 
 export const GOODS_PER_PAGE = 15
-export const NOTHING_FOUND = '未找到服务或商品'
-/** the empty list's text when the goods could not be fetched at all */
-export const LOAD_FAILED = '加载失败'
 const PRODUCT_PAGE = '/pages/merchant/commodity/commodity'
 const LOGIN_PAGE = '/pages/login/login'
 
@@ -43,8 +40,6 @@ export default class CommodityListPage extends Page {
   twoid = ''
   goods_name = ''
   list = new PagedList<GoodsRow>({ size: GOODS_PER_PAGE })
-  /** shown, centred, while the list is empty */
-  emptyText = '加载中...'
 
   override onLoad(query: Query): void {
     this.oneid = query.oneid ?? ''
@@ -80,21 +75,15 @@ export default class CommodityListPage extends Page {
       merchant_id: '',
     }
     const hide = this.withLoading()
-    let answered = false
-    this.$api.user.goodsList(body, (res) => {
-      answered = true
-      this.took(ticket, res.data)
-    }, () => {
+    // no answer at all leaves the list's foot at "加载失败" (ListFoot), and reaching the bottom asks again
+    this.$api.user.goodsList(body, (res) => this.took(ticket, res.data), () => {
       hide()
-      // no answer at all: an empty list no longer says it is loading
-      if (!answered && this.list.current(ticket) && this.isEmpty) this.emptyText = LOAD_FAILED
       this.list.release(ticket)
     })
   }
 
   private took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
     if (!this.list.current(ticket)) return
-    this.emptyText = NOTHING_FOUND
     if (reply.code == 1 && Array.isArray(reply.data)) this.list.accept(ticket, reply.data)
     else this.list.fail(ticket)
   }

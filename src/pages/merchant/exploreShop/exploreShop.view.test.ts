@@ -12,7 +12,7 @@ describe('the explore-shop views', () => {
     const { view } = await app.mount<ExploreShopPage>('/pages/merchant/exploreShop/index')
     expect(view.find('.play').attributes('src')).toContain('/static/image/merchant/exploreShop/paly.png')
     expect(view.findAll('.offer').map((o) => o.text())).toEqual(['招牌1￥19.90马上买 ＞', '招牌2￥19.90马上买 ＞', '招牌3￥19.90马上买 ＞'])
-    expect(view.find('.end').text()).toBe('没有更多了')
+    expect(view.find('[data-list-foot]').text()).toBe('没有更多了')
     await view.find('.offer').trigger('click')
     expect(app.nav.requests.at(-1)?.url).toBe('/pages/merchant/exploreShop/exploreShopDetail?id=1')
   })

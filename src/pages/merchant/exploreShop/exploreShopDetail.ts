@@ -36,6 +36,11 @@ export default class ExploreShopDetailPage extends Page {
     this.getExploreShopDetail()
   }
 
+  /** opened without the id of an explore card: "店铺不存在" in place of the shop */
+  get missing(): boolean {
+    return this.id === ''
+  }
+
   override onReachBottom(): void {
     this.getExploreShopDetail()
   }
@@ -52,6 +57,7 @@ export default class ExploreShopDetailPage extends Page {
   }
 
   getExploreShopDetail(): void {
+    if (this.missing) return this.list.none()
     const ticket = this.list.next()
     if (!ticket) return
     const hide = this.withLoading()

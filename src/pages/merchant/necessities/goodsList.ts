@@ -57,7 +57,8 @@ export default class FestivalListPage extends Page {
     const sources: ('goods_classify' | 'goods_type')[] = []
     if (this.id !== '') sources.push('goods_classify')
     if (this.goodsType !== '') sources.push('goods_type')
-    if (!sources.length) return
+    // opened without a category or a goods type: there is nothing to list
+    if (!sources.length) return this.list.none()
     const ticket = this.list.next()
     if (!ticket) return
     const page = new PageRequest(sources.length, this.withLoading())

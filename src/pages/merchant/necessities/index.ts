@@ -2,7 +2,7 @@
 // three themed tiles, the picked goods and the festival goods page by page, and sharing the market.
 
 import { Countdown } from '@/common/countdown'
-import { PagedList, PULL_DOWN_STOP_MS } from '@/common/paging'
+import { PagedList, PULL_DOWN_STOP_MS, type ListFootState } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
 import {
@@ -84,6 +84,11 @@ export default class FestivalHomePage extends Page {
   }
   get yearGoods(): FestivalGood[] {
     return this.list.rows
+  }
+  /** the picks come with the first page of the goods: loading until it has come */
+  get picksFoot(): ListFootState {
+    if (this.list.loaded) return this.jingxuan.length ? 'end' : 'empty'
+    return this.list.foot() === 'failed' ? 'failed' : 'loading'
   }
   restocking(good: FestivalGood): boolean {
     return restocking(good)

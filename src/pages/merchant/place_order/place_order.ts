@@ -26,6 +26,7 @@ import type { CartRow } from '@/common/records/cart'
 import type { CouponInfo } from '@/common/records/coupon'
 import type { PayRequest } from '@/common/records/pay'
 import type { ShopInfo } from '@/common/records/shop'
+import { ListLoad, type ListFootState } from '@/common/paging'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const ADDRESS_PAGE = '/pages/my/set/address/add_address'
@@ -86,6 +87,10 @@ export default class PlaceOrderPage extends Page {
 
   /** the latest address request; replies of earlier ones are dropped */
   private addressLoad = 0
+  /** whether the address list has had its reply (the address sheet's foot) */
+  addresses = new ListLoad()
+  /** whether the order lines have been built from their replies */
+  linesLoad = new ListLoad()
 
   // ---- lifecycle
 
@@ -154,6 +159,12 @@ export default class PlaceOrderPage extends Page {
   get isFlashSale(): boolean {
     return this.seckill === '1'
   }
+  get linesFoot(): ListFootState {
+    return this.linesLoad.foot(this.lines.length)
+  }
+  get addressesFoot(): ListFootState {
+    return this.addresses.foot(this.addressList.length)
+  }
   /** the coupon card shows its detail text instead of the order lines when it has one */
   get couponDetail(): string {
     const d = this.couponInfo?.detail
@@ -183,20 +194,21 @@ export default class PlaceOrderPage extends Page {
 
   /** the cart rows of the shop (used whatever the reply's code), then the order lines */
   getCartList(): void {
+    const round = this.linesLoad.restart()
     this.$api.user.getShopCartList({ merchant_message_id: this.shop_id }, (res) => {
       const rows = res.data.data
       this.cartList = recordsOf<CartRow>(rows)
-      this.getGoodsList()
-    })
+      this.getGoodsList(round)
+    }, this.linesLoad.send(round))
   }
 
-  getGoodsList(): void {
+  getGoodsList(round = this.linesLoad.restart()): void {
     this.$api.user.goodsList({ merchant_id: this.shop_id }, (res) => {
-      if (res.data.code != 1) return
+      if (!this.linesLoad.answered(round) || res.data.code != 1) return
       const built = buildLines(res.data.data, this.cartList)
       this.lines = built.lines
       if (built.details !== null) this.goodDetails = built.details
-    })
+    }, this.linesLoad.send(round))
   }
 
   getCouponList(): void {
@@ -210,15 +222,16 @@ export default class PlaceOrderPage extends Page {
 
   getAddressList(): void {
     const load = ++this.addressLoad
+    const listed = this.addresses.ask(true)
     this.address = null
     this.$api.user.getAddressList({}, (res) => {
-      if (load !== this.addressLoad) return
+      if (load !== this.addressLoad || !listed.answered()) return
       const list = res.data.data
       if (res.data.code != 1 || !Array.isArray(list)) return
       // the server's list as it is now: an address deleted meanwhile is no longer offered
       this.addressList = recordsOf<AddressInfo>(list)
       this.address = this.addressList[0] ?? null
-    })
+    }, listed.ended)
   }
 
   getCanteen(): void {

@@ -84,7 +84,13 @@ export default class RootsPage extends Page {
 
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
+    if (this.missing) return
     this.suyuan()
+  }
+
+  /** opened without a trace id: "溯源信息不存在" in place of the tracing animation (a refused trace keeps the animation at 0 %) */
+  get missing(): boolean {
+    return this.id === ''
   }
 
   override onUnload(): void {
@@ -108,7 +114,7 @@ export default class RootsPage extends Page {
   }
   /** the tracing ring stands until the progress reaches its end (at 0 % while loading) */
   get ringShown(): boolean {
-    return this.progress < RING_END
+    return !this.missing && this.progress < RING_END
   }
   get recordShown(): boolean {
     return !this.loading && this.progress > RECORD_FROM

@@ -21,6 +21,10 @@ export function isPerson(good: ShopGood | null | undefined): boolean {
 export default class GoodsOnlyShopPage extends ShopPage {
   override onLoad(query: Query): void {
     this.merchant_id = query.merchant_id ?? ''
+    if (!this.merchant_id) {
+      this.missing = true
+      return
+    }
     this.getShop()
     this.getClassify()
     this.getGoodList()

@@ -4,7 +4,7 @@
 
 import { markRaw } from 'vue'
 import { toCents } from '@/common/money'
-import { PagedList } from '@/common/paging'
+import { ListLoad, PagedList, type ListFootState } from '@/common/paging'
 import { replyText, type ApiComplete } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
@@ -50,7 +50,10 @@ export default class ShopPage extends Page {
   spList: ShopGood[] = []
   /** the goods and the categories have answered (or failed) */
   goodsAnswered = false
+  /** the goods request ended without a reply */
+  goodsFailed = false
   classifyAnswered = false
+  couponsLoad = new ListLoad()
   totalMoney: CartTotal = 0
   shopping_cartList: PopupRow[] = []
   popupFlag = false
@@ -81,11 +84,18 @@ export default class ShopPage extends Page {
   private goodsLoad = 0
   private loadingShown = false
   private closed = false
+  /** the page was opened without a shop id: "店铺不存在" in place of the shop */
+  missing = false
 
   // ---- lifecycle
 
   override onLoad(query: Query): void {
     this.merchant_id = query.id ?? ''
+    // opened without a shop: the page says so and asks for nothing
+    if (!this.merchant_id) {
+      this.missing = true
+      return
+    }
     const tab = Number(query.flag)
     if (query.flag && [1, 2, 3, 4].includes(tab)) this.dptag = tab
     this.loadingShown = true
@@ -97,11 +107,13 @@ export default class ShopPage extends Page {
   }
 
   override onShow(): void {
+    if (this.missing) return
     this.totalMoney = 0
     this.getGoodList()
   }
 
   override onReady(): void {
+    if (this.missing) return
     this.getCollect()
     this.measureLayout()
     this.getCoupons()
@@ -168,8 +180,15 @@ export default class ShopPage extends Page {
     return this.spList.reduce((sum, g) => sum + (g.num > 0 ? g.num : 0), 0)
   }
   /** the shop has no goods to list: said only once the goods and the categories have come */
-  get noGoods(): boolean {
-    return this.goodsAnswered && this.classifyAnswered && !this.listedCount
+  /** the goods column's foot: loading until both the goods and the categories have answered */
+  get goodsFoot(): ListFootState {
+    if (!this.goodsAnswered || !this.classifyAnswered) return 'loading'
+    if (this.goodsFailed) return 'failed'
+    return this.listedCount ? 'end' : 'empty'
+  }
+  /** the reviews' foot: under loaded reviews "查看更多" asks for the next page itself */
+  get reviewsFoot(): ListFootState {
+    return this.shownReviews.length && !this.reviews.finished ? 'more' : this.reviews.foot(this.shownReviews.length)
   }
   /** the goods whose category the shop lists (the others still count in the cart) */
   get listedCount(): number {
@@ -230,7 +249,10 @@ export default class ShopPage extends Page {
       }, MEASURE_DELAY_MS)
       this.getCartList(load)
     }, () => {
-      if (load === this.goodsLoad) this.goodsAnswered = true
+      if (load === this.goodsLoad) {
+        this.goodsAnswered = true
+        this.goodsFailed = !answered
+      }
       if (!answered) this.hideLoadingMark()
     })
   }
@@ -263,10 +285,12 @@ export default class ShopPage extends Page {
   }
 
   getCoupons(): void {
+    const ask = this.couponsLoad.ask(true)
     this.$api.coupon.MerchantList({ merchant_id: this.merchant_id }, (res) => {
+      if (!ask.answered()) return
       const list = recordOf(res.data.data).list
       if (res.data.code == 1 && Array.isArray(list)) this.couponList = recordsOf<CouponInfo>(list)
-    })
+    }, ask.ended)
   }
 
   // ---- the cart

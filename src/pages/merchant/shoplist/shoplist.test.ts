@@ -72,7 +72,7 @@ describe('shop list paging', () => {
     app.server.on('user.index_getGasList', { code: 0, msg: '暂无数据' })
     const page = await app.open<ShopListPage>(URL)
     expect(app.server.calls('user.index_getGasList')[0].body).toMatchObject({ classify_one: '21', classify_two: '2101', page: 1, keyword: '', number: '', order_by: 'shop_sales_num' })
-    expect(page.emptyText).toBe('还没有相关商家')
+    expect(page.list.foot()).toBe('empty')
     expect(app.ui.toasts).toEqual([])
     page.onReachBottom()
     await app.settle()

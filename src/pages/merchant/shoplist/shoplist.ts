@@ -20,8 +20,6 @@ export const NO_SHOPS = '还没有相关商家'
 export default class ShopListPage extends ShopsPage {
   oneId = ''
   order_by: ShopOrder = 'shop_sales_num'
-  /** shown, centred, while the list is empty */
-  emptyText = ''
 
   override onLoad(query: Query): void {
     this.oneId = query.oneId ?? ''
@@ -42,13 +40,11 @@ export default class ShopListPage extends ShopsPage {
   getGasList(): void {
     const ticket = this.list.next()
     if (!ticket) return
-    this.emptyText = ''
     this.requestPage(ticket, positionFor(keptPosition(this.$ctx), this.$settings.fallbackLocation), this.oneId, this.order_by)
   }
 
   protected took(ticket: PageTicket, reply: { code?: number; data?: unknown }): void {
     if (!this.list.current(ticket)) return
-    this.emptyText = NO_SHOPS
     const rows = reply.code == 1 ? shopRowsOf(reply.data) : []
     if (!rows.length) {
       this.list.fail(ticket)

@@ -6,6 +6,7 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import type { BillDetail } from '@/common/records/bill'
 import { isRecord, textOf } from '@/common/shape'
+import { ListLoad } from '@/common/paging'
 
 export const SHOP_ICON = '/static/image/dianpu_detail.png'
 
@@ -25,17 +26,30 @@ export const STATUS_LABELS: Record<string, string> = {
 export default class CheckDetailPage extends Page {
   id = ''
   detail: BillDetail = {}
-  loaded = false
+  /** a movement has come: the card shows it (until then the page shows that it is loading, then "账单不存在") */
+  found = false
+  billLoad = new ListLoad()
+
+  get loaded(): boolean {
+    return this.billLoad.loaded
+  }
 
   override onLoad(query: Query) {
     this.id = textOf(query.id).trim()
-    if (!this.id) return
+    if (!this.id) return this.billLoad.none()
+    const ask = this.billLoad.ask()
+    const hide = this.withLoading()
     this.$api.user.getMyBill({ id: this.id }, (res) => {
-      this.loaded = true
+      ask.answered()
       const data = res.data.data
-      if (res.data.code == 1 && isRecord(data)) this.detail = data
-      else if (res.data.code != 1) this.toast(replyText(res.data, '账单不存在'))
-    }, this.withLoading())
+      if (res.data.code == 1 && isRecord(data)) {
+        this.detail = data
+        this.found = true
+      } else if (res.data.code != 1) this.toast(replyText(res.data, '账单不存在'))
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   /** the shop's name, or its merchant's name when the shop has none */

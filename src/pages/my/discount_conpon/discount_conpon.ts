@@ -8,6 +8,7 @@ import { timeFMD } from '@/common/filters'
 import { walletKind, type WalletKind } from './rows'
 import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
 import { recordOf, recordsOf, textOf } from '@/common/shape'
+import { ListLoad, type ListFootState } from '@/common/paging'
 
 export { KINDS, STATES } from './rows'
 
@@ -46,6 +47,9 @@ export default class DiscountCouponPage extends Page {
   private shopRound = 0
   private voucherRound = 0
   private countRound = 0
+  /** whether each list has had its reply, for the foot */
+  shopLoad = new ListLoad()
+  voucherLoad = new ListLoad()
 
   override onLoad() {
     const take = (key: 'count1' | 'count2' | 'count4') => (res: ApiResponse) => {
@@ -68,6 +72,10 @@ export default class DiscountCouponPage extends Page {
   /** the rows of the selected kind */
   get rows(): (UserCoupon | ConsumeVoucher)[] {
     return this.type === 3 ? this.coupon_list : this.zfcoupon_list
+  }
+  /** the foot of the list shown: loading until its reply, "暂无卡券" only after an empty one */
+  get foot(): ListFootState {
+    return (this.type === 3 ? this.shopLoad : this.voucherLoad).foot(this.rows.length)
   }
   countOfKind(kind: WalletKind): number {
     return [0, this.count1, this.count2, this.count3, this.count4][kind] ?? 0
@@ -93,26 +101,39 @@ export default class DiscountCouponPage extends Page {
   /** the shop coupons of the selected state: voucher coupons first, then combo coupons */
   getShopCoupons() {
     const round = ++this.shopRound
+    const load = this.shopLoad.restart(true)
     const status = this.status
+    const hide = this.withLoading()
+    const ended = this.shopLoad.send(load)
     this.$api.coupon.userList({ type: '1', status }, (res) => {
       if (round !== this.shopRound) return
-      if (res.data.code != 1) return this.toast(replyText(res.data, '加载失败'))
+      if (res.data.code != 1) {
+        this.shopLoad.answered(load)
+        return this.toast(replyText(res.data, '加载失败'))
+      }
       this.coupon_list = rowsOf<UserCoupon>(res.data.data)
       this.$api.coupon.userList({ type: '2', status }, (res2) => {
         if (round !== this.shopRound) return
+        this.shopLoad.answered(load)
         if (res2.data.code == 1) this.coupon_list = [...this.coupon_list, ...rowsOf<UserCoupon>(res2.data.data)]
         else this.toast(replyText(res2.data, '加载失败'))
-      })
-    }, this.withLoading())
+      }, this.shopLoad.send(load))
+    }, () => {
+      hide()
+      ended()
+    })
   }
 
   /** the vouchers of the selected kind and state; a refusal leaves the list empty, with no message */
   getVouchers() {
     const round = ++this.voucherRound
+    const load = this.voucherLoad.restart(true)
     const main_type = walletKind(this.type).mainType
     this.$api.coupon.userList_zfend({ status: this.status, main_type }, (res) => {
-      if (round === this.voucherRound && res.data.code == 1) this.zfcoupon_list = rowsOf<ConsumeVoucher>(res.data.data)
-    })
+      if (round !== this.voucherRound) return
+      this.voucherLoad.answered(load)
+      if (res.data.code == 1) this.zfcoupon_list = rowsOf<ConsumeVoucher>(res.data.data)
+    }, this.voucherLoad.send(load))
   }
 
   // ---- selections
@@ -123,6 +144,8 @@ export default class DiscountCouponPage extends Page {
     // replies to the earlier selection no longer fill either list
     this.shopRound++
     this.voucherRound++
+    this.shopLoad.restart()
+    this.voucherLoad.restart()
     if (this.type === 3) this.getShopCoupons()
     else this.getVouchers()
   }

@@ -11,6 +11,7 @@ import { Page } from '@/runtime/page'
 import { addressOf, couponLogOf, datePart, detailStatusLabel, detailTypeLabel, goodOf, linesOf, refundOf, shopOf, specOf, str8, unitPrice } from './orderInfo'
 import { codeOf, isRecord, textOf } from '@/common/shape'
 import type { AddressData, OrderDetailLine, OrderInfo, RefundInfo } from '@/common/records/order'
+import { ListLoad } from '@/common/paging'
 
 /** a redemption code: the QR picture on the platform's server, and the characters shown under it */
 export interface RedeemCode {
@@ -46,23 +47,27 @@ export default class OrderDetailPage extends Page {
   refundFlag = false
   /** counts loads, so that the reply of an earlier load never replaces a later one */
   private loads = 0
+  /** the order's request: the page shows that it is loading, then "订单不存在" when no order came */
+  orderLoad = new ListLoad()
 
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
+    if (!this.id) return this.orderLoad.none()
     this.getOrderDetail()
   }
 
   getOrderDetail(): void {
     const load = ++this.loads
+    const ask = this.orderLoad.ask(true)
     this.$api.user.getOrderDetail({ id: this.id }, (res) => {
-      if (load !== this.loads || res.data.code != 1) return
+      if (load !== this.loads || !ask.answered() || res.data.code != 1) return
       const data = res.data.data
       const order = Array.isArray(data) ? data[0] : undefined
       if (!isRecord(order)) return
       this.order = order
       this.refund = refundOf(order)
       this.address = addressOf(order)
-    })
+    }, ask.ended)
   }
 
   /** a server field as text for the screen ('' for null, records and lists) */

@@ -6,6 +6,7 @@ import { Page } from '@/runtime/page'
 import { goodOf, linesOf, refundRefusalText } from './orderInfo'
 import { isRecord, textOf } from '@/common/shape'
 import type { OrderInfo } from '@/common/records/order'
+import { ListLoad } from '@/common/paging'
 
 export const PLACEHOLDER_PICTURE = '/static/image/userModule/samecity/chooseimg.png'
 
@@ -19,6 +20,8 @@ export interface ReturnLine {
 export default class RefundGoodsPage extends Page {
   order_id = ''
   order: OrderInfo | null = null
+  /** the order's request: loading until it answers, then "订单不存在" when none came */
+  orderLoad = new ListLoad()
   reason = ''
   /** the chosen picture as Base64 text; empty while none is chosen */
   picture = ''
@@ -27,12 +30,15 @@ export default class RefundGoodsPage extends Page {
 
   override onLoad(query: Query): void {
     this.order_id = query.order_id ?? ''
+    if (!this.order_id) return this.orderLoad.none()
+    const ask = this.orderLoad.ask()
     this.$api.user.getOrderDetail({ id: this.order_id }, (res) => {
+      ask.answered()
       if (res.data.code != 1) return
       const data = res.data.data
       const order = Array.isArray(data) ? data[0] : undefined
       if (isRecord(order)) this.order = order
-    })
+    }, ask.ended)
   }
 
   /** the lines show the good's own price, also when the line has a specification */

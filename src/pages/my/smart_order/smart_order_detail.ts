@@ -14,9 +14,13 @@ import { takePaying } from '@/pages/wmall/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { PAID_PAGE_TYPE, STATE, detailLabel, priceOf, type SmartOrder } from './smartOrder'
+import { ListLoad } from '@/common/paging'
 
 export default class SmartOrderDetailPage extends Page {
   info: Partial<SmartOrder> = {}
+  /** the order has come (until then the page shows that it is loading, then "订单不存在") */
+  found = false
+  recordLoad = new ListLoad()
   order_id = ''
   /** the state the list passed: it names the state shown and opens the payment */
   status = 0
@@ -31,9 +35,19 @@ export default class SmartOrderDetailPage extends Page {
     this.order_id = query.id ?? ''
     this.type = query.type ?? ''
     this.status = Number(query.status) || 0
+    if (!this.order_id) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
+    const hide = this.withLoading()
     this.$api.auto_setOrder.getOrderDetail({ orderid: this.order_id, type: this.type }, (res) => {
-      if (isRecord(res.data.data)) this.info = res.data.data
-    }, this.withLoading())
+      record.answered()
+      if (isRecord(res.data.data)) {
+        this.info = res.data.data
+        this.found = true
+      }
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   get stateText(): string {

@@ -23,9 +23,15 @@ export default class EvaluatePage extends Page {
   /** a review is on its way */
   requestFlag = false
 
+  /** opened without an order id: "订单不存在" in place of the review form */
+  get missing(): boolean {
+    return this.id === ''
+  }
+
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
     this.type = query.type ?? ''
+    if (this.missing) return
     this.$api.user.getOrderDetail({ id: this.id }, (res) => {
       if (res.data.code != 1) return
       const data = res.data.data

@@ -13,7 +13,9 @@ describe('search view', () => {
     expect(view.text()).toContain('清空搜索历史')
     await view.findAll('.chip')[0].trigger('click')
     await app.settle()
-    expect(view.text()).toContain('没有相关商品')
+    // while the first page is on its way the list shows that it is loading, not that it is empty
+    expect(view.text()).toContain('加载中...')
+    expect(view.text()).not.toContain('没有相关商品')
     expect(view.findAll('.tab').map((t) => t.text())).toEqual(['商品', '店铺'])
     await app.advance(100)
     expect(view.text()).toContain('散养土鸡蛋')

@@ -4,10 +4,11 @@
 import { Page } from '@/runtime/page'
 import type { ServiceKind } from '@/common/records/service'
 import { recordsOf } from '@/common/shape'
+import { ListLoad } from '@/common/paging'
 
 export default class CapacityPage extends Page {
   list: ServiceKind[] = []
-  loaded = false
+  listLoad = new ListLoad()
 
   /** the first two kinds, shown as large tiles */
   get tiles(): ServiceKind[] {
@@ -19,11 +20,11 @@ export default class CapacityPage extends Page {
   }
 
   override onLoad() {
+    const ask = this.listLoad.ask()
     this.$api.auto_setOrder.getOrderlist({}, (res) => {
+      ask.answered()
       this.list = recordsOf<ServiceKind>(res.data.data)
-    }, () => {
-      this.loaded = true
-    })
+    }, ask.ended)
   }
 
   /** the service order page, with the kind's id written as JSON text (a number as its digits) */

@@ -2,7 +2,7 @@
 // four offers at a time), the top-level categories as tabs and the goods of the selected one,
 // paged from the server. It loads once; showing it again changes nothing.
 
-import { PagedList, type PageTicket } from '@/common/paging'
+import { PagedList, type ListFootState, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
 import { flashGroup, flashPrices, nextFlashGroup } from './ads'
 import type { AdItem } from '@/common/records/ad'
@@ -43,6 +43,10 @@ export default class HomePage extends Page {
   /** the names the category tabs show */
   get classifyNames(): string[] {
     return this.classify.map((node) => String(node?.name ?? ''))
+  }
+  /** the goods list's foot: no category at all leaves nothing to load */
+  get goodsFoot(): ListFootState {
+    return this.classifyLoaded && !this.classify.length ? 'empty' : this.list.foot()
   }
   /** the next goods page to ask for; 0 once the list has ended */
   get page(): number {

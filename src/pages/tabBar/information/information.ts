@@ -3,7 +3,7 @@
 // banner when the chat was taken over by another device.
 
 import { Page } from '@/runtime/page'
-import { PULL_DOWN_STOP_MS } from '@/common/paging'
+import { listFoot, PULL_DOWN_STOP_MS, type ListFootState } from '@/common/paging'
 import { chatUserAvatar, chatUserName } from '@/components/chatPage'
 import { previewText } from '@/common/chatText'
 import type { BlackListEntry, ChatConversation, ChatUser } from '@/common/records/chat'
@@ -25,6 +25,8 @@ export function chatUrl(page: Page, user: ChatUser | undefined, name: string): s
 export default class InformationPage extends Page {
   noticeTypes: NoticeType[] = []
   chatList: ChatConversation[] = []
+  /** the conversations have come from the chat server since the login (until then the list shows that it is loading) */
+  chatLoaded = false
   blackList: BlackListEntry[] = []
   /** the latest notice-types request; an earlier reply is dropped */
   private typesSeq = 0
@@ -32,6 +34,7 @@ export default class InformationPage extends Page {
   override onShow() {
     if (!this.$store.login) {
       this.chatList = []
+      this.chatLoaded = false
       this.blackList = []
       return
     }
@@ -98,6 +101,12 @@ export default class InformationPage extends Page {
 
   takeChatList(list: unknown) {
     this.chatList = recordsOf<ChatConversation>(list).filter((c) => isRecord(c.user) && isRecord(c.to_user))
+    this.chatLoaded = true
+  }
+
+  /** the conversations' foot: loading until the chat server's list has come, "暂无聊天消息" only for an empty one */
+  get chatFoot(): ListFootState {
+    return listFoot({ rows: this.chatList.length, loaded: this.chatLoaded, loading: !this.chatLoaded })
   }
 
   /** the other party: `user` when the conversation is addressed to the user, else `to_user` */

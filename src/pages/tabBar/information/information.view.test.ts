@@ -37,6 +37,17 @@ describe('notices tab view', () => {
     expect(view.find('.banner').exists()).toBe(false)
   })
 
+  it('the conversations show that they are loading until the chat server has sent them; "暂无聊天消息" only for an empty list', async () => {
+    const { app, view } = await mountTab()
+    const chats = () => view.find('.chats').text()
+    expect(chats()).toContain('加载中...')
+    expect(chats()).not.toContain('暂无聊天消息')
+    app.socket.push({ code: 200, cmd: 'chatList', data: [] })
+    await app.settle()
+    expect(chats()).toContain('暂无聊天消息')
+    expect(chats()).not.toContain('加载中...')
+  })
+
   it('logged out: no conversations, no black list entry', async () => {
     const { view } = await mountTab(false)
     expect([view.find('.chats').exists(), view.find('.black-entry').exists(), view.text()]).toEqual([false, false, expect.stringContaining('登录后查看聊天消息')])

@@ -3,7 +3,8 @@
 // page chosen by its ids. It loads once, when first shown; `class_id` preselects only then.
 
 import { Page } from '@/runtime/page'
-import { appTypeOf, childTarget } from './classify'
+import { appTypeOf, ChildrenLoads, childTarget } from './classify'
+import { ListLoad, type ListFootState } from '@/common/paging'
 import type { AdItem } from '@/common/records/ad'
 import { AdSlot, adRoute } from '@/common/ads'
 import type { ClassifyNode } from '@/common/records/classify'
@@ -17,7 +18,8 @@ export default class PlotPage extends Page {
   Banner: AdItem[] = []
   queryId = ''
   /** the top level has answered (the screen shows its empty state only then) */
-  loaded = false
+  topLoad = new ListLoad()
+  childrenLoads = new ChildrenLoads()
 
   /** the position of the selected category in the top level (-1 when none) */
   get selectedIndex(): number {
@@ -37,7 +39,9 @@ export default class PlotPage extends Page {
   override onLoad() {
     this.$Loading(true)
     this.queryId = this.platform.storage.get(CLASS_ID_KEY) ?? ''
+    const top = this.topLoad.ask()
     this.$api.user.index_getClassify({ type: 0, app_type: this.appType }, (res) => {
+      top.answered()
       this.ClassifyOne = []
       this.seClassify = null
       if (res.data.code == 1) {
@@ -49,9 +53,14 @@ export default class PlotPage extends Page {
         }
         if (!this.seClassify && this.ClassifyOne.length) this.seClassify = this.ClassifyOne[0]
       }
-    }, () => {
-      this.loaded = true
-    })
+    }, top.ended)
+  }
+
+  get topFoot(): ListFootState {
+    return this.topLoad.foot(this.ClassifyOne.length)
+  }
+  get childrenFoot(): ListFootState {
+    return this.childrenLoads.foot(this.seClassify?.id, this.children.length)
   }
 
   override onReady() {
@@ -68,10 +77,11 @@ export default class PlotPage extends Page {
   /** asks for the children of a top-level category; the reply replaces that node's list */
   getChildren(id: ClassifyNode['id']) {
     this.$api.user.index_getClassify({ classify_id: id, app_type: this.appType }, (res) => {
+      this.childrenLoads.reply(id)
       if (res.data.code != 1) return
       const node = this.ClassifyOne.find((n) => sameId(n.id, id))
       if (node) node.children = recordsOf<ClassifyNode>(res.data.msg)
-    })
+    }, () => this.childrenLoads.end(id))
   }
 
   /** a top-level category: it is selected and its children are asked for again */

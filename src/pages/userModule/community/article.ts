@@ -8,6 +8,7 @@ import { isRecord, recordsOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { NO_COMMUNITY, PAGES, communityOf, storedCommunity } from './community'
+import { ListLoad } from '@/common/paging'
 
 /** comments shown before "查看更多" */
 export const FIRST_COMMENTS = 2
@@ -23,6 +24,8 @@ export default class ArticlePage extends Page {
   shop: CommunityInfo = {}
   /** the discussion; null until it has arrived */
   article: DiscussText | null = null
+  /** the record's request: loading until it answers, then the page's empty text when none came */
+  recordLoad = new ListLoad()
   comments: DiscussComment[] = []
   date = ''
   isMore = false
@@ -33,6 +36,7 @@ export default class ArticlePage extends Page {
 
   override onLoad(query: Query) {
     this.id = textOf(query.id)
+    if (!this.id) return this.recordLoad.none()
     this.small_area_id = storedCommunity(this) || NO_COMMUNITY
     this.$api.owner.getListDetail({ small_area_id: this.small_area_id }, (res) => {
       this.shop = communityOf(res.data.data)
@@ -47,13 +51,18 @@ export default class ArticlePage extends Page {
 
   load(withMark: boolean) {
     const ask = ++this.ask
+    const record = this.recordLoad.ask(true)
+    const hide = withMark ? this.withLoading() : () => {}
     this.$api.owner.getDistxtDetail({ id: this.id }, (res) => {
       const data = res.data.data
-      if (ask !== this.ask || !isRecord(data) || !isRecord(data.distxt)) return
+      if (ask !== this.ask || !record.answered() || !isRecord(data) || !isRecord(data.distxt)) return
       this.article = data.distxt as DiscussText
       this.comments = recordsOf<DiscussComment>(data.comment).reverse()
       this.date = datePart(this.article.create_time)
-    }, withMark ? this.withLoading() : undefined)
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   get shownComments(): DiscussComment[] {

@@ -4,7 +4,7 @@
 // one. Everything is loaded on load and on pull-down; the owner record again on every show. A
 // clock ticking each second tells the votes that are over from those still open.
 
-import { PULL_DOWN_STOP_MS } from '@/common/paging'
+import { ListLoad, PULL_DOWN_STOP_MS, type ListFootState } from '@/common/paging'
 import type { CommunityInfo, DiscussItem, OwnerRecord, VoteInfo } from '@/common/records/community'
 import { codeOf, idOf, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -58,6 +58,8 @@ export default class CommunityFunPage extends Page {
   ownerAsk = 0
   shown = false
   clock: ReturnType<typeof setInterval> | null = null
+  /** whether each list has had its reply, for its foot */
+  loads = { discuss: new ListLoad(), activity: new ListLoad(), radio: new ListLoad(), classify: new ListLoad(), vote: new ListLoad() }
 
   override onLoad(query: Query) {
     this.flag = flagOf(query.flag ?? 1)
@@ -99,22 +101,26 @@ export default class CommunityFunPage extends Page {
     const round = ++this.round
     const small_area_id = this.shop_id
     const current = () => round === this.round
+    const discuss = this.loads.discuss.ask(true)
     this.$api.owner.getDistxt({ small_area_id: small_area_id || NO_COMMUNITY_DISCUSS, type: '2' }, (res) => {
-      if (current()) this.discussList = recordsOf<DiscussItem>(recordOf(res.data.data).discuss).reverse()
-    })
+      if (current() && discuss.answered()) this.discussList = recordsOf<DiscussItem>(recordOf(res.data.data).discuss).reverse()
+    }, discuss.ended)
+    const activity = this.loads.activity.ask(true)
     this.$api.owner.getDistxt({ small_area_id: small_area_id || NO_COMMUNITY_DISCUSS, type: '5' }, (res) => {
-      if (current()) this.activityList = recordsOf<DiscussItem>(recordOf(res.data.data).discuss).reverse()
-    })
+      if (current() && activity.answered()) this.activityList = recordsOf<DiscussItem>(recordOf(res.data.data).discuss).reverse()
+    }, activity.ended)
+    const radio = this.loads.radio.ask(true)
     this.$api.owner.getArticle({ small_area_id, cate_id: 6 }, (res) => {
-      if (current()) this.radioList = recordsOf<DiscussItem>(res.data.data)
-    })
+      if (current() && radio.answered()) this.radioList = recordsOf<DiscussItem>(res.data.data)
+    }, radio.ended)
     this.$api.owner.getListDetail({ small_area_id }, (res) => {
       if (current()) this.shop = communityOf(res.data.data)
     }, this.withLoading())
     this.loadOwner()
+    const vote = this.loads.vote.ask(true)
     this.$api.owner.getVoteList({ small_area_id }, (res) => {
-      if (current()) this.voteList = res.data.code == 1 ? recordsOf<VoteInfo>(res.data.data).reverse() : []
-    })
+      if (current() && vote.answered()) this.voteList = res.data.code == 1 ? recordsOf<VoteInfo>(res.data.data).reverse() : []
+    }, vote.ended)
   }
 
   loadOwner() {
@@ -125,9 +131,10 @@ export default class CommunityFunPage extends Page {
   }
 
   loadClassify(classify_id: string) {
+    const classify = this.loads.classify.ask()
     this.$api.owner.getDisClassifyList({ classify_id, type: 2 }, (res) => {
-      this.classifyList = recordsOf<DiscussItem>(res.data.data).reverse()
-    })
+      if (classify.answered()) this.classifyList = recordsOf<DiscussItem>(res.data.data).reverse()
+    }, classify.ended)
   }
 
   /** the rows of the current tab's article list */
@@ -138,6 +145,18 @@ export default class CommunityFunPage extends Page {
       case 2: return this.radioList
       case 5: return this.classifyList
       default: return []
+    }
+  }
+
+  /** the foot of the current tab's article list */
+  get articlesFoot(): ListFootState {
+    const rows = this.articles.length
+    switch (this.flag) {
+      case 1: return this.loads.discuss.foot(rows)
+      case 6: return this.loads.activity.foot(rows)
+      case 2: return this.loads.radio.foot(rows)
+      case 5: return this.loads.classify.foot(rows)
+      default: return 'empty'
     }
   }
 

@@ -9,11 +9,13 @@ import { idOf, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { datePart } from './article'
 import { PAGES, storedCommunity } from './community'
+import { ListLoad } from '@/common/paging'
 
 export default class UrgentAnswerListPage extends Page {
   small_area_id = ''
   list: UrgentIssue[] = []
-  loaded = false
+  /** whether the questions have had their reply, for the list's foot */
+  listLoad = new ListLoad()
   shown = false
   ask = 0
 
@@ -28,12 +30,20 @@ export default class UrgentAnswerListPage extends Page {
 
   load(withMark: boolean) {
     const ask = ++this.ask
+    const listed = this.listLoad.ask(true)
+    const hide = withMark ? this.withLoading() : () => {}
     this.$api.owner.getDisworry({ small_area_id: this.small_area_id, all: 1 }, (res) => {
-      if (ask !== this.ask) return
-      this.loaded = true
+      if (ask !== this.ask || !listed.answered()) return
       if (res.data.code == 1) this.list = recordsOf<UrgentIssue>(res.data.data)
       else this.toast(replyText(res.data, '加载失败'))
-    }, withMark ? this.withLoading() : undefined)
+    }, () => {
+      hide()
+      listed.ended()
+    })
+  }
+
+  get loaded(): boolean {
+    return this.listLoad.loaded
   }
 
   dateOf(row: UrgentIssue): string {

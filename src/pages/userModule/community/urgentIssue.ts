@@ -9,11 +9,14 @@ import { recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { storedCommunity } from './community'
 import { datePart } from './article'
+import { ListLoad } from '@/common/paging'
 
 export default class UrgentIssuePage extends Page {
   small_area_id = ''
   problem = ''
   problemList: UrgentIssue[] = []
+  /** whether the questions have had their reply, for the list's foot */
+  listLoad = new ListLoad()
   /** a question is on its way: a second tap sends nothing */
   sending = false
   /** the first show comes with the load, which asks for the list itself */
@@ -36,9 +39,10 @@ export default class UrgentIssuePage extends Page {
 
   load() {
     const ask = ++this.ask
+    const listed = this.listLoad.ask(true)
     this.$api.owner.getDisworry({ small_area_id: this.small_area_id }, (res) => {
-      if (ask === this.ask && res.data.code == 1) this.problemList = recordsOf<UrgentIssue>(res.data.data)
-    })
+      if (ask === this.ask && listed.answered() && res.data.code == 1) this.problemList = recordsOf<UrgentIssue>(res.data.data)
+    }, listed.ended)
   }
 
   dateOf(row: UrgentIssue): string {

@@ -40,11 +40,17 @@ export default class VotePage extends Page {
   override onLoad(query: Query) {
     this.vote_id = textOf(query.id)
     this.small_area_id = textOf(query.sid) || storedCommunity(this)
+    if (this.missing) return
     this.$api.owner.getVoteDetail({ vote_id: this.vote_id }, (res) => {
       const vote = recordOf(res.data.msg).vote
       if (isRecord(vote)) this.voteInfo = vote as VoteInfo
     })
     this.loadResult()
+  }
+
+  /** opened without a vote id: "投票不存在" in place of the vote */
+  get missing(): boolean {
+    return this.vote_id === ''
   }
 
   loadResult() {

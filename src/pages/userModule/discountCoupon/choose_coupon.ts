@@ -10,6 +10,7 @@ import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
 import { CHOOSE_COUPON_EVENT } from '@/pages/publicPage/pay'
 import { takesCampaignVouchers, voucherValidAt } from '@/pages/publicPage/scanCoupons'
 import type { ShopInfo } from '@/common/records/shop'
+import { ListLoad, type ListFootState } from '@/common/paging'
 
 export type CouponSection = 'voucher' | 'combo' | 'life'
 export type ChoiceRow = UserCoupon | ConsumeVoucher
@@ -29,27 +30,48 @@ export default class ChooseCouponPage extends Page {
   chooseInfo: ChoiceRow | '' = ''
   /** the choice was handed back: a second tap on "确认使用" does nothing */
   confirmed = false
+  /** whether the rows have had their reply (a refused shop leaves none to ask for) */
+  listLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.merchant_id = typeof query.merchant_id === 'string' ? query.merchant_id : ''
+    const round = this.listLoad.restart()
+    const hide = this.withLoading()
+    const ended = this.listLoad.send(round)
     this.$api.merchant.getMerchantOne({ merchant_id: this.merchant_id }, (res) => {
-      if (res.data.code != 1 || !isRecord(res.data.msg)) return
+      if (res.data.code != 1 || !isRecord(res.data.msg)) {
+        this.listLoad.answered(round)
+        return
+      }
       this.shopInfo = res.data.msg
-      this.getList()
-    }, this.withLoading())
+      this.getList(round)
+    }, () => {
+      hide()
+      ended()
+    })
   }
 
   /** the user's rows usable here, asked once the shop is known (the listing depends on it) */
-  getList() {
+  getList(round = this.listLoad.restart()) {
     const userId = idOf(recordOf<{ id: unknown }>(this.$store.userInfo).id)
+    const hide = this.withLoading()
+    const ended = this.listLoad.send(round)
     this.$api.coupon.scanList({ user_id: userId, merchant_id: this.merchant_id }, (res) => {
-      if (res.data.code != 1) return
+      if (!this.listLoad.answered(round) || res.data.code != 1) return
       const data = recordOf<{ list: unknown; list_zf: unknown }>(res.data.data)
       const coupons = recordsOf<UserCoupon>(data.list)
       this.voucherList = coupons.filter((c) => codeOf(c.red_packet_type) === 1)
       this.comboList = coupons.filter((c) => codeOf(c.red_packet_type) === 2)
       this.lifeList = recordsOf<ConsumeVoucher>(data.list_zf).filter((v) => voucherValidAt(v, this.shopInfo))
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ended()
+    })
+  }
+
+  /** loading until the rows' reply, then "没有可用的优惠券" when none is usable here */
+  get foot(): ListFootState {
+    return this.listLoad.foot(this.voucherList.length + this.comboList.length + this.lifeList.length)
   }
 
   get shopName(): string {

@@ -7,17 +7,23 @@ import { timeFMD } from '@/common/filters'
 import { codeOf, textOf } from '@/common/shape'
 import type { UserCoupon } from '@/common/records/coupon'
 import { codeSuffix, comboPieces, ownedCouponOf } from './couponText'
+import { ListLoad } from '@/common/paging'
 
 export default class ComboPayPage extends Page {
   coupon_id = ''
   /** the owned combo, null until it has loaded */
   coupon: UserCoupon | null = null
+  /** the coupon's request: loading until it answers, then "卡券不存在" when none came */
+  couponLoad = new ListLoad()
   /** the goods pieces of the combo */
   pieces: string[] = []
 
   override onLoad(query: Query) {
     this.coupon_id = typeof query.coupon_id === 'string' ? query.coupon_id : ''
+    if (!this.coupon_id) return this.couponLoad.none()
+    const ask = this.couponLoad.ask()
     this.$api.coupon.CouponDetail({ card_id: this.coupon_id }, (res) => {
+      ask.answered()
       const coupon = res.data.code == 1 ? ownedCouponOf(res.data.data) : null
       if (!coupon) {
         this.toast(replyText(res.data, '加载失败'))
@@ -25,7 +31,7 @@ export default class ComboPayPage extends Page {
       }
       this.coupon = coupon
       this.pieces = comboPieces(coupon.coupon_content)
-    })
+    }, ask.ended)
   }
 
   get status(): number {

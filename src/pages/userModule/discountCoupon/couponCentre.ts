@@ -3,6 +3,7 @@
 // the tab asks again at once; a reply of an earlier request is dropped, so the list always
 // belongs to the text and tab shown.
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 import { AdSlot } from '@/common/ads'
 import { idOf, recordOf, recordsOf, sameId } from '@/common/shape'
 import type { AdItem } from '@/common/records/ad'
@@ -22,6 +23,8 @@ export class CouponCentre extends Page {
   height0 = false
   /** the latest list request */
   protected listCall = 0
+  /** the list's foot: loading until the reply of the latest request */
+  listLoad = new ListLoad()
 
   override onLoad(): void {
     this.getList()
@@ -31,10 +34,12 @@ export class CouponCentre extends Page {
   /** asks the list of the chosen category and the search text */
   getList(): void {
     const call = ++this.listCall
+    const ask = this.listLoad.ask()
     this.$api.coupon.NewIndexList({ classify: this.choose_code, coupon_title: this.keyword }, (res) => {
       if (call !== this.listCall || res.data.code != 1) return
+      ask.answered()
       this.takeList(recordsOf<CouponInfo>(recordOf(res.data.data).list))
-    })
+    }, ask.ended)
   }
 
   protected takeList(rows: CouponInfo[]): void {

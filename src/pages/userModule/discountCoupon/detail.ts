@@ -10,6 +10,7 @@ import { codeOf, idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/sh
 import type { CouponInfo, CouponMerchant } from '@/common/records/coupon'
 import type { SharePage } from '@/platform/types'
 import { kindTag, parseCombo, rulesOf, shareReward, type ComboGroup } from './couponText'
+import { ListLoad } from '@/common/paging'
 
 export const DETAIL_PAGE = '/pages/userModule/discountCoupon/detail'
 const SHOP_PAGE = '/pages/merchant/shop/shop'
@@ -57,10 +58,16 @@ export default class CouponDetailPage extends Page {
   /** the QR picture of the share link, empty until made */
   src = ''
   share_show = false
+  /** the coupon's request: loading until it answers, then "优惠不存在" when none came */
+  couponLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.coupon_id = typeof query.coupon_id === 'string' ? query.coupon_id : ''
+    if (!this.coupon_id) return this.couponLoad.none()
+    const ask = this.couponLoad.ask()
+    const hide = this.withLoading()
     this.$api.coupon.detail({ coupon_id: this.coupon_id }, (res) => {
+      ask.answered()
       if (res.data.code != 1 || !isRecord(res.data.data)) {
         this.toast(replyText(res.data, '无法预计的错误'))
         return
@@ -71,7 +78,10 @@ export default class CouponDetailPage extends Page {
       this.getCouponList()
       this.goods = parseCombo(coupon.coupon_content)
       this.makeQr()
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   /** the shop's coupons, once the coupon has named its shop */

@@ -1,6 +1,7 @@
 // "活动商家": the coupons of the campaign's merchants by category ("全部" first, then the coupon
 // market's categories by code); a tap buys the coupon at once on the shop order page.
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 import { isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
 import { couponCheckout } from '@/components/hotCoupon/hotCoupon'
 import type { CouponInfo } from '@/common/records/coupon'
@@ -27,6 +28,8 @@ export default class DiscountShopPage extends Page {
   choose_code = ''
   couponShopList: CouponInfo[] = []
   private listCall = 0
+  /** the list's foot: loading until the reply of the latest request */
+  listLoad = new ListLoad()
 
   override onLoad(): void {
     // the first list comes without the loading mark: the page opens from a success whose toast
@@ -39,9 +42,17 @@ export default class DiscountShopPage extends Page {
 
   getList(marked = true): void {
     const call = ++this.listCall
+    // the rows shown stay until the new category's reply
+    const ask = this.listLoad.ask(true)
+    const mark = marked ? this.withLoading() : undefined
     this.$api.coupon.IndexList({ classify: this.choose_code, keywords: '' }, (res) => {
-      if (call === this.listCall && res.data.code == 1) this.couponShopList = recordsOf<CouponInfo>(recordOf(res.data.data).list)
-    }, marked ? this.withLoading() : undefined)
+      if (call !== this.listCall || res.data.code != 1) return
+      ask.answered()
+      this.couponShopList = recordsOf<CouponInfo>(recordOf(res.data.data).list)
+    }, () => {
+      ask.ended()
+      mark?.()
+    })
   }
 
   chooseTab(tab: ClassTab): void {

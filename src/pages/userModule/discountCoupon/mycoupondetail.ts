@@ -8,6 +8,7 @@ import { timeFMD } from '@/common/filters'
 import { codeOf, idOf, textOf } from '@/common/shape'
 import type { UserCoupon } from '@/common/records/coupon'
 import { kindPicture, kindTag, ownedCouponOf, stampOf, statusLabel } from './couponText'
+import { ListLoad } from '@/common/paging'
 
 const PAY_PAGE = '/pages/publicPage/pay'
 const COMBO_PAGE = '/pages/userModule/discountCoupon/combopay'
@@ -17,14 +18,26 @@ export default class MyCouponDetailPage extends Page {
   id = ''
   /** the owned coupon; empty until it has loaded */
   coupon: UserCoupon = {}
+  /** the coupon has come (until then the page shows that it is loading, then "卡券不存在") */
+  found = false
+  couponLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.id = typeof query.id === 'string' ? query.id : ''
+    if (!this.id) return this.couponLoad.none()
+    const ask = this.couponLoad.ask()
+    const hide = this.withLoading()
     this.$api.coupon.CouponDetail({ card_id: this.id }, (res) => {
+      ask.answered()
       const coupon = res.data.code == 1 ? ownedCouponOf(res.data.data) : null
-      if (coupon) this.coupon = coupon
-      else this.toast(replyText(res.data, '加载失败'))
-    }, this.withLoading())
+      if (coupon) {
+        this.coupon = coupon
+        this.found = true
+      } else this.toast(replyText(res.data, '加载失败'))
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   get kind(): number {

@@ -6,6 +6,7 @@ import { timeFMD } from '@/common/filters'
 import { codeOf, isRecord, listOf, recordOf, textOf } from '@/common/shape'
 import type { CouponInfo } from '@/common/records/coupon'
 import { kindTag } from './couponText'
+import { ListLoad } from '@/common/paging'
 
 const WALLET_PAGE = '/pages/my/discount_conpon/discount_conpon'
 
@@ -26,14 +27,23 @@ export default class CouponOrderDetailPage extends Page {
   id = ''
   /** the order, null until it has loaded */
   order: CouponOrder | null = null
+  /** the order's request: loading until it answers, then "订单不存在" when no order came */
+  orderLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.id = typeof query.id === 'string' ? query.id : ''
+    if (!this.id) return this.orderLoad.none()
+    const ask = this.orderLoad.ask()
+    const hide = this.withLoading()
     this.$api.user.getOrderDetail({ id: this.id }, (res) => {
+      ask.answered()
       if (res.data.code != 1) return
       const order = listOf(res.data.data)[0]
       if (isRecord(order)) this.order = order
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   get stateLabel(): string {

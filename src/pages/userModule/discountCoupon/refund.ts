@@ -9,6 +9,7 @@ import { timeFMD } from '@/common/filters'
 import { codeOf, isRecord, listOf, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { CouponInfo, CouponMerchant } from '@/common/records/coupon'
 import { COUPON_PICTURES } from './couponText'
+import { ListLoad } from '@/common/paging'
 
 /** what the payment channel answers for a payment it cannot pay back on its own day */
 export const SAME_DAY_REFUSAL = '客户后台通知地址错误'
@@ -40,6 +41,8 @@ export default class RefundPage extends Page {
   order: RefundOrder | null = null
   /** a refund request is on its way */
   refunding = false
+  /** the order's request (order mode): loading until it answers, then "订单不存在" without one */
+  orderLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.coupon_id = typeof query.coupon_id === 'string' ? query.coupon_id : ''
@@ -51,11 +54,17 @@ export default class RefundPage extends Page {
         else this.toast(replyText(res.data, '无法预计的错误'))
       }, this.withLoading())
     } else if (this.order_id) {
+      const ask = this.orderLoad.ask()
+      const hide = this.withLoading()
       this.$api.user.getOrderDetail({ id: this.order_id }, (res) => {
+        ask.answered()
         const order = res.data.code == 1 ? listOf(res.data.data)[0] : undefined
         if (isRecord(order)) this.order = order
-      }, this.withLoading())
-    }
+      }, () => {
+        hide()
+        ask.ended()
+      })
+    } else this.orderLoad.none()
   }
 
   /** with a coupon id the screen refunds a coupon, whatever else the query holds */

@@ -9,6 +9,7 @@ import { codeOf, isRecord, recordOf, recordsOf, textOf, textsOf } from '@/common
 import type { ConsumeVoucher, CouponArticle } from '@/common/records/coupon'
 import { payPageOf } from '@/common/payCode'
 import { listRecordOf } from './couponText'
+import { ListLoad } from '@/common/paging'
 
 const MY_TAB = '/pages/tabBar/my/my'
 
@@ -19,6 +20,9 @@ export default class ZfCouponDetailPage extends Page {
   id = ''
   /** the voucher; empty until it has loaded */
   voucher: ConsumeVoucher = {}
+  /** the voucher has come (until then the page shows that it is loading, then "消费券不存在") */
+  found = false
+  voucherLoad = new ListLoad()
   /** the supermarkets where cash-back vouchers count */
   bigTitle = ''
   bigList: string[] = []
@@ -33,16 +37,20 @@ export default class ZfCouponDetailPage extends Page {
       this.bigTitle = textOf(data.title)
       this.bigList = textsOf(data.list)
     })
+    if (!this.id) return this.voucherLoad.none()
+    const ask = this.voucherLoad.ask()
     this.$api.coupon.CouponDetail_zf({ card_id: this.id }, (res) => {
+      ask.answered()
       const voucher = res.data.code == 1 ? listRecordOf<ConsumeVoucher>(res.data.data) : null
       if (!voucher) {
         this.toast(replyText(res.data, '加载失败'))
         return
       }
       this.voucher = voucher
+      this.found = true
       this.tab = this.type >= 2 ? 'rule' : 'code'
       this.getArticle()
-    })
+    }, ask.ended)
   }
 
   /** the rule of this voucher's kind: the first article for cash-back, the second for deduction */

@@ -6,6 +6,7 @@ import type { GardenInfo } from '@/common/records/garden'
 import { codeOf, idOf, present, recordsOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 import { BOOKING_PAGE, nightlyPrice, picturesOf, tagsOf } from './gardens'
 import { bookingWindow } from './stayDates'
 
@@ -16,6 +17,8 @@ export const BANNER_TURN_MS = 1000
 export default class HouseDetailPage extends Page {
   garden_id = ''
   info: GardenInfo = {}
+  /** the stay's load, for what the page shows until it has come ("民宿不存在" when none came) */
+  recordLoad = new ListLoad()
   /** the picture shown, from 1 */
   banr_index = 1
   /** the chosen days, "YYYY-MM-DD"; empty until chosen */
@@ -36,13 +39,19 @@ export default class HouseDetailPage extends Page {
   }
 
   getGardenDetail(): void {
+    if (!present(this.garden_id)) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
     const hide = this.withLoading()
     this.$api.rural.getGardenDetail({ garden_id: this.garden_id }, (res) => {
       hide()
+      record.answered()
       if (codeOf(res.data.code) !== 1) return
       const first = recordsOf<GardenInfo>(res.data.data)[0]
       if (first) this.info = first
-    }, hide)
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   /** the stay has come */

@@ -6,6 +6,7 @@ import { idOf, isRecord, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { authorName, authorOf, avatarPath, likePost, PAGES, postRow, showsShop, type PostRow } from './post'
+import { ListLoad } from '@/common/paging'
 
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
 
@@ -16,13 +17,22 @@ export default class SameCityDetailPage extends Page {
   id = ''
   /** the post, once it has arrived */
   info: PostRow | null = null
+  /** the record's request: loading until it answers, then the page's empty text when none came */
+  recordLoad = new ListLoad()
   show_share = false
 
   override onLoad(query: Query) {
     this.id = textOf(query.id)
+    if (!this.id) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
+    const hide = this.withLoading()
     this.$api.samecity.InformationDetails({ id: this.id }, (res) => {
+      record.answered()
       if (res.data.code == 1 && isRecord(res.data.data)) this.info = postRow(res.data.data)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   get author(): SameCityUser | null {

@@ -8,19 +8,25 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { ageOf, ForumKind } from './forum'
 import { countText } from './post'
+import { ListLoad } from '@/common/paging'
 
 export default class ForumArticlePage extends Page {
   type = ''
   id = ''
   articleDetail: ForumArticle | null = null
+  /** the record's request: loading until it answers, then the page's empty text when none came */
+  recordLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.type = textOf(query.type)
     this.id = textOf(query.id)
+    if (!this.id) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
     this.$api.samecity.informationDetail({ id: this.id }, (res) => {
+      record.answered()
       if (res.data.code == 1 && isRecord(res.data.data)) this.articleDetail = res.data.data
       else this.toast(replyText(res.data, '文章不存在'))
-    })
+    }, record.ended)
   }
 
   /** news bodies are rich text; anything else is plain text with its pictures */

@@ -5,20 +5,26 @@ import { replyText } from '@/common/reply'
 import { idOf, recordsOf, textOf } from '@/common/shape'
 import type { SchoolNotice } from '@/common/records/school'
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 
 export const NEWS_DETAIL_PAGE = '/pages/index/newsDetail'
 
 export default class AnnunciatePage extends Page {
   list: SchoolNotice[] = []
-  /** the list has had its answer */
-  loaded = false
+  /** whether the list has had its answer, for its foot */
+  listLoad = new ListLoad()
 
   override onLoad(): void {
+    const ask = this.listLoad.ask()
     this.$api.school.NoticeList({}, (res) => {
-      this.loaded = true
+      ask.answered()
       if (res.data.code == 1) this.list = recordsOf<SchoolNotice>(res.data.data)
       else this.toast(replyText(res.data, '加载失败'))
-    })
+    }, ask.ended)
+  }
+
+  get loaded(): boolean {
+    return this.listLoad.loaded
   }
 
   text(notice: SchoolNotice, field: 'title' | 'create_time' | 'describe'): string {

@@ -42,7 +42,13 @@ export default class OrderDetailsPage extends Page {
 
   override onLoad(query: Query): void {
     this.order_Id = idOf(query.id)
+    if (this.missing) return
     this.getOrderInfo()
+  }
+
+  /** opened without an order id: "订单不存在" in place of the order */
+  get missing(): boolean {
+    return this.order_Id === ''
   }
 
   override onUnload(): void {

@@ -44,7 +44,7 @@ describe('address list', () => {
     ['a refusal', { code: 0, msg: 'token无效' }, ['token无效']],
   ])('%s shows the empty mark', async (_name, reply, toasts) => {
     const { app, page } = await list(reply)
-    expect([page.addressList, page.loaded, app.ui.toasts]).toEqual([[], true, toasts])
+    expect([page.addressList, page.listLoad.loaded, app.ui.toasts]).toEqual([[], true, toasts])
   })
 
   it('a field that holds no text shows nothing, never "NaN" or "[object Object]"', () => {

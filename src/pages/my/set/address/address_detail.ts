@@ -6,11 +6,12 @@ import { replyText } from '@/common/reply'
 import { FORM_PAGE, addressLine, contactLine } from './address'
 import type { AddressInfo } from '@/common/records/address'
 import { recordsOf, textOf } from '@/common/shape'
+import { ListLoad } from '@/common/paging'
 
 export default class AddressDetailPage extends Page {
   addressList: AddressInfo[] = []
   /** the list has had an answer (the empty mark waits for it) */
-  loaded = false
+  listLoad = new ListLoad()
   /** the latest request: an older reply is dropped */
   private ask = 0
 
@@ -20,12 +21,12 @@ export default class AddressDetailPage extends Page {
 
   load() {
     const ask = ++this.ask
+    const listed = this.listLoad.ask(true)
     this.$api.user.getAddressList({}, (res) => {
-      if (ask !== this.ask) return
-      this.loaded = true
+      if (ask !== this.ask || !listed.answered()) return
       if (res.data.code != 1) return this.toast(replyText(res.data, '地址加载失败'))
       this.addressList = recordsOf<AddressInfo>(res.data.data)
-    })
+    }, listed.ended)
   }
 
   contact(a: AddressInfo): string {

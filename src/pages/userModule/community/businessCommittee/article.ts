@@ -10,6 +10,7 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { NO_COMMUNITY, SHOP_ID_KEY, communityOf } from '@/pages/userModule/community/community'
 import { datePart } from '@/pages/userModule/community/article'
+import { ListLoad } from '@/common/paging'
 
 export default class ActivityPage extends Page {
   id = ''
@@ -17,6 +18,8 @@ export default class ActivityPage extends Page {
   shop: CommunityInfo = {}
   /** the activity and its likes; null until it has arrived */
   detail: DiscussDetail | null = null
+  /** the record's request: loading until it answers, then the page's empty text when none came */
+  recordLoad = new ListLoad()
   date = ''
   /** a like is on its way */
   liking = false
@@ -24,8 +27,9 @@ export default class ActivityPage extends Page {
 
   override onLoad(query: Query) {
     this.id = textOf(query.id)
+    if (!this.id) return this.recordLoad.none()
     const stored = this.platform.storage.get(SHOP_ID_KEY)
-    if (stored === undefined || stored === null) return
+    if (stored === undefined || stored === null) return this.recordLoad.none()
     this.small_area_id = textOf(stored) || NO_COMMUNITY
     this.$api.owner.getListDetail({ small_area_id: this.small_area_id }, (res) => {
       this.shop = communityOf(res.data.data)
@@ -36,12 +40,17 @@ export default class ActivityPage extends Page {
   /** the activity; after a like without the loading mark, which would take the like's toast away */
   load(withMark: boolean) {
     const ask = ++this.ask
+    const record = this.recordLoad.ask(true)
+    const hide = withMark ? this.withLoading() : () => {}
     this.$api.owner.getDistxtDetail({ id: this.id }, (res) => {
       const data = res.data.data
-      if (ask !== this.ask || !isRecord(data) || !isRecord(data.distxt)) return
+      if (ask !== this.ask || !record.answered() || !isRecord(data) || !isRecord(data.distxt)) return
       this.detail = data as DiscussDetail
       this.date = datePart((data.distxt as DiscussText).create_time)
-    }, withMark ? this.withLoading() : undefined)
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   get activity(): DiscussText {

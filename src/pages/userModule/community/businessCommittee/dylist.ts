@@ -7,6 +7,7 @@ import { idOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { PAGES } from '@/pages/userModule/community/community'
 import { callNumber, loadNext, pagedList, pullDownList } from './pagedLoad'
+import type { ListFootState } from '@/common/paging'
 
 export default class DyListPage extends Page {
   list = pagedList<RankedCommunity>()
@@ -25,6 +26,12 @@ export default class DyListPage extends Page {
     loadNext(this, this.list, (page, reply, complete) => {
       this.$api.owner.getList({ page, sort: 'area_fabulous' }, reply, complete)
     }, { loading: true, quietFailure: true })
+  }
+
+  /** a failed page shows nothing (the list's foot says neither loading nor failed then) */
+  get foot(): ListFootState {
+    const foot = this.list.foot()
+    return foot === 'failed' ? 'more' : foot
   }
 
   hasPhone(row: RankedCommunity): boolean {

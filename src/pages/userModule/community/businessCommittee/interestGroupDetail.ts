@@ -15,6 +15,11 @@ export default class InterestGroupDetailPage extends Page {
   post: Record<string, unknown> = {}
   pictures: string[] = []
 
+  /** the post came with the query (a page opened without it shows "内容不存在") */
+  get found(): boolean {
+    return Object.keys(this.post).length > 0
+  }
+
   override onLoad(query: Query) {
     this.shop_id = textOf(query.shop_id)
     this.title = textOf(query.title)

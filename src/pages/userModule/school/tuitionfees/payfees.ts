@@ -10,6 +10,7 @@ import { isRecord, recordOf, textOf, type Rec } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { BILL_OPEN, billOf, statusOf } from './feeBill'
+import { ListLoad } from '@/common/paging'
 
 /** the payment's order type of a fee bill */
 export const FEE_BILL_ORDER_TYPE = 7
@@ -21,6 +22,12 @@ export default class PayFeesPage extends Page {
   merchant_id = ''
   /** the bill (`FeeBill`), null until it comes */
   studentInfo: FeeBill | null = null
+  /** the bill's request: loading until it answers, then "账单不存在" when none came */
+  recordLoad = new ListLoad()
+
+  get found(): boolean {
+    return this.studentInfo !== null
+  }
   /** the fee merchant's record, empty until it comes (its `school_code` goes with a payment) */
   shop: Rec = {}
   /** the pay-method chooser's switch: every change opens it */
@@ -31,8 +38,15 @@ export default class PayFeesPage extends Page {
   override onLoad(query: Query): void {
     this.id = textOf(query.id)
     this.merchant_id = textOf(query.merchant_id)
-    const hide = this.withLoading()
+    if (!this.id) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
+    const loading = this.withLoading()
+    const hide = () => {
+      loading()
+      record.ended()
+    }
     this.$api.school.getPaymentDetail({ payment_orderid: this.id }, (res) => {
+      record.answered()
       hide()
       const bill = res.data.code == 1 ? billOf(res.data.data) : null
       if (bill) this.studentInfo = bill

@@ -8,6 +8,7 @@ import { idOf, recordsOf, textOf } from '@/common/shape'
 import type { TalentBill, TalentMerchant } from '@/common/records/talent'
 import { monthText } from '@/pages/my/check/bills'
 import { FIRST_BILL_YEAR, billAmount, monthBounds } from './bills'
+import { ListLoad } from '@/common/paging'
 
 export interface MerchantChoice {
   label: string
@@ -29,6 +30,8 @@ export default class TalentBillPage extends Page {
   showMerchants = false
   /** the number of the latest bills request: replies of earlier ones are dropped */
   private billRequest = 0
+  /** whether the month's bills have had their reply, for the list's foot */
+  billLoad = new ListLoad()
 
   override onLoad() {
     const today = new Date()
@@ -57,10 +60,15 @@ export default class TalentBillPage extends Page {
 
   loadBills() {
     const request = ++this.billRequest
+    const listed = this.billLoad.ask()
+    const hide = this.withLoading()
     this.$api.talent.getPersonnelOrder({ start_time: this.start_time, end_time: this.end_time, merchant_id: this.filter.value }, (res) => {
-      if (request !== this.billRequest || res.data.code != 1) return
+      if (request !== this.billRequest || !listed.answered() || res.data.code != 1) return
       this.billList = recordsOf<TalentBill>(res.data.data)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      listed.ended()
+    })
   }
 
   loadChoices() {

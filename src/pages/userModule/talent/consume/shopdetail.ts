@@ -7,17 +7,31 @@ import type { Query } from '@/runtime/kit'
 import { isRecord, textOf } from '@/common/shape'
 import { PAY_AMOUNT_PAGE } from '@/pages/userModule/talent/talentSession'
 import { ratingText, shopPicturePath } from './merchants'
+import { ListLoad } from '@/common/paging'
 
 export default class TalentShopDetailPage extends Page {
   merchant_id = ''
   /** the merchant's `ShopInfo`, once loaded */
   shop: Record<string, unknown> = {}
+  /** the shop has come (until then the page shows that it is loading, then "商家不存在") */
+  found = false
+  recordLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.merchant_id = typeof query.id === 'string' ? query.id : ''
+    if (!this.merchant_id) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
+    const hide = this.withLoading()
     this.$api.merchant.getMerchantOne({ merchant_id: this.merchant_id }, (res) => {
-      if (res.data.code == 1 && isRecord(res.data.msg)) this.shop = res.data.msg
-    }, this.withLoading())
+      record.answered()
+      if (res.data.code == 1 && isRecord(res.data.msg)) {
+        this.shop = res.data.msg
+        this.found = true
+      }
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   get picture(): string {

@@ -4,6 +4,7 @@
 // the object storage; the application carries their stored paths.
 
 import { Page } from '@/runtime/page'
+import { ListLoad } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
 import { idOf, recordOf, recordsOf, sameId, textOf, textsOf } from '@/common/shape'
@@ -33,6 +34,8 @@ export default class TalentApplicationPage extends Page {
   /** the application asked for in the query, "" for none */
   apply_id = ''
   service: TalentClassify | null = null
+  /** the service's load, for what the page shows until it has come ("服务不存在" when none came) */
+  recordLoad = new ListLoad()
   shown: TalentApplication | null = null
 
   name = ''
@@ -66,14 +69,21 @@ export default class TalentApplicationPage extends Page {
   /** the service and the account's applications for it; the application shown is chosen again */
   load() {
     const ticket = ++this.loads
+    if (!this.classify_id) return this.recordLoad.none()
+    const record = this.recordLoad.ask(this.recordLoad.loaded)
+    const hide = this.withLoading()
     this.$api.talent.getClassifyDetail({ id: this.classify_id }, (res) => {
       if (ticket !== this.loads) return
+      record.answered()
       const service = res.data.code == 1 ? serviceOf(res.data.data) : null
       if (!service) return this.toast(replyText(res.data, '获取服务失败'))
       this.service = service
       const chosen = this.choose(recordOf<TalentClassifyDetail>(res.data.data).user)
       if (chosen) this.show(chosen)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   /** the application of the query; without one, the last that is not complete */

@@ -6,20 +6,28 @@ import type { Query } from '@/runtime/kit'
 import { recordOf, textOf } from '@/common/shape'
 import type { TalentClassify, TalentClassifyDetail } from '@/common/records/talent'
 import { listTarget, nodesOf, titleOf } from '@/pages/userModule/talent/catalogue'
+import { ListLoad } from '@/common/paging'
 
 export default class TalentSecondLevelPage extends Page {
   classify_id = ''
   rows: TalentClassify[] = []
+  listLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.classify_id = textOf(query.classify_id)
+    const ask = this.listLoad.ask()
+    const hide = this.withLoading()
     this.$api.talent.getClassifyDetail({ id: this.classify_id }, (res) => {
       if (res.data.code != 1) return
+      ask.answered()
       const detail = recordOf<TalentClassifyDetail>(res.data.data)
       const title = titleOf(recordOf<TalentClassify>(detail.classify))
       if (title) this.setTitle(title)
       this.rows = nodesOf(detail.upper)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   name(row: TalentClassify): string {

@@ -8,6 +8,7 @@ import { replyText } from '@/common/reply'
 import { recordOf, textOf } from '@/common/shape'
 import type { TalentCatalogueReply, TalentClassify } from '@/common/records/talent'
 import { gridTarget, nodesOf, titleOf } from '@/pages/userModule/talent/catalogue'
+import { ListLoad } from '@/common/paging'
 
 const PICTURES = '/static/image/userModule/talent/service'
 export const TOP_BANNER = `${PICTURES}/banner.png`
@@ -16,14 +17,22 @@ export const FOOT_BANNER = `${PICTURES}/banner2.png`
 export default class TalentServicesPage extends Page {
   title = ''
   nodes: TalentClassify[] = []
+  listLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.title = textOf(query.classify_name)
     this.setTitle(this.title)
+    const ask = this.listLoad.ask()
+    const hide = this.withLoading()
     this.$api.talent.getClassifyList({}, (res) => {
-      if (res.data.code == 1) this.nodes = nodesOf(recordOf<TalentCatalogueReply>(res.data.data).classify)
-      else this.toast(replyText(res.data, '获取服务失败'))
-    }, this.withLoading())
+      if (res.data.code == 1) {
+        ask.answered()
+        this.nodes = nodesOf(recordOf<TalentCatalogueReply>(res.data.data).classify)
+      } else this.toast(replyText(res.data, '获取服务失败'))
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   name(node: TalentClassify): string {

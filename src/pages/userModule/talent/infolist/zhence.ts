@@ -6,6 +6,7 @@ import type { Query } from '@/runtime/kit'
 import { recordOf, textOf } from '@/common/shape'
 import type { TalentClassify, TalentClassifyDetail } from '@/common/records/talent'
 import { CONDITIONS_PAGE, nodesOf, titleOf } from '@/pages/userModule/talent/catalogue'
+import { ListLoad } from '@/common/paging'
 
 export default class TalentPolicyPage extends Page {
   classify_id = ''
@@ -16,6 +17,7 @@ export default class TalentPolicyPage extends Page {
   keyword = ''
   /** the load whose reply counts (a reply to an earlier one is dropped) */
   loading = 0
+  listLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.classify_id = textOf(query.classify_id)
@@ -24,14 +26,20 @@ export default class TalentPolicyPage extends Page {
 
   load() {
     const ticket = ++this.loading
+    const ask = this.listLoad.ask(this.listLoad.loaded)
+    const hide = this.withLoading()
     this.$api.talent.getClassifyDetail({ id: this.classify_id }, (res) => {
       if (ticket !== this.loading || res.data.code != 1) return
+      ask.answered()
       const detail = recordOf<TalentClassifyDetail>(res.data.data)
       const title = titleOf(recordOf<TalentClassify>(detail.classify))
       if (title) this.setTitle(title)
       this.all = nodesOf(detail.upper)
       this.filter()
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   /** each change of the search text: a text filters the entries as loaded, an empty one loads them again */

@@ -9,6 +9,7 @@ import type { TalentApplication, TalentUserReply } from '@/common/records/talent
 import { APPLICATION_PAGE } from '@/pages/userModule/talent/catalogue'
 import { RatingForm, submitRating } from '@/pages/userModule/talent/rating'
 import { isRejected, listStageText, ratingOffered } from '@/pages/userModule/talent/stages'
+import { ListLoad } from '@/common/paging'
 
 export default class TalentApplicationsPage extends Page {
   rows: TalentApplication[] = []
@@ -17,6 +18,7 @@ export default class TalentApplicationsPage extends Page {
   ratedId: string | number = ''
   /** the load whose reply counts */
   loads = 0
+  listLoad = new ListLoad()
 
   override onLoad() {
     this.load()
@@ -24,12 +26,19 @@ export default class TalentApplicationsPage extends Page {
 
   load() {
     const ticket = ++this.loads
+    // a reload after a rating keeps the rows shown until its reply
+    const ask = this.listLoad.ask(this.listLoad.loaded)
+    const hide = this.withLoading()
     this.$api.talent.getUser({}, (res) => {
       if (ticket !== this.loads) return
       if (res.data.code != 1) return this.toast(replyText(res.data, '获取申请失败'))
+      ask.answered()
       const rows = recordsOf<TalentApplication>(recordOf<TalentUserReply>(res.data.data).apply)
       this.rows = rows.map((row, i) => ({ row, i, id: numberOf(row.id, 0) })).sort((a, b) => b.id - a.id || a.i - b.i).map((r) => r.row)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   service(row: TalentApplication): string {

@@ -18,6 +18,11 @@ export default class RefundApplyPage extends Page {
     this.id = query.id ?? ''
   }
 
+  /** opened without an order id: "订单不存在" in place of the form */
+  get missing(): boolean {
+    return this.id === ''
+  }
+
   /** "确认" */
   refund(): void {
     if (this.requestFlag) return

@@ -16,6 +16,7 @@ import { addressesOf, alipayAddress, takePaying, wishTimeText } from '@/pages/wm
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import type { AddressInfo } from '@/common/records/address'
+import { ListLoad, type ListFootState } from '@/common/paging'
 
 export const ERRAND_ORDER = 11
 export const GENERAL_HINT = '输入你要购买的商品，如：帮我去岱泽惠民超市买一袋10公斤的东北大米'
@@ -76,6 +77,8 @@ export default class ErrandFormPage extends Page {
   paying = false
 
   private addressLoad = 0
+  /** whether the address list has had its reply (the address sheet's foot) */
+  addresses = new ListLoad()
   private quoteLoad = 0
 
   override onLoad(query: Query): void {
@@ -108,14 +111,19 @@ export default class ErrandFormPage extends Page {
   /** the list, its first address selected, then a quote when one can be asked for */
   _selfGetAddressList(): void {
     const load = ++this.addressLoad
+    const listed = this.addresses.ask(true)
     this.$api.user.getAddressList({}, (res) => {
-      if (load !== this.addressLoad) return
+      if (load !== this.addressLoad || !listed.answered()) return
       const list = addressesOf(res.data)
       if (!list) return
       this.addressList = list
       this.address_se = list[0]
       this._selfCountMoney()
-    })
+    }, listed.ended)
+  }
+
+  get addressesFoot(): ListFootState {
+    return this.addresses.foot(this.addressList.length)
   }
 
   /** "收货": the sheet, once the user is known */

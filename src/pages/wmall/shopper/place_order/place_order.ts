@@ -19,6 +19,7 @@ import { Page } from '@/runtime/page'
 import type { CartRow } from '@/common/records/cart'
 import type { ShopInfo } from '@/common/records/shop'
 import type { AddressInfo } from '@/common/records/address'
+import { ListLoad, type ListFootState } from '@/common/paging'
 
 /** 0 delivered by a rider, 1 picked up at the shop */
 export type ServeStyle = 0 | 1
@@ -74,6 +75,10 @@ export default class TakeawayOrderPage extends Page {
 
   /** the latest address list and fee requests; replies of earlier ones are dropped */
   private addressLoad = 0
+  /** whether the address list has had its reply (the address sheet's foot) */
+  addresses = new ListLoad()
+  /** whether the order lines have been built from their replies */
+  linesLoad = new ListLoad()
   private feeLoad = 0
 
   override onLoad(query: Query): void {
@@ -120,19 +125,27 @@ export default class TakeawayOrderPage extends Page {
 
   /** the cart rows (whatever the reply's code), then the goods */
   getCartList(): void {
+    const round = this.linesLoad.restart()
     this.$api.user.getShopCartList({ merchant_message_id: this.merchant_id }, (res) => {
       this.CartList = recordsOf<CartRow>(res.data.data)
-      this.getGoodsList()
-    })
+      this.getGoodsList(round)
+    }, this.linesLoad.send(round))
   }
 
-  getGoodsList(): void {
+  getGoodsList(round = this.linesLoad.restart()): void {
     this.$api.user.goodsList({ merchant_id: this.merchant_id }, (res) => {
-      if (codeOf(res.data.code) !== 1) return
+      if (!this.linesLoad.answered(round) || codeOf(res.data.code) !== 1) return
       this.dyList = buildLines(res.data.data, this.CartList).lines
       this.linesBuilt = true
       this.countBoxFee()
-    })
+    }, this.linesLoad.send(round))
+  }
+
+  get linesFoot(): ListFootState {
+    return this.linesLoad.foot(this.dyList.length)
+  }
+  get addressesFoot(): ListFootState {
+    return this.addresses.foot(this.addressList.length)
   }
 
   getshop(): void {
@@ -156,14 +169,15 @@ export default class TakeawayOrderPage extends Page {
 
   getAddressList(): void {
     const load = ++this.addressLoad
+    const listed = this.addresses.ask(true)
     this.$api.user.getAddressList({}, (res) => {
-      if (load !== this.addressLoad) return
+      if (load !== this.addressLoad || !listed.answered()) return
       const list = addressesOf(res.data)
       if (!list) return
       this.addressList = list
       this.address_se = list[0]
       this.getFee()
-    })
+    }, listed.ended)
   }
 
   /** the delivery fee to the selected address; a failed quote shows what its data held */

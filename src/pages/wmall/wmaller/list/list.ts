@@ -9,6 +9,7 @@ import { idOf, recordsOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { devicePosition } from '@/pages/wmall/detailPage'
 import { riderAct } from '@/pages/wmall/wmaller/riderActions'
+import { ListLoad, type ListFootState } from '@/common/paging'
 import {
   RIDER_DETAIL_PAGE, hiddenFromRider, orderBlock, riderButton, riderOrderOf, type OrderBlock, type RiderButton, type RiderOrder,
 } from '@/pages/wmall/wmaller/riderOrder'
@@ -35,10 +36,13 @@ export default class RiderListPage extends Page {
 
   /** the latest request; replies of earlier ones are dropped */
   private load = 0
+  /** whether the current tab's orders have had their reply, for the list's foot */
+  listLoad = new ListLoad()
 
   override onShow(): void {
     void devicePosition(this.platform, { geocode: false }).then((here) => {
-      if (!here) return
+      // without a position no list can be asked for
+      if (!here) return this.listLoad.loaded ? undefined : this.listLoad.none()
       this.lat = here.lat
       this.lng = here.lng
       this.getList()
@@ -48,10 +52,11 @@ export default class RiderListPage extends Page {
   /** the current tab's orders with the position kept; they replace the rows */
   getList(): void {
     const load = ++this.load
+    const ask = this.listLoad.ask(this.list.length > 0)
     this.$api.leg_work.getRiderOrderList({ lat: this.lat, lng: this.lng, type: this.status }, (res) => {
-      if (load !== this.load) return
+      if (load !== this.load || !ask.answered()) return
       this.list = recordsOf<TakeFoodOrder>(res.data.data).map(riderOrderOf)
-    })
+    }, ask.ended)
   }
 
   handeClickTab(status: number): void {
@@ -66,6 +71,10 @@ export default class RiderListPage extends Page {
 
   get shown(): RiderOrder[] {
     return this.list.filter((row) => !hiddenFromRider(row.order))
+  }
+
+  get foot(): ListFootState {
+    return this.listLoad.foot(this.shown.length)
   }
 
   block(row: RiderOrder): OrderBlock {
