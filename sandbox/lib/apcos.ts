@@ -90,9 +90,9 @@ export const setsNames = (db: Db) => db.table<SetsRow>('apcos_sets')
 const tokens = (db: Db) => db.table<ServiceTokenRow>('apcos_tokens')
 export const commands = (db: Db) => db.table<ServiceCommandRow>('apcos_commands')
 
-/** a reply of the device service */
+/** a reply of the device service: its result code and message, also as `code` and `msg` */
 export function serviceReply(code: number, message: string, content: unknown = null): Record<string, unknown> {
-  return { resultCode: code, resultMessage: message, resultContent: content }
+  return { code, msg: message, resultCode: code, resultMessage: message, resultContent: content }
 }
 
 /** the service account of an id and key, or undefined */
