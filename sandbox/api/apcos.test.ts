@@ -71,8 +71,9 @@ describe('the bound devices on the platform server', () => {
     const sb = testSandbox()
     const token = await sb.login(OWNER_USER)
     const other = await sb.login(OTHER_USER)
-    const add = (body: Record<string, unknown>, t = token) => sb.call('merchant.ApcosAdd', { page: 1, name: '烟雾传感器', apcos_type: 1, user_id: 1, ...body }, t)
+    const add = (body: Record<string, unknown>, t = token) => sb.call('merchant.ApcosAdd', { page: 1, name: '智能烟雾传感器III', apcos_type: 1, user_id: 1, ...body }, t)
     const smoke = { product_code: 'YW3002', device_mac: 'A4:C1:38:48:01:05', apcos_number: 'YW3002S4800105' }
+    expect((await add({ ...smoke, name: '台灯' })).msg).toEqual([0, '请选择设备类型'])
     expect((await add({ ...smoke, apcos_number: 'NOPE' })).msg).toEqual([0, '设备ID无效'])
     expect((await add({ ...smoke, device_mac: 'A4:C1:38:48:01:01' })).msg).toEqual([0, '设备ID无效'])
     expect((await add(smoke)).msg).toEqual([1, '添加成功'])
@@ -90,12 +91,12 @@ describe('the bound devices on the platform server', () => {
     const token = await sb.login(OWNER_USER)
     const other = await sb.login(OTHER_USER)
     const mac = 'A4:C1:38:48:01:01'
-    const save = (t: string, opt = '关闭了智能空开') => sb.call('merchant.ApcosSaveStatus', { time: '2026-12-30 8:00:00', timenum: 1798588800000, mac_id: mac, opt, uid: 1, phone: '1' }, t)
+    const save = (t: string, opt = '关闭了曼顿S3空气开关') => sb.call('merchant.ApcosSaveStatus', { time: '2026-12-30 8:00:00', timenum: 1798588800000, mac_id: mac, opt, uid: 1, phone: '1' }, t)
     expect(await save(other)).toMatchObject({ code: 0 })
     expect(await save(token, '<script>')).toMatchObject({ code: 0 })
     expect(await save(token)).toMatchObject({ code: 1 })
     const log = (await sb.call('merchant.ApcosGetlog', { mac_id: mac, uid: 480002 }, token)).data as { opt: string }[]
-    expect(log.map((l) => l.opt)).toEqual(['打开了智能空开', '关闭了智能空开', '打开了智能空开', '关闭了智能空开'])
+    expect(log.map((l) => l.opt)).toEqual(['打开了曼顿S3空气开关', '关闭了曼顿S3空气开关', '打开了曼顿S3空气开关', '关闭了曼顿S3空气开关'])
     expect((await sb.call('merchant.ApcosGetlog', { mac_id: mac }, other)).data).toEqual([])
 
     const online = async (productId: string, device_mac: string) => (await sb.call('merchant.checkOnline_s', { service_id: SERVICE_ID, productId, device_mac }, token)).msg

@@ -40,7 +40,7 @@ export default defineGroup('merchant', {
     if (!me) return fail(TOKEN_EMPTY)
     const number = ctx.text('apcos_number')
     const name = ctx.text('name')
-    if (!name) return { code: 0, msg: [0, '请选择设备类型'], data: null }
+    if (!setsNames(ctx.db).find((t) => t.sets_name === name)) return { code: 0, msg: [0, '请选择设备类型'], data: null }
     const device = serviceDevices(ctx.db).find((d) => d.serial_num === number)
     if (!device || device.product_code !== ctx.text('product_code') || device.device_mac !== ctx.text('device_mac')) {
       return { code: 0, msg: [0, '设备ID无效'], data: null }
@@ -48,7 +48,7 @@ export default defineGroup('merchant', {
     const taken = bound(ctx.db).find((b) => b.apcos_number === number)
     if (taken) return { code: 0, msg: [0, taken.user_id === me.id ? '该设备已添加' : '该设备已被其他账号绑定'], data: null }
     const row = bound(ctx.db).insert({
-      user_id: me.id, name: name.slice(0, 20), product_code: device.product_code, device_mac: device.device_mac,
+      user_id: me.id, name, product_code: device.product_code, device_mac: device.device_mac,
       apcos_number: number, apcos_type: 1, create_time: Math.floor(ctx.now() / 1000),
     })
     return { code: 1, msg: [1, '添加成功'], data: row.id }
