@@ -21,6 +21,11 @@ export default class AlertRecordPage extends Page {
 
   private ticket = 0
 
+  /** the page has no pull-down action: the spinner stops at once */
+  override onPullDownRefresh(): void {
+    this.stopPullDownRefresh()
+  }
+
   override onShow(): void {
     const ticket = ++this.ticket
     this.$api.merchant.ApcosAlert_list({}, (res) => {

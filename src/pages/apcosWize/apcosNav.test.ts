@@ -19,8 +19,8 @@ describe('the device list page', () => {
   it('on the first show lists the bound devices without status, fetches the owner list, and shows status after the next show', async () => {
     const { app, page } = await listPage()
     expect(page.Classify.map((i) => [i.name, i.apcos_numberMin, i.classify_img, i.sw])).toEqual([
-      ['智能空开', '000000001', '', undefined],
-      ['燃气传感器', '000000002', '', undefined],
+      ['曼顿S3空气开关', '000000001', '/static/image/apcosWize/ui/kk.png', undefined],
+      ['智能燃气泄漏传感器', '000000002', '/static/image/apcosWize/ui/rq.png', undefined],
     ])
     expect(page.Classify[0].url).toBe('/pages/apcosWize/deviceInfo?id=101')
     expect(app.server.calls('merchant.ApcosList')[0].body).toMatchObject({ page: 1, seachType: '全部', uid: 7 })
@@ -86,7 +86,7 @@ describe('the device list page', () => {
 
   it('takes the type names from the server and resets the picker', async () => {
     const { page } = await listPage()
-    expect([page.array, page.index, page.apcosType]).toEqual([['智能空开', '烟雾传感器'], 0, '智能空开'])
+    expect([page.array, page.index, page.apcosType]).toEqual([['曼顿S3空气开关', '智能烟雾传感器III'], 0, '曼顿S3空气开关'])
   })
 
   it('shows a short number whole', () => {
@@ -110,7 +110,7 @@ describe('binding a device', () => {
     await app.settle()
     const adds = app.server.calls('merchant.ApcosAdd')
     expect(adds).toHaveLength(2)
-    expect(adds[0].body).toMatchObject({ page: 1, name: '烟雾传感器', product_code: 'YW1', device_mac: 'MAC-3', apcos_number: 'SN-SMK-000000003', apcos_type: 1, user_id: 7 })
+    expect(adds[0].body).toMatchObject({ page: 1, name: '智能烟雾传感器III', product_code: 'YW1', device_mac: 'MAC-3', apcos_number: 'SN-SMK-000000003', apcos_type: 1, user_id: 7 })
     expect(app.ui.toasts.at(-1)).toBe('添加成功')
     expect(page.apcosPid).toBe('SN-SMK-000000003')
   })

@@ -77,6 +77,11 @@ export default class ApcosNavPage extends Page {
     }, LIST_DELAY)
   }
 
+  /** the page has no pull-down action: the spinner stops at once */
+  override onPullDownRefresh(): void {
+    this.stopPullDownRefresh()
+  }
+
   override onHide(): void {
     this.clearTimer()
   }

@@ -24,6 +24,11 @@ export default class ApcosNavMyPage extends Page {
     })
   }
 
+  /** the page has no pull-down action: the spinner stops at once */
+  override onPullDownRefresh(): void {
+    this.stopPullDownRefresh()
+  }
+
   override onUnload(): void {
     this.gone = true
   }

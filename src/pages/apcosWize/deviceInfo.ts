@@ -50,10 +50,17 @@ export default class DeviceInfoPage extends Page {
   }
 
   override onShow(): void {
+    // no such device: nothing to ask about
+    if (this.deviceInfo.id === undefined) return
     checkOnline(this, this.deviceInfo, (online) => {
       this.isonline = online
       if (!this.switching) this.switchOn = online === 1
     })
+  }
+
+  /** the page has no pull-down action: the spinner stops at once */
+  override onPullDownRefresh(): void {
+    this.stopPullDownRefresh()
   }
 
   override onUnload(): void {
