@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ApiReply } from '@/common/reply'
 import { deviceWorld, LIST_PATH, SERVICE_DEVICES, TOKEN_PATH } from '@/testing/fixtures/apcos'
 import type ApcosNavPage from './apcosNav'
 import type ApcosNavMyPage from './apcosNav_my'
@@ -148,7 +149,7 @@ describe('the my page', () => {
   it('drops a late owner list once left for the list page', async () => {
     const app = await deviceWorld()
     let release: () => void = () => {}
-    app.server.on(LIST_PATH, () => new Promise((resolve) => (release = () => resolve({ code: 0, resultContent: { deviceList: SERVICE_DEVICES } }))))
+    app.server.on(LIST_PATH, () => new Promise((resolve) => (release = () => resolve({ code: 0, resultContent: { deviceList: SERVICE_DEVICES } } as ApiReply))))
     const my = await app.open<ApcosNavMyPage>(MY)
     await app.settle()
     my.navGo()
