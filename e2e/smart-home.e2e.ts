@@ -101,6 +101,8 @@ describe('smart-home devices', () => {
       await expect.poll(() => table<ServiceDeviceRow>('apcos_devices').get(480001)?.power).toBe(0)
       await expect.poll(() => table<DeviceLogRow>('apcos_logs').all().filter((l) => l.mac_id === 'A4:C1:38:48:01:01').length).toBe(4)
       await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false')
+      // the switch's own slide at rest
+      await expect.poll(() => toggle.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
       await step('switched-off')
     })
 
