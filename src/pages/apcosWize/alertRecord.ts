@@ -1,6 +1,7 @@
 // The alert records of the user's devices, reloaded at every show.
 
 import type { DeviceAlert } from '@/common/records/apcos'
+import { ListLoad } from '@/common/paging'
 import { idOf, isRecord, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 
@@ -18,8 +19,7 @@ export function alertRows(data: unknown): DeviceAlert[] {
 
 export default class AlertRecordPage extends Page {
   statusArr: DeviceAlert[] = []
-
-  private ticket = 0
+  listLoad = new ListLoad()
 
   /** the page has no pull-down action: the spinner stops at once */
   override onPullDownRefresh(): void {
@@ -27,10 +27,11 @@ export default class AlertRecordPage extends Page {
   }
 
   override onShow(): void {
-    const ticket = ++this.ticket
+    // the rows shown stay while they are asked for again; a later request drops this reply
+    const ask = this.listLoad.ask(true)
     this.$api.merchant.ApcosAlert_list({}, (res) => {
-      if (ticket !== this.ticket) return
+      if (!ask.answered()) return
       this.statusArr = alertRows(res.data.data)
-    })
+    }, ask.ended)
   }
 }

@@ -4,6 +4,7 @@
 // online checks give the grid its status pictures.
 
 import type { BoundDevice, ServiceDevice } from '@/common/records/apcos'
+import { ListLoad, type ListFootState } from '@/common/paging'
 import { recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { checkOnline, DETAIL_PAGE, getApcosToken, looseEqual, MY_PAGE, PIC, setpic, setsImage } from './deviceService'
@@ -53,13 +54,16 @@ export default class ApcosNavPage extends Page {
   readonly types = TYPES
   readonly pic = PIC
 
+  /** the grid's load state; `gridDue` while a show waits to ask for it */
+  gridLoad = new ListLoad()
+  gridDue = false
+
   private listTimer: ReturnType<typeof setTimeout> | null = null
-  /** the latest device-list request; replies of earlier ones are dropped */
-  private listTicket = 0
   private setsTicket = 0
 
   override onShow(): void {
     this.Classify = []
+    this.gridDue = true
     const held = this.$store.ApcosDevices_admin
     if (Array.isArray(held)) {
       this.ApcosDevices_admin = recordsOf<ServiceDevice>(held)
@@ -95,6 +99,10 @@ export default class ApcosNavPage extends Page {
     this.listTimer = null
   }
 
+  get gridFoot(): ListFootState {
+    return this.gridDue ? 'loading' : this.gridLoad.foot(this.Classify.length)
+  }
+
   /** the token and then the owner account's list, kept in the store for the run */
   fetchAdmin(): void {
     getApcosToken(this, (list) => {
@@ -108,9 +116,11 @@ export default class ApcosNavPage extends Page {
   }
 
   getlist(): void {
-    const ticket = ++this.listTicket
+    this.gridDue = false
+    // a later request supersedes this one: its reply is dropped
+    const ask = this.gridLoad.ask()
     this.$api.merchant.ApcosList({ page: 1, seachType: this.type, uid: this.$store.userInfo.id }, (res) => {
-      if (ticket !== this.listTicket) return
+      if (!ask.answered()) return
       this.Classify = []
       if (res.data.msg === 'token不能为空') {
         this.toast('请登陆后操作')
@@ -129,7 +139,7 @@ export default class ApcosNavPage extends Page {
         device.img = setsImage(device.product_code)
       }
       this.Classify = items
-    })
+    }, ask.ended)
   }
 
   gridItem(device: BoundDevice): GridItem {

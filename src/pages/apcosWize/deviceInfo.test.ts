@@ -64,10 +64,13 @@ describe('the device detail page', () => {
     expect(page.switching).toBe(false)
   })
 
-  it('shows empty values without a matching device', async () => {
-    const { page } = await detail(999)
-    expect(page.deviceInfo).toEqual({})
-    expect(page.stateText).toBe('离线')
+  it('without a matching device shows "设备不存在" and asks nothing', async () => {
+    const { app, page } = await detail(999)
+    expect([page.deviceInfo, page.found, page.recordLoad.foot(0)]).toEqual([{}, false, 'empty'])
+    page.switch1Change(true)
+    page.apcosDel()
+    await app.settle()
+    expect(app.server.calls().filter((c) => c.path.includes('Apcos') || c.path.includes('apcos'))).toEqual([])
   })
 
   it('unbinds, toasts the reply whatever its code and opens the list on top', async () => {

@@ -3,6 +3,7 @@
 // device service has answered the command; a command that got no answer puts the switch back.
 
 import type { BoundDevice, DeviceLogEntry } from '@/common/records/apcos'
+import { ListLoad } from '@/common/paging'
 import { idOf, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
@@ -39,19 +40,28 @@ export default class DeviceInfoPage extends Page {
   /** an unbinding is on its way */
   deleting = false
 
-  private logTicket = 0
+  /** the device itself (none when the store holds no device of the query's id) */
+  recordLoad = new ListLoad()
+  logLoad = new ListLoad()
+
   private leaveTimer: ReturnType<typeof setTimeout> | null = null
 
   override onLoad(query: Query): void {
     const found = findById<BoundDevice>(this.$store.ApcosDevices, query.id)
     this.deviceInfo = found.id === undefined ? {} : detailOf(found)
     this.statusArr = []
+    this.recordLoad.none()
+    // no such device: nothing to ask about
+    if (!this.found) return this.logLoad.none()
     this.getlog()
   }
 
+  get found(): boolean {
+    return this.deviceInfo.id !== undefined
+  }
+
   override onShow(): void {
-    // no such device: nothing to ask about
-    if (this.deviceInfo.id === undefined) return
+    if (!this.found) return
     checkOnline(this, this.deviceInfo, (online) => {
       this.isonline = online
       if (!this.switching) this.switchOn = online === 1
@@ -73,16 +83,16 @@ export default class DeviceInfoPage extends Page {
   }
 
   getlog(): void {
-    const ticket = ++this.logTicket
+    const ask = this.logLoad.ask()
     this.$api.merchant.ApcosGetlog({ mac_id: textOf(this.deviceInfo.device_mac), uid: this.$store.userInfo.id }, (res) => {
-      if (ticket !== this.logTicket) return
+      if (!ask.answered()) return
       this.statusArr = recordsOf<DeviceLogEntry>(res.data.data).map((row) => ({ time: textOf(row.time), opt: textOf(row.opt) }))
-    })
+    }, ask.ended)
   }
 
   /** the switch moved to `on`: the command first, the log once the service has answered */
   switch1Change(on: boolean): void {
-    if (this.switching) return
+    if (this.switching || !this.found) return
     const before = this.switchOn
     this.switchOn = on
     this.switching = true
@@ -112,7 +122,7 @@ export default class DeviceInfoPage extends Page {
   }
 
   apcosDel(): void {
-    if (this.deleting) return
+    if (this.deleting || !this.found) return
     this.deleting = true
     this.$api.merchant.ApcosDel(
       { id: textOf(this.deviceInfo.id) },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { deviceWorld, CMD_PATH, DEVICE_SETTINGS, LIST_PATH, TOKEN_PATH } from '@/testing/fixtures/apcos'
 import type { Page } from '@/runtime/page'
+import { defaultSettings, settingsFromEnv } from '@/app/settings'
 import { getLocalTime, onlineOf, setpic, SWITCH_OFF, SWITCH_ON, turnOn, getApcosToken } from './deviceService'
 
 describe('the device service client', () => {
@@ -65,5 +66,11 @@ describe('the device service client', () => {
     expect(onlineOf('token无效')).toBeUndefined()
     expect([setpic('曼顿S3空气开关'), setpic('智能数据处理中心(M4)'), setpic('台灯'), setpic('constructor')]).toEqual(['/static/image/apcosWize/ui/kk.png', '/static/image/apcosWize/ui/set.png', '', ''])
     expect(getLocalTime(new Date(2026, 4, 7, 9, 4, 5))).toBe('2026-5-7 09:04:05')
+  })
+  it('takes the service settings from the build, empty by default, the scheme part of the address', () => {
+    expect(defaultSettings.deviceService).toEqual({ tokenUrl: '', apiBase: '', serviceId: '', serviceKey: '', owner: '' })
+    const here = { origin: 'http://127.0.0.1:18148', host: '127.0.0.1:18148', hostname: '127.0.0.1' }
+    const s = settingsFromEnv({ VITE_DEVICE_TOKEN_URL: '@origin/apcos/butler/getAccessToken', VITE_DEVICE_API_BASE: 'https://iot.example:81/', VITE_DEVICE_SERVICE_ID: 'ID', VITE_DEVICE_SERVICE_KEY: 'KEY', VITE_DEVICE_OWNER: 'OWNER' }, here)
+    expect(s.deviceService).toEqual({ tokenUrl: 'http://127.0.0.1:18148/apcos/butler/getAccessToken', apiBase: 'https://iot.example:81', serviceId: 'ID', serviceKey: 'KEY', owner: 'OWNER' })
   })
 })

@@ -34,7 +34,7 @@ describe('the device command page', () => {
 
   it.each([
     ['a device the user has not bound', 13, BOUND_DEVICES, NOT_BOUND],
-    ['no device of that id', 99, BOUND_DEVICES, NOT_BOUND],
+    ['no device of that id (the page shows "设备不存在")', 99, BOUND_DEVICES, undefined],
     ['a login the server refused', 11, null, NOT_BOUND],
   ])('sends nothing for %s', async (_label, id, bound, toast) => {
     const { app, page } = await commandPage(id, bound)

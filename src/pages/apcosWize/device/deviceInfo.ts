@@ -3,6 +3,7 @@
 // user has bound (its serial number among the user's devices on the platform's server).
 
 import type { BoundDevice, ServiceDevice } from '@/common/records/apcos'
+import { ListLoad } from '@/common/paging'
 import { idOf, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
@@ -16,6 +17,9 @@ export default class DeviceCommandPage extends Page {
   /** the serial numbers of the user's bound devices; null until the platform's server told them */
   bound: string[] | null = null
 
+  /** the device itself, from the store: none when it holds no device of the query's id */
+  recordLoad = new ListLoad()
+
   private checking = false
 
   override onLoad(query: Query): void {
@@ -23,7 +27,12 @@ export default class DeviceCommandPage extends Page {
     this.deviceInfo = found.id === undefined
       ? {}
       : { id: idOf(found.id), device_name: textOf(found.device_name), product_code: textOf(found.product_code), serial_num: textOf(found.serial_num), img: textOf(found.img) }
-    this.checkBound()
+    this.recordLoad.none()
+    if (this.found) this.checkBound()
+  }
+
+  get found(): boolean {
+    return this.deviceInfo.id !== undefined
   }
 
   /** asks the platform's server which devices the user has bound */
@@ -48,6 +57,7 @@ export default class DeviceCommandPage extends Page {
   }
 
   send(command: DeviceCommand): void {
+    if (!this.found) return
     if (this.bound === null) {
       this.toast(CHECKING)
       this.checkBound()
