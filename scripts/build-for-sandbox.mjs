@@ -3,7 +3,7 @@
 // (.sandbox-build/app, or --out <dir>). The app's addresses name the page's own origin, so one
 // build works on any HTTP port; only the chat port is fixed at build time (CHAT_PORT, 2800).
 import { execFileSync, spawnSync } from 'node:child_process'
-import { existsSync, rmSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
 
 const args = process.argv.slice(2)
@@ -32,6 +32,9 @@ if (!existsSync('.sandbox-build/sandbox/main.js')) {
 if (tsc.status !== 0) console.warn('build-for-sandbox: the sandbox has type errors (see above); it was built anyway')
 
 console.log(`Building the app for the sandbox (chat port ${chatPort})...`)
+// the smart-home device service's stand-in runs in the sandbox under /apcos; the app gets the
+// credentials of the stand-in's one service account (a real build sets its own or none)
+const [deviceAccount] = JSON.parse(readFileSync('sandbox/seed/apcos_services.json', 'utf8'))
 const env = {
   ...process.env,
   VITE_API_HOST: '@origin',
@@ -44,6 +47,11 @@ const env = {
   VITE_CHAT_SCHEME: 'ws',
   VITE_CHAT_HOST: '@hostname',
   VITE_CHAT_PORT: chatPort,
+  VITE_DEVICE_TOKEN_URL: '@origin/apcos/butler/getAccessToken',
+  VITE_DEVICE_API_BASE: '@origin/apcos',
+  VITE_DEVICE_SERVICE_ID: deviceAccount.service_id,
+  VITE_DEVICE_SERVICE_KEY: deviceAccount.service_key,
+  VITE_DEVICE_OWNER: deviceAccount.owner,
 }
 execFileSync(bin('vite'), ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn', ...minify], { stdio: 'inherit', env })
 console.log(`Built ${out}`)

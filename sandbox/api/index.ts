@@ -12,6 +12,8 @@ import communityBoard from './communityBoard.ts'
 import communityPosts from './communityPosts.ts'
 import user from './user.ts'
 import merchant from './merchant.ts'
+import apcos from './apcos.ts'
+import apcosService from './apcosService.ts'
 import coupon from './coupon.ts'
 import couponDetail from './couponDetail.ts'
 import ConsumeSubscribe from './ConsumeSubscribe.ts'
@@ -127,4 +129,6 @@ export const modules: GroupModule[] = [
   datingReview,
   scanCodes,
   chatSeed,
+  apcos,
+  apcosService,
 ]

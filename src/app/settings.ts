@@ -7,6 +7,24 @@ export interface CityBank {
   name: string
 }
 
+/**
+ * The outside smart-home device service: its two addresses (scheme included, so that https is used
+ * where the service offers it) and the platform's credentials there. Empty in a build unless set;
+ * never logged or shown.
+ */
+export interface DeviceServiceSettings {
+  /** the full address of the token request */
+  tokenUrl: string
+  /** scheme, host and port of the service's API (device list and commands) */
+  apiBase: string
+  /** the platform's service identifier */
+  serviceId: string
+  /** the platform's service key */
+  serviceKey: string
+  /** the owner account under which every device is registered */
+  owner: string
+}
+
 export interface Settings {
   /** the platform's API host, without scheme (or a full "http(s)://host" address) */
   host: string
@@ -57,6 +75,8 @@ export interface Settings {
   posterBackgroundUrl: string
   /** the font file of the product detail editor's font button ("" registers none) */
   editorFontUrl: string
+  /** the outside smart-home device service */
+  deviceService: DeviceServiceSettings
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -95,6 +115,7 @@ export const defaultSettings: Settings = {
   endTime: 1601568000,
   posterBackgroundUrl: '/files/campaign/poster.svg',
   editorFontUrl: '',
+  deviceService: { tokenUrl: '', apiBase: '', serviceId: '', serviceKey: '', owner: '' },
 }
 
 type Env = Record<string, string | undefined>
@@ -135,6 +156,13 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   s.endTime = Number(text('VITE_CAMPAIGN_END_TIME', String(s.endTime))) || s.endTime
   s.posterBackgroundUrl = text('VITE_POSTER_BACKGROUND_URL', s.posterBackgroundUrl)
   s.editorFontUrl = text('VITE_EDITOR_FONT_URL', s.editorFontUrl)
+  s.deviceService = {
+    tokenUrl: text('VITE_DEVICE_TOKEN_URL', s.deviceService.tokenUrl),
+    apiBase: text('VITE_DEVICE_API_BASE', s.deviceService.apiBase).replace(/\/+$/, ''),
+    serviceId: text('VITE_DEVICE_SERVICE_ID', s.deviceService.serviceId),
+    serviceKey: text('VITE_DEVICE_SERVICE_KEY', s.deviceService.serviceKey),
+    owner: text('VITE_DEVICE_OWNER', s.deviceService.owner),
+  }
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

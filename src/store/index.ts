@@ -72,7 +72,8 @@ export function createAppStore(pinia: Pinia, deps: StoreDeps) {
     const staticPath = ref(deps.settings.staticPath)
     const APPType = ref<'QM' | 'KH'>(deps.settings.edition)
     const apcosToken = ref('00')
-    const ApcosDevices = ref<Rec>({})
+    // the device list a smart-home screen loaded last: a list of records, or the empty record at first
+    const ApcosDevices = ref<unknown>({})
     const ApcosDevices_admin = ref<unknown>(null)
     const httpImg = ref('')
     const login = ref(false)

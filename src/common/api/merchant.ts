@@ -2,6 +2,7 @@
 
 import type { OrderCounters } from '../records/merchantDesk.ts'
 import type { Returns } from './returns.ts'
+import type { BoundDevice, DeviceAlert, DeviceLogEntry, DeviceSetsRow } from '../records/apcos.ts'
 import type { ClassifyNode } from '../records/classify.ts'
 import type { FestivalHome, GoodInfo, GoodNorm } from '../records/good.ts'
 import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
@@ -67,14 +68,17 @@ export default {
   PeripheralsAdd: '/api/peripherals/PeripheralsAdd',
   PeripheralsEditor: '/api/peripherals/PeripheralsEditor',
   PeripheralsDel: '/api/peripherals/PeripheralsDel',
-  ApcosList: '/api/Apcos/ApcosList',
-  ApcosAlert_list: '/api/Apcos/ApcosAlert_list',
-  ApcosList_setslist: '/api/Apcos/ApcosList_setslist',
+  ApcosList: '/api/Apcos/ApcosList' as Returns<BoundDevice[]>,
+  // `data`: the alert rows, a list or a record whose values are the rows
+  ApcosAlert_list: '/api/Apcos/ApcosAlert_list' as Returns<DeviceAlert[] | Record<string, DeviceAlert>>,
+  ApcosList_setslist: '/api/Apcos/ApcosList_setslist' as Returns<DeviceSetsRow[]>,
+  // the answer travels in `msg`: a list whose element at index 1 is above 0 when the device is online
   checkOnline_s: '/api/Apcos/checkOnline_s',
+  // the answer travels in `msg`: a list whose element at index 1 is the text to show
   ApcosAdd: '/api/Apcos/ApcosAdd',
   ApcosEditor: '/api/Apcos/ApcosEditor',
   ApcosDel: '/api/Apcos/ApcosDel',
-  ApcosGetlog: '/api/Apcos/ApcosGetlog',
+  ApcosGetlog: '/api/Apcos/ApcosGetlog' as Returns<DeviceLogEntry[]>,
   ApcosSaveStatus: '/api/Apcos/ApcosSaveStatus',
   AccountList: '/api/account/AccountList',
   AccountAdd: '/api/account/AccountAdd',
