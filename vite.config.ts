@@ -5,6 +5,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
 
+/** the rich-text editor's libraries, which only the product form loads */
+const EDITOR_LIBRARIES = /[\\/]node_modules[\\/](@tiptap|prosemirror-[^\\/]+|linkifyjs|orderedmap|rope-sequence|w3c-keyname)[\\/]/
+
 export default defineConfig({
   plugins: [
     rpxUnits(),
@@ -39,6 +42,15 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         pay: fileURLToPath(new URL('./src/hybrid/html/pay.html', import.meta.url)),
+      },
+      // the rich-text editor's libraries come in chunks of their own, each under the size limit,
+      // instead of one large chunk with the product form; what they import from the app's own
+      // libraries (Vue) stays where it was
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'rich-editor', test: EDITOR_LIBRARIES, maxSize: 160 * 1024 }],
+        },
       },
     },
   },
