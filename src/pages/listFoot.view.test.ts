@@ -46,18 +46,26 @@ describe('a list before and after its first reply', () => {
     expect(app.errors).toEqual([])
   })
 
-  it('the sign-in places wait for their first page too, for a logged-in user', async () => {
+  // pages that need a logged-in user (the user's record comes); '' for an empty mark that is a picture
+  it.each<[string, string, unknown, string]>([
+    ['pages/userModule/sign/index', 'user.departmentList', { department: [], ye: 1 }, '数据为空'],
+    ['pages/cloud/cloud', 'yunba.yunba_list', { list: null, sign: 0 }, '暂无进行中的活动'],
+    ['pages/userModule/community/draw/index?id=1', 'owner.getPrizeDetail', { prizeSmallArea: [], smallAreaOpen: {} }, ''],
+  ])('%s waits for %s too, for a logged-in user', async (url, fn, data, empty) => {
     const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
     let answer: (reply: object) => void = () => {}
     app.server.otherwise({ code: 1, data: { id: 5, mobile: '13800000001' } })
-    app.server.on('user.departmentList', () => new Promise((resolve) => (answer = resolve)))
+    app.server.on(fn, () => new Promise((resolve) => (answer = resolve)))
     await app.start()
-    const { view } = await app.mount('/pages/userModule/sign/index')
-    expect(view.text()).toContain('加载中...')
-    expect(view.text()).not.toContain('数据为空')
-    answer({ code: 1, data: { department: [], ye: 1 } })
+    const { view } = await app.mount(`/${url}`)
+    expect(view.find('[data-list-foot="loading"]').exists()).toBe(true)
+    expect(view.find('[data-list-foot="empty"]').exists()).toBe(false)
+    if (empty) expect(view.text()).not.toContain(empty)
+    answer({ code: 1, data })
     await app.settle()
-    expect(view.text()).toContain('数据为空')
+    expect(view.find('[data-list-foot="empty"]').exists()).toBe(true)
+    expect(view.text()).toContain(empty)
+    expect(view.text()).not.toContain('加载中...')
     expect(app.errors).toEqual([])
   })
 })
