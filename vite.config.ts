@@ -5,6 +5,12 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
 
+/**
+ * the rich-text editor's libraries, which only the product form loads; not its Vue binding, which
+ * would draw Vue itself into their chunks (it stays with the form)
+ */
+const EDITOR_LIBRARIES = /[\\/]node_modules[\\/](@tiptap[\\/](?!vue-3[\\/])|prosemirror-|linkifyjs[\\/]|orderedmap[\\/]|rope-sequence[\\/]|w3c-keyname[\\/])/
+
 export default defineConfig({
   plugins: [
     rpxUnits(),
@@ -39,6 +45,18 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         pay: fileURLToPath(new URL('./src/hybrid/html/pay.html', import.meta.url)),
+      },
+      // the rich-text editor's libraries come in chunks of their own, each under the size limit,
+      // instead of one large chunk with the product form. A group of chunks of its own makes the
+      // bundler split the first load's libraries (Vue, Vant's base) into many small chunks: they
+      // are kept together in one chunk beside the entry
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'rich-editor', test: EDITOR_LIBRARIES, maxSize: 160 * 1024 },
+            { name: 'first-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+          ],
+        },
       },
     },
   },

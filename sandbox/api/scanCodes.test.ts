@@ -36,4 +36,13 @@ describe('the sandbox\'s scan codes', () => {
     expect(after).toHaveLength(before + 1)
     expect(after.at(-1)?.text).toBe('{"order_type":3,"order_id":999}')
   })
+
+  it('a goods prize won meanwhile is listed with its claim code until it is collected', async () => {
+    const sb = testSandbox()
+    const win = sb.db.table('draw_wins').insert({ draw_id: 410001, prize_id: 410004, small_area_id: 1, user_id: 410003, owner_id: 410003, status: 2, create_time: '', collected_by: 0 })
+    const claim = (await list(sb)).filter((c) => c.kind === '刮刮乐领奖码')
+    expect(claim.map((c) => c.text)).toEqual([`/pages/userModule/community/draw/merchantsValidation?prize_id=${win.id}&small_area_id=1`])
+    sb.db.table('draw_wins').update(win.id, { status: 1 })
+    expect((await list(sb)).some((c) => c.kind === '刮刮乐领奖码')).toBe(false)
+  })
 })

@@ -1,7 +1,7 @@
 // The codes a camera could read in this sandbox, for the browser's scanner stand-in: each
 // owned shop's collection code, the redemption codes of coupon orders, vouchers and canteen or
-// farm-stay orders, ride tickets, the transfer's declaration places, product share codes and the
-// voucher campaign's poster, as the tables hold them now (a coupon bought a moment ago is listed
+// farm-stay orders, ride tickets, the transfer's declaration places, product share codes, the
+// voucher campaign's poster and the owners' draw's goods prizes waiting to be collected, as the tables hold them now (a coupon bought a moment ago is listed
 // too). An area whose codes the app reads adds its kind to SOURCES.
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
@@ -12,6 +12,7 @@ import { voucherView } from './couponViews.ts'
 import { currentBatch } from './campaign.ts'
 import { yunbaCodes } from './yunba.ts'
 import { transferCodes } from './transfer.ts'
+import { claimCodes } from './draw.ts'
 
 export interface ScanCode {
   /** the kind of code, the heading it is listed under */
@@ -86,6 +87,8 @@ export const SOURCES: Source[] = [
     const good = ctx.db.table<Row & { good_name: string }>('goods').get(c.good_id)
     return good ? [{ kind: KIND.share, name: named(good.good_name, ownerName(ctx, c.user_id)), text: `/pages/merchant/commodity/commodity?id=${good.id}&distribution_id=${c.user_id}` }] : []
   }),
+  // the owners' draw's goods prizes not collected yet: the claim code the shop scans
+  (ctx) => claimCodes(ctx.db),
   // the voucher campaign's poster, while a batch is running
   (ctx) => {
     const batch = currentBatch(ctx.db)

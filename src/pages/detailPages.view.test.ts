@@ -46,6 +46,8 @@ const PAGES: [string, string][] = [
   ['pages/userModule/talent/index/commonMould', '服务不存在'],
   ['pages/userModule/talent/index/application', '服务不存在'],
   ['pages/userModule/rural/housedetail', '民宿不存在'],
+  ['pages/userModule/dating/personalDetails', '资料不存在'],
+  ['pages/userModule/dating/my/myInfo', '资料不存在'],
 ]
 
 describe('detail pages without the id of their record', () => {

@@ -16,6 +16,17 @@ const LISTS: [string, string, unknown, string][] = [
   ['pages/userModule/talent/mine/apply', 'talent.getUser', { user: { user_account: 'rc10086' }, apply: [] }, '暂无申请'],
   ['pages/userModule/rural/houselist', 'rural.getGardenList', [], '暂无民宿'],
   ['pages/cloud/mycloud', 'yunba.MyYunBa', [], '暂无预约车票'],
+  ['pages/userModule/community/businessCommittee/evaluationList?shop_id=3', 'owner.getSurvey', [], '暂无数据'],
+  ['pages/userModule/community/businessCommittee/guaranteed', 'merchant.epidemicGoods', [], '暂无保供商品'],
+  ['pages/userModule/community/businessCommittee/guaranteedList', 'merchant.getVaccinationMerchant', [], '暂无保供点'],
+  ['pages/userModule/community/party/party', 'owner.getPartyInfo', { count: 0, partyInfo: [] }, '暂无机构'],
+  ['pages/appmerchant/index/bankCard/index-wallet', 'user.MyBillList', [], '本月暂无账户记录'],
+  ['pages/userModule/dating/index', 'love.getUser', [], '没有更多了'],
+  ['pages/appmerchant/index/wfm/index-wfm', 'auto_setOrder.getStaffList', [], '暂无员工'],
+  ['pages/appmerchant/index/printer/index-printer', 'merchant.PeripheralsList', [], '暂无设备，点击右上角“+”添加'],
+  ['pages/appmerchant/index/speaker/index-speaker', 'merchant.PeripheralsList', [], '暂无设备，点击右上角“+”添加'],
+  ['pages/appmerchant/index/pdm/index_pdm', 'merchant.GoodList', [], '暂无出售中的产品'],
+  ['pages/appmerchant/index/index_sort', 'merchant.ClassifyList', [], '暂无分类，点右上角添加'],
 ]
 
 describe('a list before and after its first reply', () => {
@@ -30,6 +41,29 @@ describe('a list before and after its first reply', () => {
     expect(view.text()).not.toContain(empty)
     answer({ code: 1, data })
     await app.settle()
+    expect(view.text()).toContain(empty)
+    expect(view.text()).not.toContain('加载中...')
+    expect(app.errors).toEqual([])
+  })
+
+  // pages that need a logged-in user (the user's record comes); '' for an empty mark that is a picture
+  it.each<[string, string, unknown, string]>([
+    ['pages/userModule/sign/index', 'user.departmentList', { department: [], ye: 1 }, '数据为空'],
+    ['pages/cloud/cloud', 'yunba.yunba_list', { list: null, sign: 0 }, '暂无进行中的活动'],
+    ['pages/userModule/community/draw/index?id=1', 'owner.getPrizeDetail', { prizeSmallArea: [], smallAreaOpen: {} }, ''],
+  ])('%s waits for %s too, for a logged-in user', async (url, fn, data, empty) => {
+    const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
+    let answer: (reply: object) => void = () => {}
+    app.server.otherwise({ code: 1, data: { id: 5, mobile: '13800000001' } })
+    app.server.on(fn, () => new Promise((resolve) => (answer = resolve)))
+    await app.start()
+    const { view } = await app.mount(`/${url}`)
+    expect(view.find('[data-list-foot="loading"]').exists()).toBe(true)
+    expect(view.find('[data-list-foot="empty"]').exists()).toBe(false)
+    if (empty) expect(view.text()).not.toContain(empty)
+    answer({ code: 1, data })
+    await app.settle()
+    expect(view.find('[data-list-foot="empty"]').exists()).toBe(true)
     expect(view.text()).toContain(empty)
     expect(view.text()).not.toContain('加载中...')
     expect(app.errors).toEqual([])

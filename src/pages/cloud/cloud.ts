@@ -5,6 +5,7 @@
 
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import type { YunbaActivity } from '@/common/records/yunba'
+import { ListLoad } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, isRecord, recordOf, textOf } from '@/common/shape'
 import { isMobile } from '@/runtime/kit'
@@ -44,8 +45,9 @@ export default class CloudPage extends Page {
   readonly pictures = PICTURES
   readonly educationLevels = EDUCATION_LEVELS
 
-  /** the latest trial and staff requests; replies of earlier ones are dropped */
-  private trialLoad = 0
+  /** the running trial's load state: "暂无进行中的活动" only once a reply has said so */
+  trialLoad = new ListLoad()
+  /** the latest staff request; replies of earlier ones are dropped */
   private adminLoad = 0
 
   override onShow(): void {
@@ -72,14 +74,14 @@ export default class CloudPage extends Page {
   // ---- loading
 
   getyunba_list(): void {
-    const load = ++this.trialLoad
+    const ask = this.trialLoad.ask(true)
     this.$api.yunba.yunba_list({}, (res) => {
-      if (load !== this.trialLoad || codeOf(res.data.code) !== 1 || !isRecord(res.data.data)) return
+      if (!ask.answered() || codeOf(res.data.code) !== 1 || !isRecord(res.data.data)) return
       const data = recordOf(res.data.data)
       const list = data.list
       this.yunba_list = isRecord(list) && idOf(list.id) !== '' ? list : null
       this.isBaomin = codeOf(data.sign) === 1 ? 1 : 0
-    })
+    }, ask.ended)
   }
 
   /** whether to offer the staff centre */

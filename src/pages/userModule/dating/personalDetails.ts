@@ -4,6 +4,7 @@
 // user's own record.
 
 import type { LoveInfo } from '@/common/records/love'
+import { ListLoad } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, isRecord, jsonOf, sameId, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -21,19 +22,30 @@ export default class PersonalDetailsPage extends Page {
   /** the carousel's picture shown */
   slide = 0
 
+  /** the member's record has come */
+  found = false
+  recordLoad = new ListLoad()
+
   readonly noPhoto = NO_PHOTO
 
   override onLoad(query: Query): void {
     this.id = textOf(query.id)
     this.wu = jsonOf(query.wu) === true
+    if (!this.id) return this.recordLoad.none()
+    const record = this.recordLoad.ask()
     const hide = this.withLoading()
     this.$api.love.getUserDetail({ id: this.id }, (res) => {
       hide()
+      record.answered()
       if (res.data.code != 1) return this.toast(replyText(res.data, '加载失败'))
       if (!isRecord(res.data.data)) return
       this.userInfo = res.data.data
+      this.found = true
       this.photos = splitJoined(res.data.data.love_img, '|')
-    }, hide)
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   field(name: keyof LoveInfo): string {

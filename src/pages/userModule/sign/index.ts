@@ -4,6 +4,7 @@
 // visit, and one who comes back still logged out goes back where they came from.
 
 import type { SignPlace, SignPlacePage } from '@/common/records/signIn'
+import { ListLoad } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { idOf, intOf, isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
@@ -28,8 +29,8 @@ export default class SignPage extends Page {
   isShow = false
   /** the login page has been opened once on this visit */
   sentToLogin = false
-  /** the latest places request: an earlier reply that comes later is dropped */
-  ask = 0
+  /** the places' load state: an earlier reply that comes later is dropped */
+  listLoad = new ListLoad()
   /** a sign-in is on its way */
   signing = false
 
@@ -58,15 +59,19 @@ export default class SignPage extends Page {
   // ---- loading
 
   load() {
-    const ask = ++this.ask
+    const ask = this.listLoad.ask(true)
+    const hide = this.withLoading()
     this.$api.user.departmentList({ page: this.page, keywords: this.keywords, type: this.type }, (res) => {
-      if (ask !== this.ask) return
+      if (!ask.answered()) return
       const data = res.data.data
       if (res.data.code != 1 || !isRecord(data)) return this.toast(replyText(res.data, '加载失败'))
       const places = recordOf<SignPlacePage>(data)
       this.departmentList = recordsOf<SignPlace>(places.department)
       this.ye = Math.max(1, intOf(places.ye))
-    }, this.withLoading())
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   /** the switch button: the other kind from its first page, the keyword kept */

@@ -3,6 +3,7 @@
 // shown, so money paid in elsewhere (a red envelope of the owners' draw) shows at once.
 
 import { money } from '@/common/money'
+import { ListLoad } from '@/common/paging'
 import type { UserBill } from '@/common/records/bill'
 import { recordsOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -16,9 +17,8 @@ export default class WalletPage extends Page {
   /** 2 the user's own wallet, 1 the shop's */
   isMerchants = '2'
   records: UserBill[] = []
-  recordsLoaded = false
-  /** the latest records request: an earlier reply that comes later is dropped */
-  ask = 0
+  /** the movements' load state: only the latest request's reply is shown */
+  recordLoad = new ListLoad()
 
   override onLoad(query: Query) {
     this.isMerchants = textOf(query.isMerchants) === '1' ? '1' : '2'
@@ -42,16 +42,14 @@ export default class WalletPage extends Page {
 
   /** this month's first page of movements */
   loadRecords() {
-    const ask = ++this.ask
+    const ask = this.recordLoad.ask(true)
     const today = new Date()
     const month = monthText(today.getFullYear(), today.getMonth() + 1)
     const dateran = dateRange(month, daysInMonth(today.getFullYear(), today.getMonth() + 1))
     this.$api.user.MyBillList({ page: 1, dateran }, (res) => {
-      if (ask !== this.ask) return
+      if (!ask.answered()) return
       if (res.data.code == 1) this.records = recordsOf<UserBill>(res.data.data)
-    }, () => {
-      if (ask === this.ask) this.recordsLoaded = true
-    })
+    }, ask.ended)
   }
 
   title(bill: UserBill): string {

@@ -53,7 +53,7 @@ describe('the staff list', () => {
   ])('shows what a reply %j holds, whatever its code', async (reply, shown) => {
     const { page } = await opened(reply)
     expect(page.list.map((s) => [page.name(s), page.staffId(s), s.tags])).toEqual(shown)
-    expect(page.loaded).toBe(true)
+    expect(page.listLoad.foot(page.list.length)).toBe(shown.length ? 'end' : 'empty')
   })
 
   it('shows only the latest reading when two overlap', async () => {

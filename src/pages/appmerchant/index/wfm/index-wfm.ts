@@ -2,6 +2,7 @@
 // confirmed, removes a staff member; "添加员工" opens the empty form.
 
 import type { StaffEntry } from '@/common/records/service'
+import { ListLoad } from '@/common/paging'
 import { idOf, recordsOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { rightTags } from './staffAuth'
@@ -15,24 +16,21 @@ export interface StaffRow extends StaffEntry {
 
 export default class StaffListPage extends Page {
   list: StaffRow[] = []
-  /** the list has had an answer */
-  loaded = false
+  /** the list's load state: only the latest request's reply is shown */
+  listLoad = new ListLoad()
   /** a deletion is on its way (a second confirmation sends nothing) */
   deleting = false
-  /** counts the list requests, so that only the latest one's reply is shown */
-  private requests = 0
 
   override onShow(): void {
     this.load()
   }
 
   load(): void {
-    const request = ++this.requests
+    const ask = this.listLoad.ask(true)
     this.$api.auto_setOrder.getStaffList({}, (res) => {
-      if (request !== this.requests) return
+      if (!ask.answered()) return
       this.list = recordsOf<StaffEntry>(res.data.data).map((s) => ({ ...s, tags: rightTags(s.staff_auth) }))
-      this.loaded = true
-    })
+    }, ask.ended)
   }
 
   name(staff: StaffEntry): string {

@@ -6,6 +6,7 @@
 
 import { timeFMD } from '@/common/filters'
 import type { DrawPoolEntry, DrawRecord, DrawSettings, WonPrize } from '@/common/records/draw'
+import { ListLoad } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, isRecord, numberOf, present, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -26,6 +27,8 @@ export type PrizeAction = 'collected' | 'view' | 'claim'
 export default class DrawPage extends Page {
   small_area_id = ''
   prizes: DrawRecord = { prizeSmallArea: [], smallAreaOpen: { address: '' } }
+  /** the pool's load state: the no-prize picture only once the reply has come */
+  poolLoad = new ListLoad()
   start_time = ''
   end_time = ''
   win_time = ''
@@ -47,14 +50,19 @@ export default class DrawPage extends Page {
     this.liftListener = () => this.liftCover()
     this.platform.events.on(LIFT_EVENT, this.liftListener)
     const small_area_id = this.small_area_id
+    const pool = this.poolLoad.ask()
+    const hide = this.withLoading()
     this.$api.owner.getPrizeDetail({ small_area_id }, (res) => {
-      if (res.data.code != 1 || !isRecord(res.data.data)) return
+      if (!pool.answered() || res.data.code != 1 || !isRecord(res.data.data)) return
       this.prizes = res.data.data as DrawRecord
       const times = this.settings
       this.start_time = timeFMD(times.start_time)
       this.end_time = timeFMD(times.end_time)
       this.win_time = timeFMD(times.win_time)
-    }, this.withLoading())
+    }, () => {
+      hide()
+      pool.ended()
+    })
     this.$api.owner.getWinPrize({ small_area_id }, (res) => {
       this.prize = wonPrizeOf(res.data.data)
       if (codeOf(this.prize.is_win) === 1) this.is_Canvas = false

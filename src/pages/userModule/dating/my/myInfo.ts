@@ -7,6 +7,7 @@
 
 import type { EventSignUp, LoveInfo } from '@/common/records/love'
 import { DatingStatus } from '@/common/records/love'
+import { ListLoad } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, isRecord, recordsOf, sameId, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -48,6 +49,10 @@ export default class MyInfoPage extends Page {
   darkBusy = false
   reporting = false
 
+  /** the member's record has come (or the own record is shown) */
+  found = false
+  recordLoad = new ListLoad()
+
   readonly addPicture = ADD_PICTURE
   readonly rejectedPicture = REJECTED_PICTURE
 
@@ -55,6 +60,7 @@ export default class MyInfoPage extends Page {
     this.id = textOf(query.id)
     const own = ownRecord(this.$store.loveInfo)
     if (own && sameId(this.id, own.id)) return this.showOwn(own)
+    if (!this.id) return this.recordLoad.none()
     this.loadMember()
   }
 
@@ -63,6 +69,7 @@ export default class MyInfoPage extends Page {
     const copy = JSON.parse(JSON.stringify(own)) as unknown
     this.userInfo = isRecord(copy) ? (copy as Partial<LoveInfo>) : {}
     this.isMy = true
+    this.found = true
     this.age = ageOf(this.userInfo.love_age)
     this.imgs = splitJoined(this.userInfo.love_img, '|')
     this.labelList = splitJoined(this.userInfo.love_hobby, ',')
@@ -70,16 +77,22 @@ export default class MyInfoPage extends Page {
   }
 
   loadMember(): void {
+    const record = this.recordLoad.ask()
     const hide = this.withLoading()
     this.$api.love.getUserDetail({ id: this.id }, (res) => {
       hide()
+      record.answered()
       if (res.data.code != 1) return this.toast(replyText(res.data, '加载失败'))
       const data = res.data.data
       if (!isRecord(data)) return
       this.userInfo = data
+      this.found = true
       this.age = ageOf(data.love_age)
       this.imgs = splitJoined(data.love_img, '|')
-    }, hide)
+    }, () => {
+      hide()
+      record.ended()
+    })
   }
 
   loadEvents(): void {
