@@ -17,7 +17,7 @@ const FARM_HOST = '13800450001'
 const FARM_GUEST = '13800450002'
 const PICTURE = 'src/static/image/icon/head.png'
 const CERTIFICATION = 'pages/userModule/filialDining/certification'
-const VERIFY = 'pages/userModule/filialDining/verificationCode'
+const WORKBENCH = 'pages/appmerchant/index/index'
 
 describe('the dining subsidy, the central kitchen and the verification of orders', () => {
   let phone: Phone
@@ -136,10 +136,21 @@ describe('the dining subsidy, the central kitchen and the verification of orders
     const order = (id: number) => db('orders').get(id)
     const codeField = () => frame().getByPlaceholder('请输入订单核销码下的核验码')
 
-    flow.step('the canteen finds an order by its code', async () => {
-      await loginByServer(phone, CANTEEN)
-      await openPath(phone, VERIFY)
+    /** the merchant's workbench, and its menu item that opens the verification */
+    async function fromWorkbench(item: string) {
+      await openPath(phone, WORKBENCH)
+      const entry = frame().locator('.cell', { hasText: item })
+      await expect.poll(() => entry.isVisible(), { timeout: 15000 }).toBe(true)
+      await entry.click()
       await onPage('核销')
+    }
+
+    flow.step('the canteen opens the verification from its workbench and finds an order by its code', async () => {
+      await loginByServer(phone, CANTEEN)
+      await openPath(phone, WORKBENCH)
+      await expect.poll(() => frame().locator('.cell', { hasText: '食堂核销' }).isVisible(), { timeout: 15000 }).toBe(true)
+      await step('workbench')
+      await fromWorkbench('食堂核销')
       expect(await main()).toBe('查询')
       await step('verify-empty')
       await codeField().fill('CT2026123047158203')
@@ -202,8 +213,7 @@ describe('the dining subsidy, the central kitchen and the verification of orders
 
     flow.step('the farm stay verifies the booking by the code its guest\'s page shows', async () => {
       await loginByServer(phone, FARM_HOST)
-      await openPath(phone, VERIFY)
-      await onPage('核销')
+      await fromWorkbench('田园民宿核销')
       await codeField().fill('84137059')
       await frame().locator('.main').click()
       await expect.poll(main, { timeout: 10000 }).toBe('确认核销')
