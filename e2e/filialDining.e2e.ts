@@ -190,11 +190,15 @@ describe('the dining subsidy, the central kitchen and the verification of orders
       const { page } = phone
       await frame().locator('.scan').click()
       const sheet = page.locator('[data-stand-in]')
-      await expect.poll(() => sheet.isVisible(), { timeout: 10000 }).toBe(true)
-      await sheet.locator('textarea').fill('{"order_type":6,"order_id":470002}')
+      const picks = sheet.locator('[data-stand-in-picks]')
+      await expect.poll(() => picks.isVisible(), { timeout: 10000 }).toBe(true)
+      // the orders waiting for their redemption are among the codes the camera could read
+      expect(await picks.innerText()).toContain('食堂与民宿订单核销码')
+      const code = picks.getByRole('button', { name: 'HL20261229174505470002（王秀英）', exact: true })
+      expect(await picks.getByRole('button', { name: 'HL20261230081240470001（王秀英）', exact: true }).count()).toBe(0)
       await stable(sheet)
       await step('scan-code')
-      await sheet.getByRole('button', { name: '确定' }).click()
+      await code.click()
       await onPage('扫码核销')
       await expect.poll(() => frame().locator('.good').count(), { timeout: 10000 }).toBe(2)
       expect(await frame().locator('.question').innerText()).toBe('是否核销该订单？')

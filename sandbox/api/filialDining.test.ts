@@ -136,6 +136,15 @@ describe('order verification at the counter', () => {
     expect(order(sb, 470002).status).toBe(3)
   })
 
+  it('the codes the browser\'s scanner offers hold the orders waiting, as their QR reads, until verified', async () => {
+    const sb = testSandbox()
+    const listed = async () => ((await sb.call('/api/sandbox/scanCodes')).data as { kind: string; text: string }[]).filter((c) => c.kind === '食堂与民宿订单核销码').map((c) => c.text)
+    expect(await listed()).toEqual(expect.arrayContaining([orderQrText(sb.db, 470001), orderQrText(sb.db, 450005)]))
+    await sb.call('user.Canteen_code', { merchant_id: 470001, code: 'CT2026123047158203', type: 1, code_img: PNG }, await sb.login(CANTEEN))
+    expect(await listed()).not.toContain(orderQrText(sb.db, 470001))
+    expect(await listed()).toContain(orderQrText(sb.db, 470002))
+  })
+
   it('gives a paid canteen order its code and a QR naming the order', async () => {
     const sb = testSandbox()
     const token = await sb.login('13800470003')
