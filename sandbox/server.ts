@@ -19,6 +19,7 @@ import { readSeed } from './core/seed.ts'
 import { storageUpload } from './api/storage.ts'
 import { alipayPage } from './api/sandbox.ts'
 import { qrPng } from './lib/qr.ts'
+import { orderQrText } from './lib/canteen.ts'
 
 export interface SandboxServerOptions {
   /** HTTP port; 0 picks a free one */
@@ -200,6 +201,10 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
     if (path === '/sandbox/alipay') return send(res, 200, 'text/html; charset=utf-8', alipayPage(sandbox, url.searchParams.get('ref') ?? ''), { 'cache-control': 'no-store' })
     const qr = /^\/qr\/([0-9A-Za-z_-]{1,64})\.png$/.exec(path)
     if (qr) return send(res, 200, 'image/png', await qrPng(qr[1]), { 'cache-control': 'max-age=3600' })
+    // an order's redemption QR: the order's type and id as JSON text
+    const orderQr = /^\/qr\/order\/(\d{1,12})\.png$/.exec(path)
+    const orderQrContent = orderQr ? orderQrText(sandbox.db, Number(orderQr[1])) : undefined
+    if (orderQrContent) return send(res, 200, 'image/png', await qrPng(orderQrContent), { 'cache-control': 'max-age=3600' })
     const stored = sandbox.fileStore.get(path)
     if (stored) return send(res, 200, stored.type, stored.data, { 'cache-control': 'max-age=3600', 'x-content-type-options': 'nosniff' })
     if (path.startsWith('/emoji/')) {

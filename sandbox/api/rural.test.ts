@@ -54,7 +54,7 @@ describe('booking', () => {
     expect(JSON.parse(placed.school_data!)).toEqual({ arrive_time: '2026-12-28至2026-12-30', expect_time: '2026-12-28', name: '张晓梅', mobile: '13800000001', people_num: 3, remarks: '晚一点到' })
     await sb.call('/api/sandbox/alipayPaid', { ref: new URL(reply.data.pay_info.url).searchParams.get('ref') })
     expect(placed).toMatchObject({ status: 3, code: expect.stringMatching(/^\d{16}$/) })
-    expect(placed.code_url).toBe(`/qr/${placed.code}.png`)
+    expect(placed.code_url).toBe(`/qr/order/${placed.id}.png`)
     const [seen] = (await sb.call('user.getOrderDetail', { id: placed.id }, token)).data
     expect(seen).toMatchObject({ status: 3, code: placed.code, school_data: placed.school_data, order_price: '376.00' })
   })

@@ -13,6 +13,7 @@ import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from '../lib/attempts.ts
 import type { AddressRow, CartItemRow, ShopClassifyRow } from '../lib/records.ts'
 import { goodCollects, goodHistory, reviewer, reviews, shopCollects, shopSummary } from '../lib/shopping.ts'
 import { killList, shopList, startFlashSale } from '../lib/discovery.ts'
+import { certOf } from '../lib/canteen.ts'
 import { type AccountUserRow, billDetailView, billRowView, bills, goodsRowView, rangeOf, secondsOf, shareOrders, shopGoods, storeBase64Picture } from '../lib/account.ts'
 
 /** the app version the server announces (Edition) */
@@ -42,12 +43,6 @@ interface AdRow extends Row {
 const users = (ctx: Ctx) => ctx.db.table<UserRow>('users')
 const carts = (ctx: Ctx) => ctx.db.table<CartItemRow>('carts')
 const addresses = (ctx: Ctx) => ctx.db.table<AddressRow>('addresses')
-/** table `canteen_certs`: a user's elderly-dining subsidy certification */
-interface CanteenCertRow extends Row {
-  user_id: number
-  status: number
-}
-const canteenCerts = (ctx: Ctx) => ctx.db.table<CanteenCertRow>('canteen_certs')
 
 const loginKey = (mobile: string) => `login:${mobile}`
 
@@ -388,17 +383,11 @@ export default defineGroup('user', {
   // getOrderList: api/deliveryOrders.ts (delivery orders by their delivery state too)
   // `getOrderDetail`: api/merchantOrders.ts (the merchant reads the shop's orders too)
 
-  // ---- elderly canteen: the user's subsidy certification (status 1 under review, 2 approved,
-  // 3 rejected; no record: not submitted) and the subsidised meals left today (one a day)
-  getCanteen: (ctx) => {
-    const me = ctx.requireUser()
-    const cert = canteenCerts(ctx).find((c) => c.user_id === me.id)
-    return cert ? ok(cert, '获取成功') : ok(null, '未提交认证')
-  },
-
+  // ---- elderly canteen: the subsidised meals left today (one a day) for a certified user; the
+  // certification itself: api/filialDining.ts
   get_today_canteen: (ctx) => {
     const me = ctx.requireUser()
-    const cert = canteenCerts(ctx).find((c) => c.user_id === me.id)
+    const cert = certOf(ctx.db, me)
     if (!cert || cert.status !== 2) return ok(0, '获取成功')
     const today = timeText(ctx.now()).slice(0, 10)
     const eaten = orders(ctx.db).filter((o) => o.user_id === me.id && o.order_type === 6 && String(o.pay_time ?? '').startsWith(today)).length

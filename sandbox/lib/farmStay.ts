@@ -14,6 +14,7 @@ import { cents } from './money.ts'
 import type { OrderDraft } from './orders.ts'
 import type { OrderRow } from './records.ts'
 import { DAY_MS, timeMs, timeText } from './time.ts'
+import { orderQrPath } from './canteen.ts'
 
 export const FARM_STAY_ORDER = 9
 export const PAGE_SIZE = 10
@@ -144,7 +145,7 @@ export function farmStayDraft(ctx: Ctx): OrderDraft | undefined {
 export function farmStayPaid(ctx: Ctx, order: OrderRow): void {
   if (order.order_type !== FARM_STAY_ORDER) return
   const code = String(randomBytes(8).readBigUInt64BE() % 10n ** 16n).padStart(16, '0')
-  Object.assign(order, { status: 3, code, code_url: `/qr/${code}.png` })
+  Object.assign(order, { status: 3, code, code_url: orderQrPath(order) })
 }
 
 /**

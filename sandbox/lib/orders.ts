@@ -19,6 +19,7 @@ import { checkServicePayable, serviceDraft, serviceOrderPaid } from './serviceOr
 import { checkFeeBill, FEE_BILL_ORDER_TYPE, feeBillDraft, feeBillPaid } from './feeBills.ts'
 import { checkUtilityPayable, utilityDraft, utilityPaid } from './utility.ts'
 import { farmStayDraft, farmStayPaid } from './farmStay.ts'
+import { canteenPaid } from './canteen.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -229,6 +230,7 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
   feeBillPaid(ctx, order)
   utilityPaid(ctx, order)
   farmStayPaid(ctx, order)
+  canteenPaid(ctx, order)
 }
 
 /** the key of a user's payment password in the attempt limits */

@@ -72,8 +72,8 @@ export const SOURCES: Source[] = [
     name: named(v.coupon_title || v.title, ownerName(ctx, v.user_id)),
     text: JSON.stringify({ order_type: 0, order_id: v.id, user_id: v.user_id, code: String(voucherView(ctx, v).code) }),
   })),
-  // paid canteen and farm-stay orders waiting to be redeemed
-  (ctx) => orders(ctx.db).filter((o) => VERIFIED_ORDER_TYPES.includes(Number(o.order_type)) && Number(o.status) === 2).map((o) => ({
+  // paid canteen and farm-stay orders waiting to be redeemed (status 3, with their code)
+  (ctx) => orders(ctx.db).filter((o) => VERIFIED_ORDER_TYPES.includes(Number(o.order_type)) && Number(o.status) === 3 && !!o.code).map((o) => ({
     kind: KIND.canteen,
     name: named(String(o.order_number ?? o.id), ownerName(ctx, o.user_id)),
     text: JSON.stringify({ order_type: Number(o.order_type), order_id: o.id }),

@@ -9,7 +9,7 @@ export type LogSink = (level: LogLevel, text: string) => void
 
 const MASK = '***'
 /** field names whose values are secrets */
-const SECRET_KEYS = /^(token|talent_token|token_mobile|password|pay_password|paypasd|pasd|pay_pasd|pwd|pawd|passwd|repassword|new_password|old_password|confirm_password|passwordTwo|sms_code|smscode|verify_code|yzm|id_card|idcard|id_number|id_card_number|id_card_img|student_cardnum|fa_idcard|live_idcard|other_img|card_no|cash_card_no|bank_card|bank_no|bank_card_number|cardholder|account_no|acc_no|acc_pwd|land_acc|student_code|student_password|school_number|peripherals_key|msgCiphertext|signValue|sign)$/i
+const SECRET_KEYS = /^(token|talent_token|token_mobile|password|pay_password|paypasd|pasd|pay_pasd|pwd|pawd|passwd|repassword|new_password|old_password|confirm_password|passwordTwo|sms_code|smscode|verify_code|yzm|id_card|idcard|id_number|id_card_number|id_card_img|canteen_idcard|canteen_img|idcard_light|idcard_dark|code_img|student_cardnum|fa_idcard|live_idcard|other_img|card_no|cash_card_no|bank_card|bank_no|bank_card_number|cardholder|account_no|acc_no|acc_pwd|land_acc|student_code|student_password|school_number|peripherals_key|msgCiphertext|signValue|sign)$/i
 
 function isSecretKey(key: string, value: unknown): boolean {
   if (SECRET_KEYS.test(key)) return true

@@ -4,6 +4,7 @@ import type { Returns } from './returns.ts'
 import type { AdItem } from '../records/ad.ts'
 import type { AddressInfo } from '../records/address.ts'
 import type { BillDetail, CommissionEntry, UserBill } from '../records/bill.ts'
+import type { CanteenCert } from '../records/canteen.ts'
 import type { CartRow } from '../records/cart.ts'
 import type { GoodInfo, GoodReviews, KillGoods, SavedGood } from '../records/good.ts'
 import type { NewsRecord } from '../records/news.ts'
@@ -37,7 +38,7 @@ export default {
   OrderDiscussNum: '/api/user/OrderDiscussNum',
   setCid: '/api/user/setCid',
   my_canteen: '/api/user/my_canteen',
-  getCanteen: '/api/user/getCanteen',
+  getCanteen: '/api/user/getCanteen' as Returns<CanteenCert>,
   cancel_wx: '/api/user/cancel_wx',
   Apply: '/api/merchant/Apply',
   getCouponList: '/api/merchant/getCouponList',
@@ -55,7 +56,7 @@ export default {
   GetUserOrderDiscussList: '/api/order/GetUserOrderDiscussList' as Returns<OrderReview[]>,
   delOrderDiscuss: '/api/order/delOrderDiscuss',
   Canteen_code: '/api/order/Canteen_code',
-  getCodeOrder: '/api/order/getCodeOrder',
+  getCodeOrder: '/api/order/getCodeOrder' as Returns<OrderInfo[]>,
   get_today_canteen: '/api/order/get_today_canteen',
   GoodCollectList: '/api/good_collect/GoodCollectList' as Returns<SavedGood[]>,
   GoodCollectAdd: '/api/good_collect/GoodCollectAdd',
