@@ -75,7 +75,7 @@ describe('the campus card: card systems, login, hub, balance, loss report, recor
     const { page } = phone
     await loginOnScreen(phone)
     await page.locator('nav.tab-bar').getByText('分类', { exact: true }).click()
-    await visible('.van-sidebar-item').filter({ hasText: '教育缴费' }).click()
+    await visible('.side-item').filter({ hasText: '教育缴费' }).click()
     await expect.poll(() => visible('.child').filter({ hasText: '校园卡' }).isVisible(), { timeout: 10000 }).toBe(true)
     await step('category')
     await visible('.child').filter({ hasText: '校园卡' }).click()

@@ -149,7 +149,7 @@ describe('water and gas bills, farm stays', () => {
       const { page } = phone
       await loginByServer(phone)
       await openPath(phone, '/pages/tabBar/plot/plot')
-      await page.locator('.plot .van-sidebar-item', { hasText: '田园都市' }).click()
+      await page.locator('.plot .side-item', { hasText: '田园都市' }).click()
       const entry = page.locator('.plot .child', { hasText: '田园民宿' })
       await expect.poll(() => entry.isVisible(), { timeout: 15000 }).toBe(true)
       await step('category')

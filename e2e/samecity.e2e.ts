@@ -55,7 +55,7 @@ describe('same-city posts and the local forum', () => {
 
   flow.step('opens the board from the category tab and lists the posts of a class, then by keyword', async () => {
     await openPath(phone, 'pages/tabBar/plot/plot')
-    await frame().locator('.van-sidebar-item', { hasText: '商圈服务' }).click()
+    await frame().locator('.side-item', { hasText: '商圈服务' }).click()
     await frame().locator('.child', { hasText: '同城信息' }).click()
     await onPage('/pages/userModule/samecity/samecity')
     await expect.poll(() => frame().locator('.tab').allInnerTexts()).toEqual(['本地话题', '二手闲置', '招聘求职', '房屋租售', '便民服务', '同城活动', '寻物招领'])
@@ -218,7 +218,7 @@ describe('same-city posts and the local forum', () => {
 
   flow.step('reads the forum\'s news and posts, and the local topics', async () => {
     await openPath(phone, 'pages/tabBar/plot/plot')
-    await frame().locator('.van-sidebar-item', { hasText: '商圈服务' }).click()
+    await frame().locator('.side-item', { hasText: '商圈服务' }).click()
     await frame().locator('.child', { hasText: '同城论坛' }).click()
     await onPage('/pages/userModule/samecity/samecity1')
     await expect.poll(() => frame().locator('.forum-row').count()).toBe(15)

@@ -62,7 +62,7 @@ describe('fee bills, the enrolment application and the transfer form', () => {
     /** the category tab's 教育缴费 and one of its tiles */
     async function educationTile(text: string) {
       await page.locator('nav.tab-bar').getByText('分类', { exact: true }).click()
-      await visible('.van-sidebar-item').filter({ hasText: '教育缴费' }).click()
+      await visible('.side-item').filter({ hasText: '教育缴费' }).click()
       const tile = visible('.child').filter({ hasText: text })
       await expect.poll(() => tile.isVisible(), { timeout: 15000 }).toBe(true)
       await tile.click()

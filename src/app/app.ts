@@ -20,7 +20,7 @@ import { ChatSocket, chatAddress } from '@/utils/socket'
 import type { AppContext } from './context'
 import { createGlobals } from './globals'
 import { appConfig } from './pageTable'
-import { modelLoader, pageReady } from './pageModules'
+import { loadView, modelLoader, pageReady } from './pageModules'
 import type { Settings } from './settings'
 import { entryShown, onMidButton } from './scan'
 import { launch, socketFn, startUp, type Timers } from './startup'
@@ -85,7 +85,10 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
     ready: (path) => pageReady(path),
     loadModel: (path) => {
       const load = modelLoader(path)
-      return load ? load() : null
+      if (!load) return null
+      // the view comes beside the model, not after the page's frame is drawn
+      loadView(path)?.catch(() => {})
+      return load()
     },
     attach: (model: Page) => {
       model.$ctx = ctx

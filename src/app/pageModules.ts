@@ -44,6 +44,35 @@ export function viewLoader(path: string): Loader<Component> | undefined {
   return p === entry.row[0] ? (entry.view as Loader<Component> | undefined) : undefined
 }
 
+/** the views asked for, by path: their import, and the component once it has come */
+const views = new Map<string, { loading: Promise<Component>; component: Component | null }>()
+
+/**
+ * Imports a page's view once (later calls share the first; a failed import is tried again on the
+ * next call). The router starts it beside the model's, so that the view is at hand when the page's
+ * frame is drawn rather than imported only then, one after the other.
+ */
+export function loadView(path: string): Promise<Component> | null {
+  const p = key(path)
+  const known = views.get(p)
+  if (known) return known.loading
+  const load = viewLoader(p)
+  if (!load) return null
+  const item: { loading: Promise<Component>; component: Component | null } = { loading: load(), component: null }
+  item.loading.then((component) => {
+    item.component = component
+  }, () => {
+    views.delete(p)
+  })
+  views.set(p, item)
+  return item.loading
+}
+
+/** the page's view when its import has come, else null */
+export function loadedView(path: string): Component | null {
+  return views.get(key(path))?.component ?? null
+}
+
 /** the page paths that have a model (the list must have been loaded) */
 export function builtPages(): string[] {
   return loaded ? [...loaded.models.keys()] : []

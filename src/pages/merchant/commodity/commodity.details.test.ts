@@ -13,6 +13,9 @@ describe('the merchant\'s product details', () => {
     app.server.on('user.GoodDiscuss', { code: 1, data: [[], 0] })
     app.server.on('user.GoodCollectList', { code: 1, data: [] })
     const { view } = await app.mount<CommodityPage>('/pages/merchant/commodity/commodity?id=55')
+    // the details are drawn just after the frame that shows the rest of the page
+    expect(view.find('.details').text()).toBe('')
+    await app.advance(50)
     const html = view.find('.details').html()
     expect(html).toContain('style="color:red;height:auto;max-width:100%;"')
     expect(html).toMatch(/<img style="height:auto;max-width:100%;" src="\/d.jpg">/)
