@@ -47,7 +47,7 @@ describe('smart-home devices', () => {
     flow.step('opens the devices from the category tab: bound devices with model pictures, no status yet', async () => {
       await loginByServer(phone, OWNER)
       await openPath(phone, '/pages/tabBar/plot/plot')
-      await phone.page.locator('.plot .van-sidebar-item', { hasText: '家庭智能预警' }).click()
+      await phone.page.locator('.plot .side-item', { hasText: '家庭智能预警' }).click()
       const entry = phone.page.locator('.plot .child', { hasText: '智能家居' })
       await expect.poll(() => entry.isVisible(), { timeout: 15000 }).toBe(true)
       await step('category')
