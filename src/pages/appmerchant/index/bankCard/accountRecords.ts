@@ -4,9 +4,10 @@
 
 import { PagedList } from '@/common/paging'
 import { plainFromCents, toCents } from '@/common/money'
-import { isRecord, present, recordsOf, textOf } from '@/common/shape'
+import { isRecord, numberOf, present, recordsOf, textOf } from '@/common/shape'
 import type { AccountRecord } from '@/common/records/wallet'
 import { timeP } from '@/common/filters'
+import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 
 /** a page with fewer rows ends the list */
@@ -66,10 +67,33 @@ export function debitAmount(row: AccountRecord): string {
   return `-${bookedAmount(row)}`
 }
 
-/** a wallet page: its account records and what it sends with them */
+/**
+ * A wallet page: whose wallet it shows (`isMerchants` 1 the merchant's, anything else the
+ * user's), its account records and what it sends with them. Both store records are read again
+ * at every show; the first page of credits is asked for once the page is laid out.
+ */
 export class AccountRecordsPage extends Page {
+  /** whose wallet: the query's text, sent unchanged; undefined when the query had none */
+  isMerchants: string | undefined = undefined
   account_type: RecordTab = 1
   records = new PagedList<AccountRecord>({ size: RECORD_PAGE_SIZE })
+
+  override onLoad(query: Query): void {
+    this.isMerchants = query.isMerchants
+  }
+
+  override onShow(): void {
+    this.$getUserInfo()
+    this.$getMerchant()
+  }
+
+  override onReady(): void {
+    this.loadRecords()
+  }
+
+  get forMerchant(): boolean {
+    return numberOf(this.isMerchants, NaN) === 1
+  }
 
   /** how this page labels its credits */
   get recordStyle(): RecordStyle {
@@ -78,7 +102,7 @@ export class AccountRecordsPage extends Page {
 
   /** what the page sends with every page of records besides `page` and `type` */
   recordsQuery(): Record<string, unknown> {
-    return {}
+    return this.isMerchants === undefined ? {} : { isMerchants: this.isMerchants }
   }
 
   override onReachBottom(): void {

@@ -9,6 +9,7 @@ import { replyText } from '@/common/reply'
 import type { Rec } from '@/common/shape'
 import { numberOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
+import type { GetCodeRules } from '@/components/getCode/getCode'
 import { AccountRecordsPage } from './accountRecords'
 
 export const SET_PAGE = '/pages/my/set/set'
@@ -30,16 +31,22 @@ export interface WithdrawRules {
   checksLeast: boolean
   /** a withdrawal done takes its amount off the balance shown and closes the popup */
   settles: boolean
+  /** the daily limit named in the note ("上限300") and what follows it */
+  limitText: string
+  limitTail: string
+  /** the note names the merchant account's rate ("*商户号提现提现费率") or the plain one ("*提现费率") */
+  rateLead: string
 }
 
-export const WALLET_RULES: WithdrawRules = { cap: 300, capText: '单笔提现金额不可超过300元', type: 1, needsWechat: true, checksLeast: true, settles: true }
+export const WALLET_RULES: WithdrawRules = {
+  cap: 300, capText: '单笔提现金额不可超过300元', type: 1, needsWechat: true, checksLeast: true, settles: true,
+  limitText: '上限300', limitTail: ',超过请分日提现或者使用公众号大额提现入口。', rateLead: '*商户号提现提现费率',
+}
 
 /** the SMS code button of the wallet: the user's phone as it is, "加载中", toasts without icon */
-export const WALLET_CODE_RULES = { anyNumber: true, loadingTitle: '', sentIcon: 'none' } as const
+export const WALLET_CODE_RULES: GetCodeRules = { anyNumber: true, loadingTitle: '', sentIcon: 'none' }
 
 export default class WalletPage extends AccountRecordsPage {
-  /** whose wallet: the query's text, sent unchanged; undefined when the query had none */
-  isMerchants: string | undefined = undefined
   /** the wallet owner's record as it was at load */
   userInfo: Rec = {}
   t_name = ''
@@ -57,33 +64,41 @@ export default class WalletPage extends AccountRecordsPage {
   get rules(): WithdrawRules {
     return WALLET_RULES
   }
+  get codeRules(): GetCodeRules {
+    return WALLET_CODE_RULES
+  }
+  /** the recharge link and its hint */
+  get offersRecharge(): boolean {
+    return true
+  }
+  /** the WeChat line of the popup, and whether it offers "重新绑定" */
+  get wechatLabel(): string {
+    return '提现微信：'
+  }
+  /** the link of the popup to the user's settings, where the WeChat account is bound ('' none) */
+  get rebindText(): string {
+    return '重新绑定'
+  }
+  get namePlaceholder(): string {
+    return '与微信实名认证的一致'
+  }
 
   override onLoad(query: Query): void {
-    this.isMerchants = query.isMerchants
+    super.onLoad(query)
     this.takeOwner()
   }
 
-  /** the owner's record, copied: a refresh of the store later leaves what the page shows */
+  /**
+   * The owner's record as it is now, copied: a refresh of the store later leaves what the page
+   * shows, and a withdrawal changes the page's figure only (the store reads it again).
+   */
   takeOwner(): void {
     this.userInfo = { ...(this.forMerchant ? this.$store.merchantInfo : this.$store.userInfo) }
   }
 
-  override onShow(): void {
-    this.$getUserInfo()
-    this.$getMerchant()
-  }
-
   override onReady(): void {
-    this.loadRecords()
+    super.onReady()
     this.getRate()
-  }
-
-  get forMerchant(): boolean {
-    return numberOf(this.isMerchants, NaN) === 1
-  }
-
-  override recordsQuery(): Record<string, unknown> {
-    return this.isMerchants === undefined ? {} : { isMerchants: this.isMerchants }
   }
 
   getRate(): void {
@@ -183,13 +198,9 @@ export default class WalletPage extends AccountRecordsPage {
     this.$api.merchant.doCash(this.cashBody(), (res) => {
       hide()
       if (res.data.code != 1) return this.toast(replyText(res.data, '提现失败'))
-      if (this.rules.settles) {
-        this.userInfo.balance = plainFromCents(toCents(this.userInfo.balance) - toCents(money))
-        this.toast('提现成功')
-        this.show = false
-      } else {
-        this.toast('提现成功')
-      }
+      if (this.rules.settles) this.userInfo.balance = plainFromCents(toCents(this.userInfo.balance) - toCents(money))
+      this.toast('提现成功')
+      if (this.rules.settles) this.show = false
       this.$getMerchant()
       if (!this.forMerchant) this.$getUserInfo()
     }, () => {
