@@ -94,7 +94,7 @@ describe('bank withdrawal', () => {
     expect(app.nav.requests.at(-1)?.url).toBe('/pages/appmerchant/index/balance/cashsuccess?money=2')
   })
 
-  it.each([
+  it.each<[Record<string, string>]>([
     [{ born_balance: '1.99' }],
     [{ cash_card_no: '' }],
   ])('refuses %o on the page with the 5000-ms toast and sends nothing', async (patch) => {
@@ -105,7 +105,7 @@ describe('bank withdrawal', () => {
     expect(page.canApply).toBe(false)
     expect(app.platform.callsOf('ui.toast')).toEqual([{ title: '绑定银行卡后提现金额大于2元才可发起提现申请', opts: { icon: 'none', duration: 5000 } }])
     expect(app.server.calls('merchant.merchant_createOrder')).toEqual([])
-    if (!patch.cash_card_no) return
+    if (patch.cash_card_no === undefined) return
     expect(page.cardText).toBe('去绑定')
   })
 

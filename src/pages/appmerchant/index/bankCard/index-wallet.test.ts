@@ -22,8 +22,9 @@ async function wallet<T = IndexWalletPage>(url = '/pages/appmerchant/index/bankC
   await app.settle()
   return { app, page }
 }
-const fill = (page: IndexWalletPage, values: Partial<Pick<IndexWalletPage, 't_name' | 't_code'>> & { money?: string }) => {
-  Object.assign(page, { t_name: '李建国', t_code: '123456', ...values })
+const fill = (page: IndexWalletPage, values: { t_name?: string; t_code?: string; money?: string }) => {
+  page.t_name = values.t_name ?? '李建国'
+  page.t_code = values.t_code ?? '123456'
   page.setMoney(values.money ?? '20')
 }
 const cash = (app: TestApp) => sentBodies(app, 'merchant.doCash').map(({ token: _t, ...rest }) => rest)
@@ -71,7 +72,7 @@ describe('wallet: the withdrawal', () => {
     expect(page.balance).toBe('2.35')
   })
 
-  it.each([
+  it.each<[Record<string, string>, string]>([
     [{ wx: '' }, '点击修改前往用户个人中心绑定提现微信'],
     [{ t_name: '' }, '请输入提现真实姓名'],
     [{ money: '' }, '请输入大于2元的提现金额'],
