@@ -137,7 +137,6 @@ describe('the merchant\'s wallet, collection code and settlement balance', () =>
   })
 
   flow.step('switches to manual withdrawal, then asks for a payout to the bound card', async () => {
-    const { page } = phone
     await openPath(phone, 'pages/appmerchant/index/balance/newcash?isMerchants=1')
     await expect.poll(() => visible('.newcash .head-balance').innerText(), { timeout: 15000 }).toBe('1286.35')
     expect(await visible('.newcash .mode').innerText()).toContain('自动提现')

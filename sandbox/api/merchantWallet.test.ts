@@ -84,6 +84,19 @@ describe('the settlement balance', () => {
   })
 })
 
+describe('the settlement card', () => {
+  it('keeps the card of the own shop after the code sent to the phone named, and refuses a wrong code or number', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(MERCHANT)
+    const body = { id: 1, is_bank: 1, cash_card_type: 2, cash_bank_name: 'QINZRCB', cash_card_no: '6217 0023 5000 1234', cash_holder_name: '岱泽禾邻鲜果铺', mobile: '13811111111', code: '123456' }
+    expect(await sb.call('merchant.MerchantEditor', { ...body, code: '000000' }, token)).toMatchObject({ code: 0, msg: '验证码错误或已过期' })
+    expect(await sb.call('merchant.MerchantEditor', { ...body, cash_card_no: '62170' }, token)).toMatchObject({ code: 0, msg: '请输入正确的银行卡号' })
+    expect(shopOne(sb).cash_card_no).toBe('6228480469001286635')
+    expect(await sb.call('merchant.MerchantEditor', body, token)).toMatchObject({ code: 1, msg: '保存成功' })
+    expect(shopOne(sb)).toMatchObject({ cash_card_type: 2, cash_bank_name: 'QINZRCB', cash_card_no: '6217002350001234', cash_holder_name: '岱泽禾邻鲜果铺' })
+  })
+})
+
 describe('the collection records', () => {
   it('lists the shop\'s collections up to the end date, newest first', async () => {
     const sb = testSandbox()

@@ -4,7 +4,7 @@
 import { defineGroup, once } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
 import {
-  accountPage, bankFee, cashToWechat, collectPage, inSettlement, payOut, placeWalletSeed, setAutomaticCash, walletShop, WITHDRAW_RATE,
+  accountPage, bankFee, cashToWechat, collectPage, inSettlement, payOut, placeWalletSeed, setAutomaticCash, setSettlementCard, walletShop, WITHDRAW_RATE,
 } from '../lib/wallet.ts'
 import { cents, moneyText } from '../lib/money.ts'
 import { codeIsRight } from './user.ts'
@@ -43,9 +43,13 @@ export default defineGroup('merchant', {
     return ok(collectPage(ctx, shop), '获取成功')
   },
 
-  // the caller's own shop: the withdrawal mode
+  // the caller's own shop: the settlement card (`is_bank` 1) or the withdrawal mode
   MerchantEditor: (ctx) => {
     const shop = walletShop(ctx, ctx.requireUser(), 'id')
+    if (ctx.text('is_bank') === '1') {
+      setSettlementCard(ctx, shop, (mobile, code) => codeIsRight(ctx, mobile, code))
+      return ok(null, '保存成功')
+    }
     if (ctx.body.automatic_cash === undefined) return fail('没有可修改的内容')
     setAutomaticCash(ctx, shop)
     return ok(null, '修改成功')
