@@ -1,10 +1,10 @@
 // Handlers of the merchant's and the user's money (group `merchant`, beside api/merchant.ts):
 // the wallet's fee rate, account records and WeChat withdrawal, the settlement balance and its
-// payout to the bank, the withdrawal mode, and the records of the collection code (lib/wallet.ts).
+// payout to the bank, and the records of the collection code (lib/wallet.ts).
 import { defineGroup, once } from '../core/group.ts'
-import { fail, ok } from '../core/reply.ts'
+import { ok } from '../core/reply.ts'
 import {
-  accountPage, bankFee, cashToWechat, collectPage, inSettlement, payOut, placeWalletSeed, setAutomaticCash, setSettlementCard, walletShop, WITHDRAW_RATE,
+  accountPage, bankFee, cashToWechat, collectPage, inSettlement, payOut, placeWalletSeed, walletShop, WITHDRAW_RATE,
 } from '../lib/wallet.ts'
 import { cents, moneyText } from '../lib/money.ts'
 import { codeIsRight } from './user.ts'
@@ -41,17 +41,5 @@ export default defineGroup('merchant', {
   CollectList: (ctx) => {
     const shop = walletShop(ctx, ctx.requireUser(), 'merchant_message_id')
     return ok(collectPage(ctx, shop), '获取成功')
-  },
-
-  // the caller's own shop: the settlement card (`is_bank` 1) or the withdrawal mode
-  MerchantEditor: (ctx) => {
-    const shop = walletShop(ctx, ctx.requireUser(), 'id')
-    if (ctx.text('is_bank') === '1') {
-      setSettlementCard(ctx, shop, (mobile, code) => codeIsRight(ctx, mobile, code))
-      return ok(null, '保存成功')
-    }
-    if (ctx.body.automatic_cash === undefined) return fail('没有可修改的内容')
-    setAutomaticCash(ctx, shop)
-    return ok(null, '修改成功')
   },
 }, placeWalletSeed)

@@ -227,9 +227,9 @@ export function setSettlementCard(ctx: Ctx, shop: WalletShopRow & { cash_card_ty
   Object.assign(shop, { cash_card_type: Number(type), cash_bank_name: bank, cash_card_no: number, cash_holder_name: holder })
 }
 
-/** the withdrawal mode of the shop: 0 automatic, 1 manual */
-export function setAutomaticCash(ctx: Ctx, shop: WalletShopRow): void {
+/** the withdrawal mode of the shop as `MerchantEditor` takes it: 0 automatic, 1 manual */
+export function automaticCash(ctx: Ctx): number {
   const mode = ctx.text('automatic_cash')
   if (mode !== '0' && mode !== '1') refuse('参数automatic_cash无效')
-  shop.automatic_cash = Number(mode)
+  return Number(mode)
 }

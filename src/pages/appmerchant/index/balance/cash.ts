@@ -1,5 +1,6 @@
 // The bank withdrawal: a request to pay the whole available settlement balance to the bound
 // card. The server pays what it keeps; the request names the shop only.
+import { maskCardNo } from '@/common/cardMask'
 import { replyText } from '@/common/reply'
 import { numberOf, textOf, type Rec } from '@/common/shape'
 import { Page } from '@/runtime/page'
@@ -25,8 +26,7 @@ export default class CashPage extends Page {
     return textOf(this.merchantInfo.born_balance)
   }
   get cardText(): string {
-    const tail = cardTail(this.merchantInfo.cash_card_no)
-    return tail ? `**** **** **** ${tail}` : '去绑定'
+    return maskCardNo(this.merchantInfo.cash_card_no) || '去绑定'
   }
   get hasCard(): boolean {
     return cardTail(this.merchantInfo.cash_card_no) !== ''

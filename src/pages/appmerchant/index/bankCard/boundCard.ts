@@ -17,8 +17,3 @@ export function boundCards(page: Page): BoundCard[] {
   const bank = findBank(bankList(page.$settings.cityBanks), stored)
   return [{ bank_type: bank?.name ?? stored, bank_number: number }]
 }
-
-/** "**** **** **** 6635" */
-export function maskedNumber(number: string): string {
-  return `**** **** **** ${number.slice(-4)}`
-}

@@ -1,6 +1,7 @@
 // The shop's settlement cards, and the way to add one.
 import { Page } from '@/runtime/page'
-import { boundCards, maskedNumber, type BoundCard } from './boundCard'
+import { maskCardNo } from '@/common/cardMask'
+import { boundCards, type BoundCard } from './boundCard'
 
 export const CARD_LOGO = '/static/images/jscard.png'
 export const ADD_PICTURE = '/static/appmerchant/icon/card-add.png'
@@ -20,7 +21,7 @@ export default class WalletBankCardPage extends Page {
     return this.$showImg(ADD_PICTURE)
   }
   masked(card: BoundCard): string {
-    return maskedNumber(card.bank_number)
+    return maskCardNo(card.bank_number)
   }
   add(): void {
     this.$navTo(ADD_PAGE)

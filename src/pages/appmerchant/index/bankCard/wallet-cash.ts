@@ -1,7 +1,8 @@
 // The note on automatic withdrawal and the card it pays to.
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { boundCards, maskedNumber, type BoundCard } from './boundCard'
+import { maskCardNo } from '@/common/cardMask'
+import { boundCards, type BoundCard } from './boundCard'
 
 export const BANK_LOGO = '/static/images/timg.jpg'
 
@@ -18,7 +19,7 @@ export default class WalletCashPage extends Page {
     return this.$showImg(BANK_LOGO)
   }
   label(card: BoundCard): string {
-    return `${card.bank_type}(${maskedNumber(card.bank_number).slice(-4)})`
+    return `${card.bank_type}(${maskCardNo(card.bank_number).slice(-4)})`
   }
   radioChange(index: number): void {
     if (index >= 0 && index < this.bankList.length) this.current = index
