@@ -175,9 +175,9 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await expect.poll(toast).toContain('开启成功等待审核')
     await step('opt-in-sent')
     expect((await shopRecord()).collect_status).toBe(1)
-    // asked once: the next tap goes for the collection code (not built yet) without a dialog
+    // asked once: the next tap opens the collection code without a dialog
     await workbench.locator('.cell', { hasText: '聚合收单' }).click()
-    await expect.poll(toast).toBe('页面暂未开放')
+    await expect.poll(() => visible('.jhsd img.qr').isVisible(), { timeout: 15000 }).toBe(true)
     expect(await visible('.van-dialog').count()).toBe(0)
 
     // its membership programme is closed: the member entries of the settings say so
