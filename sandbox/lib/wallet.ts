@@ -6,7 +6,7 @@ import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { pageOf, refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
-import { rangeOf, secondsOf } from './account.ts'
+import { bills, rangeOf, secondsOf } from './account.ts'
 import { shopOfUser } from './merchantOrders.ts'
 import { cents, moneyText } from './money.ts'
 import type { ShopRow } from './records.ts'
@@ -129,15 +129,20 @@ export function accountPage(ctx: Ctx, me: UserRow): { order: Record<string, unkn
   const type = ctx.text('type')
   if (type !== '1' && type !== '2') refuse('参数type无效')
   const { owner, row } = ownerOf(ctx, me)
-  const rows = walletRecords(ctx.db)
+  const rows: Record<string, unknown>[] = walletRecords(ctx.db)
     .filter((r) => r.owner === owner && r.owner_id === row.id && r.type === Number(type))
-    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
-  return {
-    order: pageOf(rows, ctx.body.page, RECORD_PAGE).map((r) => ({
+    .map((r) => ({
       id: r.id, create_time: r.create_time, order_type: r.order_type, order_pay_way: r.order_pay_way, order_price: r.order_price,
       now_money: r.now_money ?? null, use_time: r.use_time, subsidy: r.subsidy ?? null,
-    })),
+    }))
+  // the user's own wallet is credited by the money paid into the balance (top-ups, refunds, prizes)
+  if (owner === 'user' && type === '1') {
+    for (const b of bills(ctx.db).filter((b) => b.user_id === me.id && cents(b.money) > 0)) {
+      rows.push({ id: `b${b.id}`, create_time: b.create_time, order_type: 0, order_pay_way: b.classify_name || b.title, order_price: b.money, now_money: b.money, subsidy: null })
+    }
   }
+  rows.sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)))
+  return { order: pageOf(rows, ctx.body.page, RECORD_PAGE) }
 }
 
 /**

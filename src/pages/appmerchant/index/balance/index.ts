@@ -19,7 +19,6 @@ export const BILL_PAGE = '/pages/my/check/check_detail'
 export default class OlderWalletPage extends WalletPage {
   override onLoad(_query: Query): void {
     this.isMerchants = undefined
-    this.userInfo = this.$store.merchantInfo
   }
   override get forMerchant(): boolean {
     return true

@@ -8,8 +8,6 @@ import { AccountRecordsPage, type RecordStyle } from '@/pages/appmerchant/index/
 import { BANK_CARD_PAGE, CASH_PAGE, cardTail } from './settlement'
 
 export default class NewCashPage extends AccountRecordsPage {
-  /** the record shown: the shop's (or the user's) as it was at load */
-  userInfo: Rec = {}
   /** on: automatic withdrawal, off: manual */
   checked = true
   /** a change of the switch is on its way */
@@ -17,8 +15,12 @@ export default class NewCashPage extends AccountRecordsPage {
 
   override onLoad(query: Query): void {
     super.onLoad(query)
-    this.userInfo = this.forMerchant ? this.$store.merchantInfo : this.$store.userInfo
     this.checked = !(this.forMerchant && textOf(this.userInfo.automatic_cash) === '1')
+  }
+
+  /** the record shown: the store's shop record (or user record) as it is now */
+  get userInfo(): Rec {
+    return this.forMerchant ? this.$store.merchantInfo : this.$store.userInfo
   }
 
   override get recordStyle(): RecordStyle {

@@ -54,18 +54,29 @@ describe('wallet: the withdrawal', () => {
   it('takes 2.5 off a balance of 10 and shows 7.5, closing the popup', async () => {
     const { app, page } = await wallet()
     app.server.on('merchant.doCash', { code: 1, msg: '提现成功' })
+    // the shop's record as the page left it: no refresh comes back
+    app.server.fail('merchant.getMerchant')
     page.openWithdraw()
     fill(page, { money: '2.5' })
     page.withdraw()
     await app.settle()
     expect(cash(app)).toEqual([{ money: '2.5', name: '李建国', code: '123456', mobile: '13800000002', isMerchants: '1', type: 1 }])
     expect([page.balance, page.show, app.ui.toasts.at(-1)]).toEqual(['7.5', false, '提现成功'])
-    expect(app.server.calls('merchant.getMerchant').length).toBeGreaterThan(0)
+    expect(app.server.calls('merchant.getMerchant').length).toBeGreaterThan(1)
+  })
+
+  it('shows the balance of the record read again on return, not the one of its opening', async () => {
+    const { app, page } = await wallet()
+    app.server.on('merchant.getMerchant', { code: 1, msg: { ...SHOP, balance: '28.80' }, data: null })
+    page.onShow()
+    await app.settle()
+    expect(page.balance).toBe('28.80')
   })
 
   it('prints 4.35 less 2 as 2.35', async () => {
     const { app, page } = await wallet('/pages/appmerchant/index/bankCard/index-wallet?isMerchants=2', { ...USER, balance: '4.35' })
     app.server.on('merchant.doCash', { code: 1, msg: '' })
+    app.server.fail('user.userInfo')
     fill(page, { money: '2' })
     page.withdraw()
     await app.settle()
@@ -105,6 +116,7 @@ describe('wallet: the withdrawal', () => {
     page.setMoney('300.01')
     expect([page.t_money, app.ui.toasts.at(-1)]).toEqual(['', '单笔提现金额不可超过300元'])
     app.store.getMerchantInfo({ ...SHOP, balance: '3260.40' })
+    app.server.on('merchant.getMerchant', { code: 1, msg: { ...SHOP, balance: '3260.40' }, data: null })
     const big = await app.open<IndexWalletPage>('/pages/appmerchant/index/bankCard/index-wallet?isMerchants=1')
     big.withdrawAll()
     expect(big.t_money).toBe('')

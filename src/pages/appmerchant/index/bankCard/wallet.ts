@@ -47,8 +47,6 @@ export const WALLET_RULES: WithdrawRules = {
 export const WALLET_CODE_RULES: GetCodeRules = { anyNumber: true, loadingTitle: '', sentIcon: 'none' }
 
 export default class WalletPage extends AccountRecordsPage {
-  /** the wallet owner's record as it was at load */
-  userInfo: Rec = {}
   t_name = ''
   t_money = ''
   t_code = ''
@@ -85,15 +83,14 @@ export default class WalletPage extends AccountRecordsPage {
 
   override onLoad(query: Query): void {
     super.onLoad(query)
-    this.takeOwner()
   }
 
   /**
-   * The owner's record as it is now, copied: a refresh of the store later leaves what the page
-   * shows, and a withdrawal changes the page's figure only (the store reads it again).
+   * The wallet owner's record: the store's as it is now, so that money paid in elsewhere (a
+   * refresh on return from another page) shows; a withdrawal takes its amount off this record.
    */
-  takeOwner(): void {
-    this.userInfo = { ...(this.forMerchant ? this.$store.merchantInfo : this.$store.userInfo) }
+  get userInfo(): Rec {
+    return this.forMerchant ? this.$store.merchantInfo : this.$store.userInfo
   }
 
   override onReady(): void {
