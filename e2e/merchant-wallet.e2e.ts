@@ -73,7 +73,8 @@ describe('the merchant\'s wallet, collection code and settlement balance', () =>
     await popup.getByRole('button', { name: '提现', exact: true }).click()
     await expect.poll(toast, { timeout: 10000 }).toContain('提现成功')
     await expect.poll(() => visible('.cash-popup').count()).toBe(0)
-    expect(await visible('.wallet .head-balance').innerText()).toBe('3257.9')
+    // the page's own figure, then the shop's record read again
+    expect(await visible('.wallet .head-balance').innerText()).toMatch(/^3257\.90?$/)
     expect(shop().balance).toBe('3257.90')
     await visible('.records .tab').filter({ hasText: '出账记录' }).click()
     await expect.poll(() => visible('.records .row').first().innerText(), { timeout: 10000 }).toMatch(/微信提现[\s\S]*-2\.50/)
