@@ -71,7 +71,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await expect.poll(() => dashboard.locator('.shop-name').innerText()).toBe('禾邻鲜果铺')
     expect(await dashboard.locator('.shop-line').innerText()).toBe('李建国')
     expect(await dashboard.locator('.quick-entry', { hasText: '信用舆情' }).locator('.van-badge').innerText()).toBe('12')
-    for (const t of ['商家发货', '马上贷款', '0.00元', '去设置', '订单查询', '禾邻APP扫码付', '骑手订单']) expect(await dashboard.innerText()).toContain(t)
+    for (const t of ['商家发货', '马上贷款', '1286.35元', '**** **** **** 6635', '订单查询', '禾邻APP扫码付', '骑手订单']) expect(await dashboard.innerText()).toContain(t)
     await step('dashboard')
 
     await dashboard.locator('.quick-entry', { hasText: '扫码核销' }).click()
@@ -175,9 +175,9 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     await expect.poll(toast).toContain('开启成功等待审核')
     await step('opt-in-sent')
     expect((await shopRecord()).collect_status).toBe(1)
-    // asked once: the next tap goes for the collection code (not built yet) without a dialog
+    // asked once: the next tap opens the collection code without a dialog
     await workbench.locator('.cell', { hasText: '聚合收单' }).click()
-    await expect.poll(toast).toBe('页面暂未开放')
+    await expect.poll(() => visible('.jhsd img.qr').isVisible(), { timeout: 15000 }).toBe(true)
     expect(await visible('.van-dialog').count()).toBe(0)
 
     // its membership programme is closed: the member entries of the settings say so

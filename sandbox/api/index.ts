@@ -65,6 +65,7 @@ import datingReview from './datingReview.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
+import merchantWallet from './merchantWallet.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -133,4 +134,5 @@ export const modules: GroupModule[] = [
   apcos,
   apcosService,
   ...filialDining,
+  merchantWallet,
 ]

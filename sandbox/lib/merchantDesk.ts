@@ -13,6 +13,7 @@ import { qrPng } from './qr.ts'
 import type { OrderRow, ShopRow } from './records.ts'
 import { discussions, merchantAccess } from './shopping.ts'
 import { DAY_MS, compactTime, dayStart, timeText, unixSeconds } from './time.ts'
+import { automaticCash } from './wallet.ts'
 
 /** the back-office fields of a shop row, beside what `ShopRow` names */
 export interface DeskShopRow extends ShopRow {
@@ -81,6 +82,8 @@ export const EDITABLE_FIELDS: Record<string, (ctx: Ctx) => unknown> = {
   },
   merchant_good_discount: discountField('merchant_good_discount'),
   merchant_us_card_issuing: discountField('merchant_us_card_issuing'),
+  // the withdrawal of the settlement balance: 0 automatic, 1 manual
+  automatic_cash: automaticCash,
 }
 
 /** the changes a `MerchantEditor` body asks for, checked; nothing known in it is refused */

@@ -77,6 +77,8 @@ export interface Settings {
   editorFontUrl: string
   /** the outside smart-home device service */
   deviceService: DeviceServiceSettings
+  /** the platform's web back office, where a merchant tops up the wallet (the wallet's recharge hint) */
+  backOfficeUrl: string
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -116,6 +118,7 @@ export const defaultSettings: Settings = {
   posterBackgroundUrl: '/files/campaign/poster.svg',
   editorFontUrl: '',
   deviceService: { tokenUrl: '', apiBase: '', serviceId: '', serviceKey: '', owner: '' },
+  backOfficeUrl: `https://${API_HOST}/admin/`,
 }
 
 type Env = Record<string, string | undefined>
@@ -163,6 +166,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
     serviceKey: text('VITE_DEVICE_SERVICE_KEY', s.deviceService.serviceKey),
     owner: text('VITE_DEVICE_OWNER', s.deviceService.owner),
   }
+  s.backOfficeUrl = text('VITE_BACK_OFFICE_URL', env.VITE_API_HOST ? `${origin}/admin/` : s.backOfficeUrl)
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

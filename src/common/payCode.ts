@@ -4,6 +4,19 @@
 import { parseQuery } from '@/runtime/kit'
 
 export const PAY_PAGE = '/pages/publicPage/pay'
+/** where the web edition serves its pages: the app route follows its "#" */
+export const WEB_EDITION_PATH = '/index/school/index/'
+
+/**
+ * The collection code of a shop: the web edition's base (scheme and host), its page path, "#",
+ * the payment page and `merchant_id` with the shop's id, nothing after it. Empty for an id that
+ * is no whole number above 0: a code without its shop pays nobody.
+ */
+export function scanPayQr(webBase: string, shopId: unknown): string {
+  const id = typeof shopId === 'number' || typeof shopId === 'string' ? String(shopId).trim() : ''
+  if (!/^\d+$/.test(id) || Number(id) <= 0) return ''
+  return `${webBase.replace(/\/+$/, '')}${WEB_EDITION_PATH}#${PAY_PAGE}?merchant_id=${id}`
+}
 
 /**
  * The payment page of a collection code: the page path between its first "#" and the next must

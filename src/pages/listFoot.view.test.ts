@@ -20,7 +20,7 @@ const LISTS: [string, string, unknown, string][] = [
   ['pages/userModule/community/businessCommittee/guaranteed', 'merchant.epidemicGoods', [], '暂无保供商品'],
   ['pages/userModule/community/businessCommittee/guaranteedList', 'merchant.getVaccinationMerchant', [], '暂无保供点'],
   ['pages/userModule/community/party/party', 'owner.getPartyInfo', { count: 0, partyInfo: [] }, '暂无机构'],
-  ['pages/appmerchant/index/bankCard/index-wallet', 'user.MyBillList', [], '本月暂无账户记录'],
+  ['pages/appmerchant/index/bankCard/index-wallet', 'merchant.AccountList', { order: [] }, '暂无记录'],
   ['pages/userModule/dating/index', 'love.getUser', [], '没有更多了'],
   ['pages/appmerchant/index/wfm/index-wfm', 'auto_setOrder.getStaffList', [], '暂无员工'],
   ['pages/appmerchant/index/printer/index-printer', 'merchant.PeripheralsList', [], '暂无设备，点击右上角“+”添加'],

@@ -226,6 +226,8 @@ export interface MediaService {
    */
   previewImage(opts: PreviewImageOptions): void
   saveImageToPhotosAlbum(filePath: string): Promise<void>
+  /** a picture at an address as a local file to draw with; rejects when it cannot be loaded */
+  loadImage(src: string): Promise<string>
   /** a local picture file as Base64 text (a data URL) */
   toBase64(filePath: string): Promise<string>
 }

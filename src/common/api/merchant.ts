@@ -11,6 +11,7 @@ import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts
 import type { SupplyGood, SupplyPoint } from '../records/supply.ts'
 import type { OriginTrace } from '../records/trace.ts'
 import type { PeripheralRecord } from '../records/peripheral.ts'
+import type { AccountPage, CollectRecord } from '../records/wallet.ts'
 
 export default {
   getVaccinationMerchant: '/api/merchant/getVaccinationMerchant' as Returns<SupplyPoint[]>,
@@ -49,7 +50,7 @@ export default {
   merchant_createOrder: '/api/NewBornPay/merchant_createOrder',
   getOrder_num: '/api/order/getOrder_num' as Returns<OrderCounters>,
   OrderList: '/api/order/OrderList' as Returns<OrderInfo[]>,
-  CollectList: '/api/order/CollectList',
+  CollectList: '/api/order/CollectList' as Returns<CollectRecord[]>,
   OrderAdd: '/api/order/OrderAdd',
   OrderEditor: '/api/order/OrderEditor',
   getAllOrder: '/api/order/getAllOrder',
@@ -80,7 +81,7 @@ export default {
   ApcosDel: '/api/Apcos/ApcosDel',
   ApcosGetlog: '/api/Apcos/ApcosGetlog' as Returns<DeviceLogEntry[]>,
   ApcosSaveStatus: '/api/Apcos/ApcosSaveStatus',
-  AccountList: '/api/account/AccountList',
+  AccountList: '/api/account/AccountList' as Returns<AccountPage>,
   AccountAdd: '/api/account/AccountAdd',
   AccountDel: '/api/account/AccountDel',
   BankList: '/api/bank/BankList',

@@ -72,7 +72,10 @@ export interface MerchantInfo {
   classify_one?: number | string
   classify_two?: number | string
   cash_card_no?: string
-  cash_card_type?: string
+  cash_card_type?: string | number
+  /** the settlement card's holder and bank (the bank's code of the bank list, or its name) */
+  cash_holder_name?: string
+  cash_bank_name?: string
   /** the shop's application record, null until one is submitted */
   intoa?: MerchantApplication | null
 }

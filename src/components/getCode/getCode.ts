@@ -14,8 +14,10 @@ export interface GetCodeRules {
   anyNumber?: boolean
   /** the server's `msg` is the toast of a sent code too (default "发送成功" with the success icon) */
   replyToast?: boolean
-  /** the title of the loading mark while the code is sent (default "发送中"; '' for "加载中") */
-  loadingTitle?: string
+  /** the title of the loading mark while the code is sent (default "发送中"; '' for "加载中"; null for no mark) */
+  loadingTitle?: string | null
+  /** the icon of the toast of a sent code (default the success icon) */
+  sentIcon?: 'none' | 'success'
 }
 
 export class GetCodeModel {
@@ -42,14 +44,17 @@ export class GetCodeModel {
     if (this.countdown.running) return this.toast(rules.waitText ?? '请稍后获取')
     if (this.sending) return
     this.sending = true
-    const loading = this.ctx.globals.$Loading
+    const marked = rules.loadingTitle !== null
+    const loading = (show: boolean, title?: string) => {
+      if (marked) this.ctx.globals.$Loading(show, title)
+    }
     loading(true, rules.loadingTitle ?? '发送中')
     this.ctx.api.user.sendSms({ mobile: phone }, (res) => {
       loading(false)
       if (res.data.code == 1) {
         this.countdown.start()
         if (rules.replyToast) this.toast(replyText(res.data, '发送成功'))
-        else this.toast('发送成功', 'success')
+        else this.toast('发送成功', rules.sentIcon ?? 'success')
       } else {
         this.toast(replyText(res.data, '发送失败'))
       }

@@ -94,6 +94,8 @@ export class MemoryPlatform implements Platform {
   installScript?: Scripted<string, void | Failure>
   canvasExportScript?: Scripted<{ canvasId: string; area: CanvasExport; ops: CanvasOp[] }, string | Failure>
   saveImageScript?: Scripted<string, void | Failure>
+  /** how pictures load (by default every address loads, as the address itself) */
+  loadImageScript?: Scripted<string, string | Failure>
   clipboardScript?: Scripted<string, void | Failure>
   actionSheetScript?: Scripted<string[], number | Failure>
   /** how modals are answered (true: confirm) when no answer is queued */
@@ -250,6 +252,10 @@ export class MemoryPlatform implements Platform {
     saveImageToPhotosAlbum: (path: string) => {
       this.record('media.saveImageToPhotosAlbum', path)
       return answer(this.saveImageScript, path, () => undefined)
+    },
+    loadImage: (src: string) => {
+      this.record('media.loadImage', src)
+      return answer(this.loadImageScript, src, () => src)
     },
     toBase64: (path: string) => {
       this.record('media.toBase64', path)

@@ -275,6 +275,7 @@ export class WebPlatform implements Platform {
       import('./imagePreview').then(({ showImagePreview }) => showImagePreview(options))
     },
     saveImageToPhotosAlbum: (filePath) => this.more().then((m) => m.media.saveImageToPhotosAlbum(filePath)),
+    loadImage: (src) => this.more().then((m) => m.media.loadImage(src)),
     toBase64: (filePath) => this.more().then((m) => m.media.toBase64(filePath)),
   }
 

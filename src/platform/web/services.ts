@@ -285,6 +285,15 @@ export class WebServices {
       a.download = 'image.png'
       a.click()
     },
+    /** the address itself once the browser has loaded the picture (a canvas then draws it at once) */
+    loadImage: async (src: string) => {
+      try {
+        await loadImage(src)
+        return src
+      } catch {
+        throw { errMsg: 'getImageInfo:fail' }
+      }
+    },
     toBase64: async (filePath: string) => {
       const blob = this.files.get(filePath) ?? (await (await fetch(filePath)).blob())
       return new Promise<string>((resolve, reject) => {

@@ -3,6 +3,7 @@
 // last fourteen days up to the moment of the request, and the start of today.
 
 import { intOf, isRecord, numberOf, recordsOf, textOf, type Rec } from '@/common/shape'
+import { plainFromCents } from '@/common/money'
 import type { BackEnd } from './backEnds'
 
 export interface ExpenseRow {
@@ -60,12 +61,7 @@ export function explainTime(explain: string): string {
 }
 
 /** fen as a plain decimal yuan text without trailing zeros: 150 → "1.5", 200 → "2", -1234 → "-12.34" */
-export function plainYuan(fen: number): string {
-  const f = Math.round(fen)
-  const abs = Math.abs(f)
-  const cents = String(abs % 100).padStart(2, '0').replace(/0+$/, '')
-  return `${f < 0 ? '-' : ''}${Math.floor(abs / 100)}${cents ? '.' + cents : ''}`
-}
+export const plainYuan = plainFromCents
 
 const DEFAULT_KINDS: Record<number, string> = { 1: '扣款', 2: '回退', 3: '充值', 4: '退款' }
 
