@@ -64,6 +64,7 @@ import datingMembers from './datingMembers.ts'
 import datingReview from './datingReview.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
+import shopProfile from './shopProfile.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -131,4 +132,5 @@ export const modules: GroupModule[] = [
   chatSeed,
   apcos,
   apcosService,
+  shopProfile,
 ]
