@@ -239,7 +239,7 @@ describe('the shop profile, the entry documents and the settlement card', () => 
     expect(shop()).toMatchObject({ cash_card_no: '6222021300012345678', cash_card_type: 1, cash_holder_name: '赵文博' })
     expect(phone.logs.join('\n')).not.toContain('6222021300012345678')
     await back()
-    await expect.poll(() => tabRow('银行卡').innerText(), { timeout: 15000 }).toContain('6222021300012345678')
+    await expect.poll(() => tabRow('银行卡').innerText(), { timeout: 15000 }).toContain('**** **** **** 5678')
     await step('shop-tab-done')
   })
 

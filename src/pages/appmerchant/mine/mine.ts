@@ -1,7 +1,9 @@
 // The shop tab of the merchant tab bar: the merchant's avatar, name and id, the entries to the
 // documents, the shop's address, and the rows of its position, name, service phone and
-// settlement card, each opening its editor. The record is read again each time the tab shows.
+// settlement card (masked, as the dashboard shows it), each opening its editor. The record is
+// read again each time the tab shows.
 
+import { maskCardNo } from '@/common/cardMask'
 import { filledText, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { shopOf, type MerchantInfo } from '@/pages/appmerchant/shopRecord'
@@ -46,7 +48,7 @@ export default class ShopTabPage extends Page {
       { label: '地图坐标', value: latitudeFirst(shop) || '立即设置', url: POSITION_EDITOR },
       { label: '店铺名称', value: filledText(shop.shop_name, '去设置'), url: NAME_EDITOR },
       { label: '客服电话', value: filledText(shop.customer_phone, '去设置'), url: PHONE_EDITOR },
-      { label: '银行卡', value: filledText(shop.cash_card_no, '去设置'), url: BANK_CARD_PAGE },
+      { label: '银行卡', value: maskCardNo(shop.cash_card_no) || '去设置', url: BANK_CARD_PAGE },
     ]
   }
 

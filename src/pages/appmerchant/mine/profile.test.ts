@@ -73,6 +73,12 @@ describe('the shop tab and the shop information', () => {
     expect([tab.address, tab.avatar, ...tab.rows.slice(1).map((r) => r.value)]).toEqual(['~~~~', expect.stringMatching(/\/static\/image\/mrhederimgf\.png$/), '去设置', '去设置', '去设置'])
   })
 
+  it('shows the settlement card masked to its last four digits', async () => {
+    const app = await world({ cash_card_no: '6222021300012345678' })
+    const tab = await app.open<ShopTabPage>('/pages/appmerchant/mine/mine')
+    expect(tab.rows[3].value).toBe('**** **** **** 5678')
+  })
+
   it('marks the documents by the presence of intoa alone', async () => {
     const app = await world({ intoa: { id_card_img: '' } })
     const info = await app.open<BusinessInformationPage>('/pages/appmerchant/mine/businessInformation')
