@@ -17,8 +17,8 @@ describe('the shop profile, the entry documents and the settlement card', () => 
   const toast = () => visible('.van-toast').first().innerText({ timeout: 1000 }).catch(() => '')
   const noToast = () => expect.poll(toast, { timeout: 5000 }).toBe('')
   /** the shop as the sandbox keeps it */
-  const shop = () => phone.sandbox.sandbox.db.table<Record<string, any>>('shops').get(270001)!
-  const application = () => phone.sandbox.sandbox.db.table<Record<string, any>>('merchant_applications').find((a) => a.user_id === 270001)
+  const shop = () => phone.sandbox.sandbox.db.table<{ id: number } & Record<string, any>>('shops').get(270001)!
+  const application = () => phone.sandbox.sandbox.db.table<{ id: number } & Record<string, any>>('merchant_applications').find((a) => a.user_id === 270001)
   async function step(name: string) {
     await noToast()
     await settledScreen(phone.page)
