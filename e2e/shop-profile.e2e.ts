@@ -212,7 +212,7 @@ describe('the shop profile, the entry documents and the settlement card', () => 
     await openPath(phone, 'pages/appmerchant/mine/mine')
     await tabRow('银行卡').click()
     const card = visible('.bank-card')
-    await expect.poll(() => card.locator('.label.phone').innerText().catch(() => ''), { timeout: 15000 }).toBe(`*手机号:${BOOKSHOP}`)
+    await expect.poll(() => card.locator('.label.login-phone').innerText().catch(() => ''), { timeout: 15000 }).toBe(`*手机号:${BOOKSHOP}`)
     await card.getByRole('button', { name: '银行卡类型' }).click()
     const typePicker = visible('.van-picker')
     await stable(typePicker)

@@ -50,7 +50,7 @@ describe('the shop screens drawn', () => {
     const { view } = await app.mount('/pages/appmerchant/mine/bank-card')
     expect(view.find('.mine-head-title').text()).toBe('银行卡设置')
     expect(view.findAll('.row').map((r) => r.text())).toEqual(['*银行卡类型企业', '*开户行请选择', '*银行卡号', '*真实姓名', '*手机号:13800270001', '获取'])
-    expect(view.find('.label.phone').text()).toBe('*手机号:13800270001')
+    expect(view.find('.label.login-phone').text()).toBe('*手机号:13800270001')
     expect(view.find('.get-code').text()).toBe('获取')
   })
 })
