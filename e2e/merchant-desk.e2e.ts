@@ -145,12 +145,13 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
     const bar = workbench.locator('.tabar-merchant')
     expect(await bar.locator('.entry.lit').innerText()).toBe('工作台')
     await bar.getByText('工作台', { exact: true }).click()
-    // the shop page of the bar is not built yet: the tap says so, and the workbench stays
+    // "商家" puts the shop tab in place of the workbench, and its "工作台" the workbench back
     await bar.getByText('商家', { exact: true }).click()
-    await expect.poll(toast).toBe('页面暂未开放')
-    await expect.poll(() => workbench.locator('.today-money').isVisible()).toBe(true)
-    expect(page.url()).toMatch(/#\/pages\/appmerchant\/index\/index$/)
+    await expect.poll(() => visible('.shop-tab .name').innerText().catch(() => ''), { timeout: 15000 }).toBe('禾邻鲜果铺')
+    expect(page.url()).toMatch(/#\/pages\/appmerchant\/mine\/mine$/)
     await step('tab-bar')
+    await visible('.shop-tab .tabar-merchant').getByText('工作台', { exact: true }).click()
+    await expect.poll(() => workbench.locator('.today-money').isVisible(), { timeout: 15000 }).toBe(true)
 
     // "待发货" opens the shop's orders to ship, as many as its badge says
     await workbench.locator('.shortcut', { hasText: '待发货' }).click()

@@ -66,6 +66,7 @@ import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
 import merchantWallet from './merchantWallet.ts'
+import shopProfile from './shopProfile.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -135,4 +136,5 @@ export const modules: GroupModule[] = [
   apcosService,
   ...filialDining,
   merchantWallet,
+  shopProfile,
 ]

@@ -6,7 +6,7 @@ import { fail, ok, okMsg } from '../core/reply.ts'
 import { applicationOf, applicationView } from '../lib/applications.ts'
 import { deskShops, merchantView, orderCounters, placeSeedDays, shopChanges, visits } from '../lib/merchantDesk.ts'
 import { ownShop } from '../lib/merchantOrders.ts'
-import { setSettlementCard } from '../lib/wallet.ts'
+import { setSettlementCard } from '../lib/shopProfile.ts'
 import { codeIsRight } from './user.ts'
 
 export default defineGroup('merchant', {
@@ -19,13 +19,13 @@ export default defineGroup('merchant', {
     return okMsg({ ...merchantView(ctx.db, shop, me), intoa: application ? applicationView(ctx.db, application) : null })
   },
 
-  // one group of fields of the caller's own shop (lib/merchantDesk.ts: EDITABLE_FIELDS), or with
-  // `is_bank` 1 its settlement card after an SMS code (lib/wallet.ts)
+  // one group of fields of the caller's own shop (lib/merchantDesk.ts: EDITABLE_FIELDS, and the
+  // profile fields of lib/shopProfile.ts), or with `is_bank` 1 its settlement card after an SMS code
   MerchantEditor: (ctx) => {
     const me = ctx.requireUser()
     const shop = ownShop(ctx, me, 'id')
     if (ctx.text('is_bank') === '1') {
-      setSettlementCard(ctx, shop, (mobile, code) => codeIsRight(ctx, mobile, code))
+      setSettlementCard(ctx, me, shop, (mobile, code) => codeIsRight(ctx, mobile, code))
       return ok(null, '保存成功')
     }
     const changes = shopChanges(ctx)

@@ -11,6 +11,7 @@ import type { Sandbox } from '../core/sandbox.ts'
 import type { StaffRow } from '../api/auto_setOrder.ts'
 import { qrPng } from './qr.ts'
 import type { OrderRow, ShopRow } from './records.ts'
+import { profileChanges } from './shopProfile.ts'
 import { discussions, merchantAccess } from './shopping.ts'
 import { DAY_MS, compactTime, dayStart, timeText, unixSeconds } from './time.ts'
 import { automaticCash } from './wallet.ts'
@@ -26,6 +27,9 @@ export interface DeskShopRow extends ShopRow {
   merchant_us_card_issuing?: string
   born_balance?: string
   cash_card_no?: string
+  cash_card_type?: number | string
+  cash_holder_name?: string
+  cash_bank_name?: string
 }
 
 export const deskShops = (db: Db) => db.table<DeskShopRow>('shops')
@@ -90,6 +94,7 @@ export const EDITABLE_FIELDS: Record<string, (ctx: Ctx) => unknown> = {
 export function shopChanges(ctx: Ctx): Record<string, unknown> {
   const changes: Record<string, unknown> = {}
   for (const [name, check] of Object.entries(EDITABLE_FIELDS)) if (ctx.text(name) !== '') changes[name] = check(ctx)
+  Object.assign(changes, profileChanges(ctx))
   if (!Object.keys(changes).length) refuse('没有需要修改的内容')
   return changes
 }

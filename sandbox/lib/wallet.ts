@@ -212,26 +212,6 @@ export function collectPage(ctx: Ctx, shop: WalletShopRow): Record<string, unkno
   }))
 }
 
-/**
- * The shop's settlement card (`is_bank` 1): type 1 or 2, a bank, 12 to 30 digits and the
- * holder, confirmed by the SMS code sent to the phone named (the login already proves the shop).
- */
-export function setSettlementCard(ctx: Ctx, shop: WalletShopRow & { cash_card_type?: number; cash_holder_name?: string; cash_bank_name?: string }, codeIsRight: (mobile: string, code: string) => boolean): void {
-  const type = ctx.text('cash_card_type')
-  if (type !== '1' && type !== '2') refuse('请选择银行卡类型')
-  const bank = ctx.need('cash_bank_name', '请选择开户行')
-  if (bank.length > 30) refuse('开户行无效')
-  const number = ctx.text('cash_card_no').replace(/\s/g, '')
-  if (!/^\d{12,30}$/.test(number)) refuse('请输入正确的银行卡号')
-  const holder = ctx.need('cash_holder_name', '请输入开户人姓名')
-  if (holder.length > 30) refuse('开户人姓名过长')
-  const mobile = ctx.text('mobile')
-  if (!/^1\d{10}$/.test(mobile)) refuse('请输入正确的手机号')
-  const code = ctx.need('code', '请输入验证码')
-  if (!codeIsRight(mobile, code)) refuse('验证码错误或已过期')
-  Object.assign(shop, { cash_card_type: Number(type), cash_bank_name: bank, cash_card_no: number, cash_holder_name: holder })
-}
-
 /** the withdrawal mode of the shop as `MerchantEditor` takes it: 0 automatic, 1 manual */
 export function automaticCash(ctx: Ctx): number {
   const mode = ctx.text('automatic_cash')

@@ -72,9 +72,10 @@ export interface MerchantInfo {
   classify_one?: number | string
   classify_two?: number | string
   cash_card_no?: string
+  /** 1 a personal card, 2 a company card */
   cash_card_type?: string | number
-  /** the settlement card's holder and bank (the bank's code of the bank list, or its name) */
   cash_holder_name?: string
+  /** a bank code of the bank table, or the bank's name */
   cash_bank_name?: string
   /** the shop's application record, null until one is submitted */
   intoa?: MerchantApplication | null

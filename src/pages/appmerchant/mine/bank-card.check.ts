@@ -1,9 +1,15 @@
+// The resilience check's script for the settlement card: the selectors, a blank code refused, saved twice.
 import type { PageScript } from '@/testing/resilience'
 import type BankCardPage from './bank-card'
 
 export default {
-  setup: (app) => app.store.getMerchantInfo({ id: 1, merchant_phone: '13811111111', cash_bank_name: 'ABC', cash_card_no: '6228480469001286635', cash_holder_name: '李建国' }),
-  steps: ['show', (p) => p.openBank(), (p) => p.chooseBank('ICBC'), (p) => p.chooseType(2), (p) => { p.code = '123456' }, (p) => p.save(), (p) => p.save(), 'show'],
+  setup: (app) => {
+    app.store.getUserInfo({ id: 5, mobile: '13800270001' })
+    app.store.getMerchantInfo({ id: 270001, cash_card_no: '6222021300012345678', cash_card_type: 1, cash_bank_name: 'ICBC', cash_holder_name: '赵文博' })
+  },
+  steps: [(p) => p.openType(), (p) => p.onBankCard(2), (p) => p.openBank(), (p) => p.onBankd('ABC'), (p) => p.save(), (p) => { p.code = '123456' }, (p) => p.save(), (p) => p.save(), (p) => p.back()],
   guards: { saving: false },
-  replies: { 'merchant.MerchantEditor': () => ({ code: 1, msg: '保存成功' }) },
+  replies: {
+    'merchant.MerchantEditor': () => ({ code: 1, msg: '保存成功' }),
+  },
 } satisfies PageScript<BankCardPage>
