@@ -539,7 +539,9 @@ async function runOnce(path: string, script: PageScript, plan: Plan): Promise<{ 
   const lists = pagedLists(model)
   for (const [name, list] of lists) {
     if (list.loading) problems.push(`paged list ${name} still waits for a page whose request has ended`)
-    problems.push(...staleRows(name, list.rows, {}, sent))
+    // a list the script names is judged by its spec (which requests fill it, which start it over)
+    const named = script.lists?.[name]
+    problems.push(...staleRows(name, list.rows, named && typeof named !== 'function' ? named : {}, sent))
   }
   for (const [name, spec] of Object.entries(script.lists ?? {})) {
     const s = typeof spec === 'function' ? { rows: spec } : spec

@@ -17,6 +17,9 @@ export default {
     (p) => p.back(),
   ],
   guards: { switching: false },
+  // the form opened from an entry looks its device up with the list page of its query (a text):
+  // that request is the form's, and starts nothing over here
+  lists: { list: { rows: (p) => p.PeripheralsList, from: (call) => typeof call.body?.page !== 'string' } },
   replies: {
     'merchant.PeripheralsList': (body) => ({ code: 1, data: body.page == 1 ? Array.from({ length: 10 }, (_, i) => row(i + 1, i % 2 ? 2 : 1)) : [row(11, 1)] }),
     'merchant.PeripheralsEditor': () => ({ code: 1, msg: '修改成功' }),

@@ -14,6 +14,9 @@ export default {
     (p) => p.add(),
   ],
   guards: { switching: false },
+  // the form opened from an entry looks its device up with the list page of its query (a text):
+  // that request is the form's, and starts nothing over here
+  lists: { list: { rows: (p) => p.PeripheralsList, from: (call) => typeof call.body?.page !== 'string' } },
   replies: {
     'merchant.PeripheralsList': () => ({ code: 1, data: [{ id: 260003, peripherals_type: 2, peripherals_model: 'FY200', peripherals_number: 'FY2008831056', peripherals_notice: '收单', status: 1 }] }),
     'merchant.PeripheralsEditor': () => ({ code: 1, msg: '修改成功' }),
