@@ -1,9 +1,9 @@
 // The merchant's products, walked as 李建国 (13800000002, owner of 禾邻鲜果铺) would on his phone:
 // he adds a category of his own and renames it, publishes a product with its two pictures, a
 // short video, unit, his new category, the platform category, an origin link, an introduction,
-// two service types, two specifications (one removed again) and details with a bold line and a
+// two service types, two size options (one removed again) and details with a bold line and a
 // picture (two quick taps on "发布" publish it once), finds it in his product list, edits it
-// (a new price, a specification added and one deleted at once), and takes it off the shelf. A
+// (a new price, a size option added and one deleted at once), and takes it off the shelf. A
 // buyer sees the product on its page while it is on the shelf, and no longer after.
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -75,7 +75,7 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     await expect.poll(toast).toBe('请选择商品缩略图')
   })
 
-  flow.step('fills the form: pictures, video, fields, drawers, platform category, services and specifications', async () => {
+  flow.step('fills the form: pictures, video, fields, drawers, platform category, services and size options', async () => {
     const form = visible('.product-form')
     await choose(form.getByRole('button', { name: '产品缩略图' }), ORANGE)
     await choose(form.getByRole('button', { name: '产品短视频' }), VIDEO)
@@ -108,16 +108,16 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     await form.getByRole('checkbox', { name: '邮寄' }).click()
     for (const [name, value] of [['精选5斤装', '39.90'], ['试吃1斤装', '9.90'], ['家庭10斤装', '72']]) {
       await form.getByRole('button', { name: '添加规格' }).click()
-      const box = visible('.spec-box')
+      const box = visible('.norm-box')
       await stable(box)
       await box.locator('input[placeholder="规格名称"]').fill(name)
       await box.locator('input[placeholder="价格"]').fill(value)
-      if (name === '家庭10斤装') await step('specification-popup')
+      if (name === '家庭10斤装') await step('size-option-popup')
       await box.getByRole('button', { name: '确定' }).click()
       await expect.poll(() => box.count()).toBe(0)
     }
-    await form.locator('.spec').filter({ hasText: '试吃1斤装' }).getByRole('button', { name: '删除规格' }).click()
-    await expect.poll(() => form.locator('.spec').allInnerTexts()).toEqual(['精选5斤装( 39.90 )', '家庭10斤装( 72 )'].map((t) => expect.stringContaining(t.split('(')[0])))
+    await form.locator('.norm').filter({ hasText: '试吃1斤装' }).getByRole('button', { name: '删除规格' }).click()
+    await expect.poll(() => form.locator('.norm').allInnerTexts()).toEqual(['精选5斤装( 39.90 )', '家庭10斤装( 72 )'].map((t) => expect.stringContaining(t.split('(')[0])))
     await step('form-filled')
   })
 
@@ -160,7 +160,7 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     await step('buyer-product')
   })
 
-  flow.step('edits the product: a new price, one specification added and one deleted at once', async () => {
+  flow.step('edits the product: a new price, one size option added and one deleted at once', async () => {
     await openPath(phone, 'pages/appmerchant/index/pdm/index_pdm')
     const row = visible('.pdm-list .good').filter({ hasText: NAME })
     await expect.poll(() => row.count(), { timeout: 15000 }).toBe(1)
@@ -174,15 +174,15 @@ describe('the merchant publishes, edits and shelves a product of his own categor
 
     const id = good()!.id
     await form.getByRole('button', { name: '添加规格' }).click()
-    const box = visible('.spec-box')
+    const box = visible('.norm-box')
     await stable(box)
     await box.locator('input[placeholder="规格名称"]').fill('尝鲜3斤装')
     await box.locator('input[placeholder="价格"]').fill('25.80')
     await box.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => normsOf(id).map((n) => n.name), { timeout: 10000 }).toEqual(['精选5斤装', '家庭10斤装', '尝鲜3斤装'])
-    await form.locator('.spec').filter({ hasText: '家庭10斤装' }).getByRole('button', { name: '删除规格' }).click()
+    await form.locator('.norm').filter({ hasText: '家庭10斤装' }).getByRole('button', { name: '删除规格' }).click()
     await expect.poll(() => normsOf(id).map((n) => n.name), { timeout: 10000 }).toEqual(['精选5斤装', '尝鲜3斤装'])
-    await expect.poll(() => form.locator('.spec').count()).toBe(2)
+    await expect.poll(() => form.locator('.norm').count()).toBe(2)
 
     const [price] = await form.locator('input[placeholder="请输入"]').all()
     await price.fill('36.80')

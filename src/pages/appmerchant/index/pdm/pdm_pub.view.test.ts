@@ -22,7 +22,7 @@ describe('the publishing form\'s view', () => {
     page.input('standard_price', '9.9')
     page.confirmSpec()
     await app.settle()
-    expect(view.find('.spec').text()).toBe('小份( 9.9 )')
+    expect(view.find('.norm').text()).toBe('小份( 9.9 )')
     expect(view.findAll('.tool').length).toBe(page.toolbar.length)
     expect(view.find('.submit').text()).toBe('发布')
   })
