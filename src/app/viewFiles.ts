@@ -4,8 +4,12 @@
 // page opens (`next`). Once the app has started the list is fetched; opening a page has the
 // browser fetch the page's files together with its model (fetched and compiled, not run: the
 // page's requests still go first), and once the page is up, while the browser is idle, the files
-// of the pages it opens, so that a tap finds them at hand. Without the list (the dev server, a
-// failed fetch) pages open as before.
+// of the pages it opens, so that a tap finds them at hand. The styles of those pages are applied
+// then too, once fetched: a style sheet added to the document has the browser restyle every
+// element on screen, which costs a tap tens of milliseconds when it comes with the page; every
+// rule of a page's styles is scoped to its own elements or names a component's own classes, so
+// applying them early changes nothing on screen. Without the list (the dev server, a failed fetch)
+// pages open as before.
 
 import { isRecord } from '@/common/shape'
 
@@ -31,8 +35,19 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
   const added = new Set<string>()
   const key = (path: string) => path.replace(/^\/+/, '')
 
-  /** the preloads of a page's files, added to the document in one insertion */
-  function add(page: string): void {
+  /** a fetched style sheet becomes one the document uses, unless the page's import added it meanwhile */
+  function apply(link: HTMLLinkElement): void {
+    const href = link.href
+    const taken = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((other) => other.href === href)
+    if (taken) link.remove()
+    else link.rel = 'stylesheet'
+  }
+
+  /**
+   * The preloads of a page's files, added to the document in one insertion; with `styles`, its
+   * style sheets are applied once they have come.
+   */
+  function add(page: string, styles = false): void {
     const list = files?.[page]
     if (!Array.isArray(list)) return
     const links = doc.createDocumentFragment()
@@ -43,6 +58,7 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
       if (file.endsWith('.css')) {
         link.rel = 'preload'
         link.as = 'style'
+        if (styles) link.addEventListener('load', () => apply(link), { once: true })
       } else {
         link.rel = 'modulepreload'
       }
@@ -57,7 +73,7 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
   function open(page: string): void {
     add(page)
     const pages = next[page]
-    if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p)), 2000)
+    if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p, true)), 2000)
   }
 
   return {

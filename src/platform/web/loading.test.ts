@@ -2,13 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defaultSettings } from '@/app/settings'
 import { LOADING_DELAY_MS, WebPlatform, loadToasts } from '.'
+import { TAPS_HELD } from './tapHold'
 
 const UNCLICKABLE = 'van-toast--unclickable'
 
 describe('the web loading mark', () => {
   let platform: WebPlatform
   const marks = () => document.querySelectorAll('.van-toast--loading').length
-  const held = () => document.body.classList.contains(UNCLICKABLE)
+  // taps are held by the platform's own listeners at first, by the toast's class once the mark is drawn
+  const held = () => document.documentElement.hasAttribute(TAPS_HELD) || document.body.classList.contains(UNCLICKABLE)
 
   beforeEach(async () => {
     // the toasts are a chunk loaded on first use: here they are in before the clock stops
@@ -31,6 +33,20 @@ describe('the web loading mark', () => {
     platform.ui.hideLoading()
     await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS * 2)
     expect([held(), marks()]).toEqual([false, 0])
+  })
+
+  it('a tap in the first half second reaches no handler, and the body keeps its classes', async () => {
+    const button = document.createElement('button')
+    const tapped = vi.fn()
+    button.addEventListener('click', tapped)
+    document.querySelector('.phone')?.appendChild(button)
+    const classes = document.body.className
+    platform.ui.showLoading('加载中')
+    button.click()
+    expect(document.body.className).toBe(classes)
+    platform.ui.hideLoading()
+    button.click()
+    expect(tapped).toHaveBeenCalledTimes(1)
   })
 
   it('draws the mark with the latest title once the wait lasts, and hides it with taps let through', async () => {
