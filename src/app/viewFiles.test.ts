@@ -77,7 +77,7 @@ describe('view files fetched as a page opens', () => {
 describe('the styles of the pages a page opens', () => {
   const sheet = (href: string) => Object.assign(document.createElement('link'), { rel: 'stylesheet', href })
 
-  it('are applied once fetched; a sheet the page itself added meanwhile is not applied twice', async () => {
+  it('are applied once all have been fetched; a sheet the page itself added meanwhile is not applied twice', async () => {
     const { files } = await started(
       { 'pages/home/home': ['assets/home.css'], 'pages/shop/shop': ['assets/shop.js', 'assets/shop.css', 'assets/button.css'] },
       true,
@@ -87,7 +87,12 @@ describe('the styles of the pages a page opens', () => {
     const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[as="style"]')]
     // the shop's button sheet came with another page's import before its preload was in
     document.head.appendChild(sheet('/app/assets/button.css'))
-    preloads.forEach((link) => link.dispatchEvent(new Event('load')))
+    preloads[1].dispatchEvent(new Event('load'))
+    await new Promise((done) => setTimeout(done))
+    // nothing is applied before every sheet has come (or failed): then all in one go
+    expect(links()).toContain('preload style /app/assets/shop.css')
+    preloads[2].dispatchEvent(new Event('error'))
+    await new Promise((done) => setTimeout(done))
     expect(links()).toEqual([
       // the opening page's own sheet is left to its import
       'preload style /app/assets/home.css',

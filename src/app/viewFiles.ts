@@ -43,14 +43,22 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
     else link.rel = 'stylesheet'
   }
 
+  /** resolves once the preload has come or failed */
+  const fetched = (link: HTMLLinkElement) =>
+    new Promise<void>((done) => {
+      link.addEventListener('load', () => done(), { once: true })
+      link.addEventListener('error', () => done(), { once: true })
+    })
+
   /**
-   * The preloads of a page's files, added to the document in one insertion; with `styles`, its
-   * style sheets are applied once they have come.
+   * The preloads of a page's files, added to the document in one insertion; it gives back the
+   * preloads of its style sheets.
    */
-  function add(page: string, styles = false): void {
+  function add(page: string): HTMLLinkElement[] {
     const list = files?.[page]
-    if (!Array.isArray(list)) return
+    if (!Array.isArray(list)) return []
     const links = doc.createDocumentFragment()
+    const styles: HTMLLinkElement[] = []
     for (const file of list) {
       if (typeof file !== 'string' || !/^[\w./-]+\.(js|css)$/.test(file) || file.includes('..') || added.has(file)) continue
       added.add(file)
@@ -58,7 +66,7 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
       if (file.endsWith('.css')) {
         link.rel = 'preload'
         link.as = 'style'
-        if (styles) link.addEventListener('load', () => apply(link), { once: true })
+        styles.push(link)
       } else {
         link.rel = 'modulepreload'
       }
@@ -67,13 +75,21 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
       links.appendChild(link)
     }
     if (links.childNodes.length) doc.head.appendChild(links)
+    return styles
   }
 
-  /** the page's files now, those of the pages it opens when the browser is idle */
+  /**
+   * The page's files now; when the browser is idle, those of the pages it opens, whose style
+   * sheets are applied together once all have come, when the browser is idle again (one restyle).
+   */
   function open(page: string): void {
     add(page)
     const pages = next[page]
-    if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p, true)), 2000)
+    if (!Array.isArray(pages)) return
+    whenIdle(() => {
+      const styles = pages.flatMap((p) => (typeof p === 'string' ? add(p) : []))
+      if (styles.length) void Promise.all(styles.map(fetched)).then(() => whenIdle(() => styles.forEach(apply), 2000))
+    }, 2000)
   }
 
   return {
