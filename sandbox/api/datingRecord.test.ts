@@ -98,6 +98,25 @@ describe('pictures sent as Base64 text', () => {
   })
 })
 
+describe('the certification of a record filled field by field', () => {
+  it('takes the whole record without an avatar, the server\'s own fields ignored, and puts it under review', async () => {
+    const { sb, record } = await world()
+    const token = await sb.login(UNCERTIFIED)
+    const own = (await sb.call('love.getUserInfo', {}, token)).data as Record<string, unknown>
+    const filled = {
+      ...own, status: 1, followNum: 99, love_age: 1996, love_address: '四川省 成都市 锦江区', love_phone: '13800490001', love_occupation: '会计',
+      love_height: '165', love_study: '高中以下', love_name: '赵雨桐', love_books: '《活着》', love_ids: '/files/dating/id-front.svg|/files/dating/id-back.svg',
+      love_img: '/files/dating/photo-1.svg|/files/dating/photo-2.svg|/files/dating/photo-3.svg',
+    }
+    expect(await sb.call('love.registerInfo', { data: filled }, token)).toMatchObject({ code: 1 })
+    expect(record(490001)).toMatchObject({ status: 3, love_name: '赵雨桐', love_topimg: '', love_books: '《活着》', love_study: '高中以下' })
+    expect((await sb.call('love.getUserInfo', {}, token)).data).toMatchObject({ status: 3, followNum: 0 })
+    // approved, the record is no more submitted
+    const approved = await sb.login(APPROVED)
+    expect(await sb.call('love.registerInfo', { data: filled }, approved)).toMatchObject({ code: 0, msg: '资料已通过审核，无需重复提交' })
+  })
+})
+
 describe('the demo members', () => {
   it('stand not certified, under review and approved, the approved one with follows, fans, visitors and a blacklist', async () => {
     const { sb } = await world()
