@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/testing'
+import type { LoveRelationRow } from '@/common/records/love'
 import type BlacklistPage from './blacklist'
 import type BrowsePage from './browse'
 import type FocusListPage from './focusList'
@@ -178,7 +179,7 @@ describe('the blacklist', () => {
   it('an empty first page ends the list with the empty mark and rows of any shape show no "undefined"', async () => {
     const { page } = await openList<BlacklistPage>('/pages/userModule/dating/my/blacklist', { 'love.darkList': { code: 1, data: [] } })
     expect([page.rows, page.isAll, page.list.foot()]).toEqual([[], true, 'empty'])
-    const odd = { id: 3, love_img: null, love_name: null, love_sign: { a: 1 } }
+    const odd = { id: 3, love_img: null, love_name: null, love_sign: { a: 1 } } as unknown as LoveRelationRow
     expect([page.picture(odd), page.name(odd), page.sign(odd)]).toEqual([expect.stringContaining('/static/image/mrhederimgf.png'), '', ''])
     expect(page.picture({ id: 4, love_img: '/a.png|/b.png' })).toContain('/a.png')
   })
