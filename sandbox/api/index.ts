@@ -63,6 +63,8 @@ import peripherals from './peripherals.ts'
 import datingMembers from './datingMembers.ts'
 import datingReview from './datingReview.ts'
 import datingRecord from './datingRecord.ts'
+import datingRelations from './datingRelations.ts'
+import datingSettings from './datingSettings.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
@@ -132,6 +134,8 @@ export const modules: GroupModule[] = [
   datingMembers,
   datingReview,
   datingRecord,
+  datingRelations,
+  datingSettings,
   scanCodes,
   chatSeed,
   apcos,
