@@ -16,7 +16,7 @@ async function world() {
   return { sb, good, bad, record }
 }
 
-describe('saving one field of the own record', () => {
+describe('saving one field of the own record, as the profile field editor does', () => {
   it('stores each field in its form: "man" is 0, the address gives the card region, the age a birth year', async () => {
     const { sb, record } = await world()
     const token = await sb.login(APPROVED)
@@ -48,14 +48,14 @@ describe('saving one field of the own record', () => {
     const cases: [string, unknown, string][] = [
       ['love_age', 'abc', '请输入正确的年龄'],
       ['love_age', 2015, '请输入正确的年龄'],
-      ['love_name', '周思远周思远周', '请填写姓名(不多于6个字)'],
+      ['love_name', '周思远周思远周', '请填写姓名'],
       ['love_sex', 3, '请选择性别'],
       ['love_height', '1m80', '请填写正确的身高'],
-      ['love_zodiac', '熊猫', '请选择生肖'],
-      ['love_topimg', 'http://elsewhere.example/a.png', '请上传头像'],
+      ['love_numbers', '5101<script>', '请填写正确的身份证号码'],
+      ['love_topimg', 'http://elsewhere.example/a.png', '图片地址无效'],
       ['love_img', `/files/dating/photo-1.svg|${bad}`, '图片含有违规内容，请更换'],
       ['love_ids', '/files/dating/id-front.svg', '请确认身份证照片'],
-      ['love_sign', '签'.repeat(81), '签名不能超过80个字'],
+      ['love_ids', '/a.png|/b.png|/c.png', '请确认身份证照片'],
       ['status', 1, '参数key无效'],
       ['followNum', 99, '参数key无效'],
       ['toString', 1, '参数key无效'],
