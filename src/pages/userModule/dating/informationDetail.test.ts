@@ -95,7 +95,7 @@ describe('the coded fields', () => {
   ])('flag %i with the choice %i sends %j, and the store then holds %i', async (flag, index, value, stored) => {
     const { app, page } = await openEditor(flag)
     page.handleChoose()
-    expect(page.show).toBe(true)
+    expect([page.show, app.platform.callsOf('device.hideKeyboard').length]).toEqual([true, 1])
     page.getValue(index)
     page.handleSub()
     await app.settle()

@@ -108,7 +108,9 @@ export default class InformationDetailPage extends Page {
   /** a tap on a read-only field: the picker opens (on its first entry) */
   handleChoose(): void {
     const kind = this.field?.control.kind
-    if (kind === 'picker' || kind === 'region') this.show = true
+    if (kind !== 'picker' && kind !== 'region') return
+    this.platform.device.hideKeyboard()
+    this.show = true
   }
 
   closePicker(): void {
