@@ -11,6 +11,8 @@ export default class PartnerFormPage extends Page {
   address = ''
   /** the application is on its way (a second tap does nothing) */
   sending = false
+  /** accepted: the form is giving way to the waiting page and sends nothing more */
+  submitted = false
 
   headPicture(): string {
     return this.$showImg('/static/image/icon/klt.jpg')
@@ -18,27 +20,25 @@ export default class PartnerFormPage extends Page {
 
   /** "提交申请" */
   submit(): void {
-    if (this.sending) return
+    if (this.sending || this.submitted) return
     if (!PARTNER_MOBILE.test(this.mobile)) {
       this.toast('手机号格式错误')
       return
     }
     this.sending = true
     const hide = this.withLoading()
-    let leaving = false
     this.$api.Service.serviceInformation({ name: this.name, mobile: this.mobile, address: this.address }, (res) => {
       hide()
       if (res.data.code == 1) {
         this.platform.ui.toast(replyText(res.data, '提交成功'), { icon: 'success' })
-        leaving = true
+        this.submitted = true
         void this.$ctx.router.redirectTo(PROVIDER_PAGES.waiting)
       } else {
         this.toast(replyText(res.data, '提交失败'))
       }
     }, () => {
       hide()
-      // the form stays locked while it gives way to the waiting page
-      if (!leaving) this.sending = false
+      this.sending = false
     })
   }
 }
