@@ -16,6 +16,10 @@ export default class QrCodePage extends Page {
     this.imgUrl = path ? this.$showImg(path) : ''
   }
 
+  back(): void {
+    this.$back()
+  }
+
   /** "保存到手机": a download that brings no picture saves nothing and says nothing */
   save(): void {
     if (!this.imgUrl || this.saving) return

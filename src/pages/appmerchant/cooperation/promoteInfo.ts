@@ -106,6 +106,10 @@ export default class PromoteInfoPage extends Page {
     })
   }
 
+  back(): void {
+    this.$back()
+  }
+
   /** "保存图片" */
   save(): void {
     if (!this.poster || this.saving) return

@@ -63,6 +63,9 @@ export default class ServiceProvidersPage extends Page {
     return card ? `**** **** **** ${card.slice(-CARD_TAIL)}` : '绑定银行卡'
   }
 
+  back(): void {
+    this.$back()
+  }
   openSettings(): void {
     this.$navTo(PROVIDER_PAGES.settings)
   }
