@@ -133,11 +133,17 @@ describe('service providers: application, centre, promotion and bills', () => {
       const line = g.getImageData(115 * 2, 1568 * 2, 180 * 2, 18 * 2).data
       let white = 0
       for (let i = 0; i < line.length; i += 4) if (line[i] > 220 && line[i + 1] > 220 && line[i + 2] > 220) white++
-      return { frame, white }
+      // the background's purple at the top
+      const top = [...g.getImageData(20, 20, 1, 1).data.slice(0, 3)]
+      return { frame, white, top }
     })
+    expect(pixels.top[2]).toBeGreaterThan(pixels.top[1] + 60)
     expect(pixels.frame.map((v) => Math.round(v / 16))).toEqual([0x96, 0x7b, 0xfe].map((v) => Math.round(v / 16)))
     expect(pixels.white).toBeGreaterThan(50)
     await step('poster')
+    await page.mouse.wheel(0, 5000)
+    await expect.poll(() => poster.evaluate((img) => img.getBoundingClientRect().bottom < innerHeight + 200)).toBe(true)
+    await step('poster-foot')
     const saved = page.waitForEvent('download')
     await page.getByRole('button', { name: '保存图片' }).click()
     await saved

@@ -151,7 +151,8 @@ export class WebServices {
           if (total) req.onProgress?.(Math.floor((got / total) * 100))
         }
       }
-      const path = URL.createObjectURL(new Blob(parts))
+      // the file keeps its type: a drawing (SVG) is shown and drawn as a picture only with it
+      const path = URL.createObjectURL(new Blob(parts, { type: res.headers.get('content-type') ?? '' }))
       return { statusCode: res.status, tempFilePath: path }
     } catch {
       throw { errMsg: 'downloadFile:fail' }
