@@ -152,7 +152,6 @@ describe('service providers: application, centre, promotion and bills', () => {
   })
 
   flow.step('reads the bills, confirms last month\'s and finds the disputed one answered', async () => {
-    const { page } = phone
     await expect.poll(() => visible('.centre .name').isVisible(), { timeout: 10000 }).toBe(true)
     await visible('.centre').getByText('账单明细').click()
     await expect.poll(() => visible('.bills .bill').count(), { timeout: 15000 }).toBe(6)

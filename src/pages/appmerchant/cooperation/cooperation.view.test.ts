@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { createTestApp } from '@/testing'
+import { createTestApp, type ReplyBody } from '@/testing'
 import type ServiceBillPage from './serviceBill'
 
 async function provider() {
@@ -12,7 +12,7 @@ async function provider() {
 describe('the provider pages on screen', () => {
   it('the centre shows 0 before the reply, then the figures and rows', async () => {
     const app = await provider()
-    let answer: (reply: unknown) => void = () => {}
+    let answer: (reply: ReplyBody) => void = () => {}
     app.server.on('Service.serviceCenter', () => new Promise((resolve) => { answer = resolve }))
     const { view } = await app.mount('/pages/appmerchant/cooperation/serviceProviders')
     expect(view.findAll('.figure-value').map((f) => f.text())).toEqual(['0', '0', '0/0', '0/0'])
