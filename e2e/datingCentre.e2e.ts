@@ -12,7 +12,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable } from './helpers.ts'
 
 interface MemberRow { id: number; love_sign: string; love_hobby: string; love_img: string; love_standard_study: string }
-interface RelationRow { love_id: number; usered_id: number; is_follow: number; is_dark: number }
+interface RelationRow { id: number; love_id: number; usered_id: number; is_follow: number; is_dark: number }
 
 const CENTRE = 'pages/userModule/dating/my/index'
 const ME = 440001
