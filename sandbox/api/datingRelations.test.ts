@@ -95,7 +95,7 @@ describe('saving one field of the own record', () => {
     ['love_standard_study', '小学', '请选择学历'],
     ['love_img', 'https://evil.example/x.png', '图片地址无效'],
     ['status', '1', '参数key无效'],
-    ['love_ids', '/a.png|/b.png', '参数key无效'],
+    ['love_ids', '/a.png', '请确认身份证照片'],
     ['__proto__', 'x', '参数key无效'],
   ])('%s = "%s" is refused with "%s"', async (key, value, msg) => {
     const { save, own } = await world()
@@ -104,12 +104,12 @@ describe('saving one field of the own record', () => {
     expect(own()).toEqual(before)
   })
 
-  it('the album keeps at most six stored pictures that pass the content check', async () => {
+  it('the album keeps at most nine stored pictures that pass the content check', async () => {
     const { save, own, good, bad } = await world()
     expect((await save('love_img', [good, good].join('|'))).code).toBe(1)
     expect(own().love_img).toBe(`${good}|${good}`)
     expect((await save('love_img', [good, bad].join('|'))).msg).toBe('图片含有违规内容，请更换')
-    expect((await save('love_img', Array(7).fill(good).join('|'))).msg).toBe('最多上传6张照片')
+    expect((await save('love_img', Array(10).fill(good).join('|'))).msg).toBe('最多上传9张照片')
     expect((await save('love_img', '')).code).toBe(1)
     expect(own().love_img).toBe('')
   })

@@ -1,14 +1,15 @@
 // Matchmaking's one-field saves of the member's own record (`updateInfo` of the group `love`):
-// which fields a member may write and the form each must have. The review state, the ID pictures
-// and the server's own fields are not among them; a picture must be a stored path that passes the
-// content check.
+// which fields a member may write and the form each must have. The review state and the server's
+// own fields are not among them; a picture must be a stored path that passes the content check
+// (the ID sides, which get no content check, stored paths).
 import type { Ctx } from '../core/context.ts'
 import { refuse } from '../core/reply.ts'
 import { DISABLED, isStoredPath, pathsOf, PICTURE_REFUSED, pictureProblem, type LoveUserRow } from './dating.ts'
 
 export const MAX_TAGS = 5
 export const MAX_TAG_LENGTH = 6
-export const MAX_PHOTOS = 6
+/** the profile field editor keeps up to nine life photos (the album screen itself six) */
+export const MAX_PHOTOS = 9
 export const SIGN_LENGTH = 80
 /** the education choices of the partner criteria */
 export const STANDARD_STUDIES = ['高中以下', '中专', '大专', '本科', '硕士', '博士']
@@ -85,6 +86,16 @@ const FIELDS: Record<string, Check> = {
     return value
   },
   love_address: free(60),
+  // both ID sides, "|" between; a side not yet given stays empty
+  love_ids: (value) => {
+    const sides = value.split('|').map((side) => side.trim())
+    if (sides.length !== 2 || !sides.every((side) => side === '' || isStoredPath(side))) refuse('请确认身份证照片')
+    return sides.join('|')
+  },
+  love_numbers: (value) => {
+    if (!/^[\dXx]{0,18}$/.test(value)) refuse('请填写正确的身份证号码')
+    return value
+  },
   love_study: free(10),
   love_phone: (value) => {
     if (!/^\d{0,20}$/.test(value)) refuse('请填写正确的电话')
@@ -108,4 +119,11 @@ export function updateField(ctx: Ctx, member: LoveUserRow, key: string, raw: unk
   if (!check) refuse('参数key无效')
   const value = typeof raw === 'string' ? raw : typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : raw === undefined || raw === null ? '' : refuse('参数value无效')
   member[key] = check(value, ctx)
+  if (key === 'love_address') member.love_area = areaOf(value)
+}
+
+/** the region as cards word it: "成都·武侯区" for "四川省 成都市 武侯区" */
+export function areaOf(address: string): string {
+  const parts = address.split(' ')
+  return parts.length >= 3 ? `${parts[1].replace(/市$/, '')}·${parts[2]}` : address
 }
