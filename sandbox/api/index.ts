@@ -2,7 +2,7 @@
 // groups), plus the modules of paths outside the registry.
 import type { GroupModule } from '../core/group.ts'
 import httpImg from './httpImg.ts'
-import Service from './Service.ts'
+import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
 import payment from './payment.ts'
 import love from './love.ts'
@@ -74,7 +74,7 @@ import shopProfile from './shopProfile.ts'
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
   httpImg,
-  Service,
+  serviceProviders,
   epidemic,
   payment,
   love,
