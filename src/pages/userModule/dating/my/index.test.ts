@@ -20,7 +20,7 @@ const lastUrl = (app: TestApp) => app.nav.requests.at(-1)?.url
 describe('the member centre', () => {
   it('asks for the record twice on the first opening (load and show) and for the advertisement of slot 18', async () => {
     const { app, page } = await openCentre()
-    expect(page.statusLabel).toBe('')
+    expect([page.statusLabel, app.app.ctx.router.top?.title]).toEqual(['', ''])
     await app.settle()
     expect(app.server.calls('love.getUserInfo')).toHaveLength(2)
     expect(app.server.calls('user.AdList').filter((c) => c.body.type == 18)).toHaveLength(1)

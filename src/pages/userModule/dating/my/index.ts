@@ -48,6 +48,8 @@ export default class DatingCentrePage extends Page {
   readonly rows = CENTRE_ROWS
 
   override onLoad(): void {
+    // the page's title bar stays empty (the centre draws its own header)
+    this.setTitle('')
     this.start()
   }
   /** each showing (the first one too) brings the counts and the header up to date */
