@@ -62,6 +62,9 @@ import staffAccounts from './staffAccounts.ts'
 import peripherals from './peripherals.ts'
 import datingMembers from './datingMembers.ts'
 import datingReview from './datingReview.ts'
+import datingRecord from './datingRecord.ts'
+import datingRelations from './datingRelations.ts'
+import datingSettings from './datingSettings.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
@@ -130,6 +133,9 @@ export const modules: GroupModule[] = [
   peripherals,
   datingMembers,
   datingReview,
+  datingRecord,
+  datingRelations,
+  datingSettings,
   scanCodes,
   chatSeed,
   apcos,
