@@ -158,7 +158,7 @@ describe('matchmaking', () => {
       await page.locator('.page-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await expect.poll(() => cards().count(), { timeout: 10000 }).toBe(20)
       await page.locator('.page-scroll:visible').last().evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await expect.poll(() => cards().count(), { timeout: 10000 }).toBe(26)
+      await expect.poll(() => cards().count(), { timeout: 10000 }).toBe(27)
       await step('all-pages')
     })
 

@@ -94,7 +94,7 @@ describe('discovery', () => {
     const token = await sb.login(USER)
     const pages = await Promise.all([1, 2, 3, 4].map((page) => sb.call('love.getUser', { page, is_nearby: 0 }, token)))
     const ids = pages.flatMap((p) => rows(p).map((r) => r.id))
-    expect(pages.map((p) => rows(p).length)).toEqual([10, 10, 5, 0])
+    expect(pages.map((p) => rows(p).length)).toEqual([10, 10, 6, 0])
     expect(ids).toContain(440001)
     // not certified, rejected, under review, disabled and banned members are not listed
     for (const hidden of [440002, 440003, 440004, 440005, 440006]) expect(ids).not.toContain(hidden)

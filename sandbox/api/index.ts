@@ -2,7 +2,7 @@
 // groups), plus the modules of paths outside the registry.
 import type { GroupModule } from '../core/group.ts'
 import httpImg from './httpImg.ts'
-import Service from './Service.ts'
+import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
 import payment from './payment.ts'
 import love from './love.ts'
@@ -62,6 +62,9 @@ import staffAccounts from './staffAccounts.ts'
 import peripherals from './peripherals.ts'
 import datingMembers from './datingMembers.ts'
 import datingReview from './datingReview.ts'
+import datingRecord from './datingRecord.ts'
+import datingRelations from './datingRelations.ts'
+import datingSettings from './datingSettings.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
@@ -71,7 +74,7 @@ import shopProfile from './shopProfile.ts'
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
   httpImg,
-  Service,
+  serviceProviders,
   epidemic,
   payment,
   love,
@@ -130,6 +133,9 @@ export const modules: GroupModule[] = [
   peripherals,
   datingMembers,
   datingReview,
+  datingRecord,
+  datingRelations,
+  datingSettings,
   scanCodes,
   chatSeed,
   apcos,

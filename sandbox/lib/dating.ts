@@ -304,11 +304,12 @@ export function submitRecord(ctx: Ctx, member: LoveUserRow, data: Record<string,
   if (marry === undefined) refuse('请选择婚姻状况')
   const ids = pathsOf(data.love_ids)
   if (ids.length !== 2 || !ids.every(isStoredPath)) refuse('请上传身份证照片')
+  // the certification wizard sends the record without an avatar; one that is sent must be a stored picture
   const avatar = textField(data.love_topimg)
-  if (!isStoredPath(avatar)) refuse('请上传头像')
+  if (avatar !== '' && !isStoredPath(avatar)) refuse('请上传头像')
   const photos = pathsOf(data.love_img)
   if (photos.length < 3 || photos.length > 9 || !photos.every(isStoredPath)) refuse('最少上传3张生活照')
-  for (const picture of [avatar, ...photos]) if (pictureProblem(ctx, picture) === PICTURE_REFUSED) refuse(PICTURE_REFUSED)
+  for (const picture of [avatar, ...photos].filter((p) => p !== '')) if (pictureProblem(ctx, picture) === PICTURE_REFUSED) refuse(PICTURE_REFUSED)
   const free: Record<string, string> = {}
   for (const [field, max] of Object.entries(FREE_FIELDS)) if (field in data) free[field] = textField(data[field]).slice(0, max)
   const parts = address.split(' ')

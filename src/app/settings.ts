@@ -79,6 +79,8 @@ export interface Settings {
   deviceService: DeviceServiceSettings
   /** the platform's web back office, where a merchant tops up the wallet (the wallet's recharge hint) */
   backOfficeUrl: string
+  /** the service provider's promotion poster: its background picture, a path on the picture host (or a full address) */
+  providerPosterUrl: string
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -119,6 +121,7 @@ export const defaultSettings: Settings = {
   editorFontUrl: '',
   deviceService: { tokenUrl: '', apiBase: '', serviceId: '', serviceKey: '', owner: '' },
   backOfficeUrl: `https://${API_HOST}/admin/`,
+  providerPosterUrl: '/files/partner/poster.svg',
 }
 
 type Env = Record<string, string | undefined>
@@ -166,6 +169,7 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
     serviceKey: text('VITE_DEVICE_SERVICE_KEY', s.deviceService.serviceKey),
     owner: text('VITE_DEVICE_OWNER', s.deviceService.owner),
   }
+  s.providerPosterUrl = text('VITE_PROVIDER_POSTER_URL', s.providerPosterUrl)
   s.backOfficeUrl = text('VITE_BACK_OFFICE_URL', env.VITE_API_HOST ? `${origin}/admin/` : s.backOfficeUrl)
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)

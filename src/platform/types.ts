@@ -244,6 +244,8 @@ export type CanvasOp =
       baseline?: 'top' | 'alphabetic'
     }
   | { op: 'qr'; text: string; x: number; y: number; size: number }
+  /** a line through the points in order, stroked (not closed, not filled) */
+  | { op: 'stroke'; points: [number, number][]; color: string; lineWidth: number }
 /** the part of a canvas exported as a picture file, and the file's size and type */
 export interface CanvasExport {
   x: number

@@ -1,6 +1,6 @@
 // Server functions of the group `love`: matchmaking: member records, discovery, follow and block lists, posts, comments, articles, picture upload and check.
 
-import type { EventSignUp, LoveBanner, LoveInfo, LoveMemberRow } from '../records/love.ts'
+import type { EventSignUp, LoveBanner, LoveInfo, LoveMemberRow, LoveRelationRow } from '../records/love.ts'
 import type { Returns } from './returns.ts'
 
 export default {
@@ -21,9 +21,9 @@ export default {
   registerInfo: '/api/love/registerInfo',
   loveUserrelation: '/api/love/loveUserrelation',
   upIdea: '/api/love/upIdea',
-  loveFollowList: '/api/love/loveFollowList',
-  lookList: '/api/love/lookList',
-  darkList: '/api/love/darkList',
+  loveFollowList: '/api/love/loveFollowList' as Returns<LoveRelationRow[]>,
+  lookList: '/api/love/lookList' as Returns<LoveRelationRow[]>,
+  darkList: '/api/love/darkList' as Returns<LoveRelationRow[]>,
   upDynamic: '/api/love/upDynamic',
   upQuestion: '/api/love/upQuestion',
   thumbsUp: '/api/love/thumbsUp',

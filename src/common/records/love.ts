@@ -119,3 +119,15 @@ export interface EventSignUp {
   thumb?: string
   title?: string
 }
+
+/** a row of the member's relation lists (`loveFollowList`, `lookList`, `darkList`) */
+export interface LoveRelationRow {
+  /** the other member's record id */
+  id: number | string
+  /** the other member's pictures, a list of paths; the first is the avatar */
+  love_img?: string[] | string | null
+  love_name?: string | null
+  love_sign?: string | null
+  /** followers only: 1 when the member follows this follower back, 0 when not */
+  is_each?: number | string
+}

@@ -75,6 +75,13 @@ async function paint(g: CanvasRenderingContext2D, ops: CanvasOp[]): Promise<void
       g.textAlign = op.align ?? 'left'
       g.textBaseline = op.baseline ?? 'top'
       g.fillText(op.text, op.x, op.y, op.maxWidth)
+    } else if (op.op === 'stroke' && op.points.length > 1) {
+      g.beginPath()
+      g.moveTo(op.points[0][0], op.points[0][1])
+      for (const [x, y] of op.points.slice(1)) g.lineTo(x, y)
+      g.strokeStyle = op.color
+      g.lineWidth = op.lineWidth
+      g.stroke()
     } else if (op.op === 'qr' && QR) {
       const url = await QR.toDataURL(op.text, { width: op.size, margin: 1 })
       g.drawImage(await loadImage(url), op.x, op.y, op.size, op.size)
@@ -144,7 +151,8 @@ export class WebServices {
           if (total) req.onProgress?.(Math.floor((got / total) * 100))
         }
       }
-      const path = URL.createObjectURL(new Blob(parts))
+      // the file keeps its type: a drawing (SVG) is shown and drawn as a picture only with it
+      const path = URL.createObjectURL(new Blob(parts, { type: res.headers.get('content-type') ?? '' }))
       return { statusCode: res.status, tempFilePath: path }
     } catch {
       throw { errMsg: 'downloadFile:fail' }
