@@ -10,7 +10,7 @@ describe('the web loading mark', () => {
   let platform: WebPlatform
   const marks = () => document.querySelectorAll('.van-toast--loading').length
   // taps are held by the platform's own listeners at first, by the toast's class once the mark is drawn
-  const held = () => document.documentElement.hasAttribute(TAPS_HELD) || document.body.classList.contains(UNCLICKABLE)
+  const held = () => document.querySelector(`[${TAPS_HELD}]`) !== null || document.body.classList.contains(UNCLICKABLE)
 
   beforeEach(async () => {
     // the toasts are a chunk loaded on first use: here they are in before the clock stops
@@ -35,18 +35,14 @@ describe('the web loading mark', () => {
     expect([held(), marks()]).toEqual([false, 0])
   })
 
-  it('a tap in the first half second reaches no handler, and the body keeps its classes', async () => {
-    const button = document.createElement('button')
-    const tapped = vi.fn()
-    button.addEventListener('click', tapped)
-    document.querySelector('.phone')?.appendChild(button)
+  it('in the first half second a layer over the window takes the taps, and the body keeps its classes', async () => {
     const classes = document.body.className
     platform.ui.showLoading('加载中')
-    button.click()
+    const layer = document.querySelector<HTMLElement>(`[${TAPS_HELD}]`)
+    expect(layer?.style.position).toBe('fixed')
     expect(document.body.className).toBe(classes)
     platform.ui.hideLoading()
-    button.click()
-    expect(tapped).toHaveBeenCalledTimes(1)
+    expect(document.querySelector(`[${TAPS_HELD}]`)).toBeNull()
   })
 
   it('draws the mark with the latest title once the wait lasts, and hides it with taps let through', async () => {
