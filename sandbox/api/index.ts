@@ -4,6 +4,7 @@ import type { GroupModule } from '../core/group.ts'
 import httpImg from './httpImg.ts'
 import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
+import epidemicInfo from './epidemicInfo.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
@@ -73,6 +74,7 @@ export const modules: GroupModule[] = [
   httpImg,
   serviceProviders,
   epidemic,
+  epidemicInfo,
   payment,
   love,
   owner,
