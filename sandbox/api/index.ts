@@ -5,6 +5,7 @@ import httpImg from './httpImg.ts'
 import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
 import epidemicInfo from './epidemicInfo.ts'
+import screening from './screening.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
@@ -75,6 +76,7 @@ export const modules: GroupModule[] = [
   serviceProviders,
   epidemic,
   epidemicInfo,
+  screening,
   payment,
   love,
   owner,
