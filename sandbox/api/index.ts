@@ -6,6 +6,7 @@ import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
 import epidemicInfo from './epidemicInfo.ts'
 import screening from './screening.ts'
+import housekeeping from './housekeeping.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
@@ -77,6 +78,7 @@ export const modules: GroupModule[] = [
   epidemic,
   epidemicInfo,
   screening,
+  ...housekeeping,
   payment,
   love,
   owner,
