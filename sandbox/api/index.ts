@@ -7,6 +7,7 @@ import epidemic from './epidemic.ts'
 import epidemicInfo from './epidemicInfo.ts'
 import screening from './screening.ts'
 import housekeeping from './housekeeping.ts'
+import loans from './loans.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
@@ -79,6 +80,7 @@ export const modules: GroupModule[] = [
   epidemicInfo,
   screening,
   ...housekeeping,
+  loans,
   payment,
   love,
   owner,

@@ -1,11 +1,15 @@
 #!/usr/bin/env node
-// Draws the epidemic pages' packed pictures (simple shapes, no text) into
-// src/static/image/userModule/epidemic/. Run again after a change: node scripts/drawEpidemicPictures.mjs
+// Draws the packed pictures of the epidemic and loan pages (simple shapes, no text) into
+// src/static/image/userModule/epidemic/ and loans/, and the loan success page's QR code of the
+// platform's download page. Run again after a change: node scripts/drawCivicPictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { PNG } from 'pngjs'
+import QRCode from 'qrcode'
 
-const OUT = 'src/static/image/userModule/epidemic/'
-mkdirSync(OUT, { recursive: true })
+const EPIDEMIC = 'src/static/image/userModule/epidemic/'
+const LOANS = 'src/static/image/userModule/loans/'
+mkdirSync(EPIDEMIC, { recursive: true })
+mkdirSync(LOANS, { recursive: true })
 
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)]
 
@@ -50,8 +54,8 @@ function canvas(w, h) {
         if (!((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0))) set(x, y, c)
       }
     },
-    save(name) {
-      writeFileSync(OUT + name, PNG.sync.write(png))
+    save(name, folder = EPIDEMIC) {
+      writeFileSync(folder + name, PNG.sync.write(png))
     },
   }
 }
@@ -95,3 +99,47 @@ for (const [name, colour] of THERMOMETERS) {
   c.circle(60, 84, 11, colour)
   c.save(name)
 }
+
+// the loan form's banner: a warm ground with coins and a rising chart
+{
+  const c = canvas(750, 320)
+  c.gradient('#ff8a3d', '#ffc46b')
+  c.circle(640, 60, 110, '#ffffff', 40)
+  c.rect(90, 200, 60, 80, '#ffffff', 200)
+  c.rect(180, 160, 60, 120, '#ffffff', 220)
+  c.rect(270, 110, 60, 170, '#ffffff', 240)
+  c.circle(520, 200, 70, '#ffd166')
+  c.circle(520, 200, 52, '#ffb300')
+  c.rect(500, 170, 40, 12, '#ffd166')
+  c.rect(500, 195, 40, 12, '#ffd166')
+  c.rect(514, 160, 12, 80, '#ffd166')
+  c.save('banner.png', LOANS)
+  // the share card's picture (the server's folder /static/h5/): the banner's coin, square
+  const card = new PNG({ width: 200, height: 200 })
+  for (let y = 0; y < 200; y++) for (let x = 0; x < 200; x++) {
+    const from = ((60 + y) * 750 + 420 + x) * 4
+    c.png.data.copy(card.data, (y * 200 + x) * 4, from, from + 4)
+  }
+  writeFileSync('src/static/h5/jie.png', PNG.sync.write(card))
+}
+// the steps of a loan: four round marks joined by a line
+{
+  const c = canvas(690, 200)
+  c.rect(0, 0, 690, 200, '#ffffff')
+  c.rect(90, 96, 510, 8, '#ffe0c2')
+  for (const [i, colour] of ['#ff8a3d', '#ffa94d', '#ffc46b', '#38bf3e'].entries()) {
+    c.circle(90 + i * 170, 100, 44, colour)
+    c.circle(90 + i * 170, 100, 20, '#ffffff')
+  }
+  c.save('steps.png', LOANS)
+}
+// the success page's mark
+{
+  const c = canvas(200, 200)
+  c.circle(100, 100, 96, '#38bf3e')
+  c.triangle(52, 100, 86, 134, 86, 150, '#ffffff')
+  c.triangle(86, 150, 86, 134, 150, 66, '#ffffff')
+  c.triangle(86, 150, 150, 66, 160, 80, '#ffffff')
+  c.save('success.png', LOANS)
+}
+await QRCode.toFile(LOANS + 'qrcode.png', 'https://api.helinwoye.com/index/index/download', { width: 300, margin: 2 })
