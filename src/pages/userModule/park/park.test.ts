@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
 import type ParkListPage from './parklist'
 import type ParkDetailPage from './parkdetail'
-import { fitToScreen } from './parkdetail'
 
 const parks = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, merchant_name: `公园${from + i}`, merchant_img: '/p.svg', merchant_address: '滨江路1号' }))
 const page = (rows: unknown[]) => ({ code: 1, data: { data: rows } })
@@ -59,12 +58,6 @@ describe('the park list', () => {
 })
 
 describe('the park detail', () => {
-  it('makes the details\' pictures and styled elements fit, in that order', () => {
-    expect(fitToScreen('<p style="color:red;">a</p><IMG src="/x.png"><img src="/y.png">')).toBe(
-      '<p style="color:red;height:auto;max-width:100%;">a</p><img style="height:auto;max-width:100%;" src="/x.png"><img style="height:auto;max-width:100%;" src="/y.png">',
-    )
-  })
-
   it('reads the park from msg, "~~" without an introduction; nothing asked without an id', async () => {
     const app = await createTestApp()
     app.server.on('merchant.getMerchantOne', (b) => (b.merchant_id === '510004'

@@ -1,18 +1,11 @@
-// One park: its picture, name, introduction, address and the details as rich text, whose
-// pictures and styled elements are made to fit the screen.
+// One park: its picture, name, introduction, address and the details as rich text (fitted to the
+// screen and sanitised by <RichText>).
 
 import type { ShopInfo } from '@/common/records/shop'
 import { ListLoad } from '@/common/paging'
 import { isRecord, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
-
-export const FIT = 'height:auto;max-width:100%;'
-
-/** the details' markup with every styled element and picture held to the screen's width */
-export function fitToScreen(html: string): string {
-  return html.replace(/;"/g, `;${FIT}"`).replace(/<img/gi, `<img style="${FIT}"`)
-}
 
 export default class ParkDetailPage extends Page {
   merchant_id = ''
@@ -37,7 +30,7 @@ export default class ParkDetailPage extends Page {
       if (!ask.answered() || res.data.code != 1 || !isRecord(res.data.msg)) return
       const park = res.data.msg as ShopInfo
       const detail = park.merchant_detail
-      this.shopInfo = { ...park, merchant_detail: typeof detail === 'string' ? fitToScreen(detail) : undefined }
+      this.shopInfo = { ...park, merchant_detail: typeof detail === 'string' ? detail : undefined }
     }, ask.ended)
   }
 
