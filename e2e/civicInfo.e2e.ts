@@ -93,6 +93,13 @@ describe('epidemic information, fever screening, housekeeping workers, parks and
       await step('testing-notes')
     })
 
+    flow.step('the test-result form', async () => {
+      await openPath(phone, 'pages/userModule/epidemicInfo/results')
+      await onPage('检测结果')
+      expect(await frame().locator('.hint').count()).toBe(2)
+      await step('test-results-form')
+    })
+
     await flow.walk()
   })
 
@@ -134,6 +141,25 @@ describe('epidemic information, fever screening, housekeeping workers, parks and
       await expect.poll(counts, { timeout: 15000 }).toEqual(['17', '3', '3', '2', '2'])
       expect(await frame().locator('.row').count()).toBe(3)
       await step('screening-withdrawn')
+    })
+
+    flow.step('an abnormal case offers the visit form; a pending one the message form', async () => {
+      await frame().getByRole('tab', { name: /复核后体温异常/ }).click()
+      await expect.poll(() => frame().locator('.row').count(), { timeout: 10000 }).toBe(3)
+      await frame().locator('.row .main').first().click()
+      await onPage('详情')
+      await frame().getByRole('button', { name: '已就诊' }).click()
+      await onPage('就诊信息')
+      await expect.poll(() => frame().locator('.person .value').nth(1).innerText(), { timeout: 10000 }).not.toBe('')
+      await step('screening-visit-form')
+      await back()
+      await onPage('详情')
+      await back()
+      await frame().getByRole('tab', { name: /待处理/ }).click()
+      await expect.poll(() => frame().locator('.row .sms').count(), { timeout: 10000 }).toBe(15)
+      await frame().locator('.row .sms').first().click()
+      await onPage('发送短信')
+      await step('screening-message-form')
     })
 
     await flow.walk()
