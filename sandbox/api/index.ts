@@ -4,6 +4,10 @@ import type { GroupModule } from '../core/group.ts'
 import httpImg from './httpImg.ts'
 import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
+import epidemicInfo from './epidemicInfo.ts'
+import screening from './screening.ts'
+import housekeeping from './housekeeping.ts'
+import loans from './loans.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
@@ -76,6 +80,10 @@ export const modules: GroupModule[] = [
   httpImg,
   serviceProviders,
   epidemic,
+  epidemicInfo,
+  screening,
+  ...housekeeping,
+  loans,
   payment,
   love,
   owner,

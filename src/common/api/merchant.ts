@@ -6,6 +6,7 @@ import type { BoundDevice, DeviceAlert, DeviceLogEntry, DeviceSetsRow } from '..
 import type { ClassifyNode } from '../records/classify.ts'
 import type { FestivalHome, GoodInfo, GoodNorm } from '../records/good.ts'
 import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
+import type { HouseWorkerProfile } from '../records/housekeeping.ts'
 import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
 import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts'
 import type { SupplyGood, SupplyPoint } from '../records/supply.ts'
@@ -30,7 +31,7 @@ export default {
   MerStatistics: '/api/merchant/MerStatistics' as Returns<WeekDayFigure[]>,
   getExploreShop: '/api/merchant/getExploreShop' as Returns<ExploreShop[]>,
   getExploreShopDetail: '/api/merchant/getExploreShopDetail' as Returns<ExploreShopPage>,
-  getHousePeopleInfo: '/api/merchant/getHousePeopleInfo',
+  getHousePeopleInfo: '/api/merchant/getHousePeopleInfo' as Returns<HouseWorkerProfile>,
   addComment: '/api/merchant/addComment',
   dailyFresh: '/api/merchant/dailyFresh' as Returns<FreshShop[]>,
   epidemicGoods: '/api/good/epidemicGoods' as Returns<SupplyGood[]>,
