@@ -25,9 +25,7 @@ describe('the coupon market', () => {
     const page2 = (await sb.call('coupon.coupon_merchant_list', { classify: 0, merchant_name: '', page: 2 })).data as ShopRow[]
     expect(page1).toHaveLength(15)
     expect(page2.length).toBeGreaterThan(0)
-    // the list ends within the next page
-    const page3 = (await sb.call('coupon.coupon_merchant_list', { classify: 0, merchant_name: '', page: 3 })).data as ShopRow[]
-    expect(page3.length).toBeLessThan(15)
+    expect(page2.length).toBeLessThan(15)
     const shop2 = [...page1, ...page2].find((s) => s.id === 2)!
     expect(shop2.coupon.map((c) => c.id).sort()).toEqual([2, 300001, 300002])
     const sweets = (await sb.call('coupon.coupon_merchant_list', { classify: 20005, merchant_name: '', page: 1 })).data as ShopRow[]
