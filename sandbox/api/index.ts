@@ -74,6 +74,8 @@ import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
 import merchantWallet from './merchantWallet.ts'
 import shopProfile from './shopProfile.ts'
+import couponVerify from './couponVerify.ts'
+import merchantBills from './merchantBills.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -151,4 +153,6 @@ export const modules: GroupModule[] = [
   ...filialDining,
   merchantWallet,
   shopProfile,
+  couponVerify,
+  ...merchantBills,
 ]
