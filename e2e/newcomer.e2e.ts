@@ -103,7 +103,7 @@ describe('the demo as a newcomer meets it', () => {
     expect(await visible('.my').isVisible()).toBe(true)
     await phone.shot('tap-unavailable')
 
-    for (const path of ['pages/userModule/park/parklist', 'pages/nowhere/page?id=3']) {
+    for (const path of ['pages/merchant/members/winningList', 'pages/nowhere/page?id=3']) {
       await openPath(phone, path)
       await expect.poll(() => toast(UNAVAILABLE).isVisible(), { timeout: 15000 }).toBe(true)
       await expect.poll(() => visible('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)

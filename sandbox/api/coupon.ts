@@ -61,11 +61,7 @@ export default defineGroup('coupon', {
     return ok({ list }, '获取成功')
   },
 
-  // whether the user may take part in a consumption-voucher round
-  checkConsume: (ctx) => {
-    ctx.requireUser()
-    return ok({ consume_id: ctx.num('consume_id') ?? 0, can_join: 1 }, '获取成功')
-  },
+  // `checkConsume` (the voucher a big supermarket redeems): api/couponVerify.ts
 
   // refund: api/deliveryRefund.ts (a coupon order, or a delivery order no rider has accepted)
 

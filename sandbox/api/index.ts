@@ -4,6 +4,10 @@ import type { GroupModule } from '../core/group.ts'
 import httpImg from './httpImg.ts'
 import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
+import epidemicInfo from './epidemicInfo.ts'
+import screening from './screening.ts'
+import housekeeping from './housekeeping.ts'
+import loans from './loans.ts'
 import payment from './payment.ts'
 import love from './love.ts'
 import owner from './owner.ts'
@@ -70,12 +74,18 @@ import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
 import merchantWallet from './merchantWallet.ts'
 import shopProfile from './shopProfile.ts'
+import couponVerify from './couponVerify.ts'
+import merchantBills from './merchantBills.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
   httpImg,
   serviceProviders,
   epidemic,
+  epidemicInfo,
+  screening,
+  ...housekeeping,
+  loans,
   payment,
   love,
   owner,
@@ -143,4 +153,6 @@ export const modules: GroupModule[] = [
   ...filialDining,
   merchantWallet,
   shopProfile,
+  couponVerify,
+  ...merchantBills,
 ]

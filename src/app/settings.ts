@@ -81,6 +81,19 @@ export interface Settings {
   backOfficeUrl: string
   /** the service provider's promotion poster: its background picture, a path on the picture host (or a full address) */
   providerPosterUrl: string
+  /** the epidemic dashboard: the home city and district its tables look for, where its figures come from and the risk-area page */
+  epidemic: EpidemicSettings
+}
+
+export interface EpidemicSettings {
+  /** the home city as the province rows name it, and the start of the city's own texts ("芩洲市", "芩洲区县分布") */
+  city: string
+  /** the home district as the city's district rows name it */
+  district: string
+  /** the news site the figures come from, named in the note under the tables */
+  source: string
+  /** the outside web page of the risk areas */
+  riskAreaUrl: string
 }
 
 const API_HOST = 'api.helinwoye.com'
@@ -122,6 +135,7 @@ export const defaultSettings: Settings = {
   deviceService: { tokenUrl: '', apiBase: '', serviceId: '', serviceKey: '', owner: '' },
   backOfficeUrl: `https://${API_HOST}/admin/`,
   providerPosterUrl: '/files/partner/poster.svg',
+  epidemic: { city: '芩洲', district: '岱泽区', source: '芩洲新闻网', riskAreaUrl: 'https://news.qinzhou-daily.example/fxdq/' },
 }
 
 type Env = Record<string, string | undefined>
@@ -171,6 +185,12 @@ export function settingsFromEnv(raw: Env, here?: { origin: string; host: string;
   }
   s.providerPosterUrl = text('VITE_PROVIDER_POSTER_URL', s.providerPosterUrl)
   s.backOfficeUrl = text('VITE_BACK_OFFICE_URL', env.VITE_API_HOST ? `${origin}/admin/` : s.backOfficeUrl)
+  s.epidemic = {
+    city: text('VITE_EPIDEMIC_CITY', s.epidemic.city),
+    district: text('VITE_EPIDEMIC_DISTRICT', s.epidemic.district),
+    source: text('VITE_EPIDEMIC_SOURCE', s.epidemic.source),
+    riskAreaUrl: text('VITE_EPIDEMIC_RISK_AREA_URL', s.epidemic.riskAreaUrl),
+  }
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

@@ -1,7 +1,7 @@
 // Server functions of the group `coupon`: coupons and vouchers: merchant coupons, consumption vouchers with their batches, reservations, draws and use, refunds.
 
 import type { Returns } from './returns.ts'
-import type { ConsumeVoucher, CouponArticle, CouponInfo, CouponList, CouponShop, ScanCoupons, UserCoupon } from '../records/coupon.ts'
+import type { ConsumeVoucher, CouponArticle, CouponInfo, CouponList, CouponShop, FoundCouponOrder, ScanCoupons, UserCoupon, VoucherToRedeem } from '../records/coupon.ts'
 import type { CampaignMerchant, CampaignRule, ConsumeKinds, DrawResult, SubscribeType } from '../records/campaign.ts'
 
 export default {
@@ -9,7 +9,7 @@ export default {
   MerchantList: '/api/coupon/MerchantList' as Returns<CouponList<CouponInfo>>,
   IndexList: '/api/coupon/IndexList' as Returns<CouponList<CouponInfo>>,
   CuponCom: '/api/coupon/CuponCom',
-  getCouponGood: '/api/coupon/getCouponGood',
+  getCouponGood: '/api/coupon/getCouponGood' as Returns<FoundCouponOrder>,
   getClassify: '/api/coupon/getClassify' as Returns<{ classify?: Record<string, string> }>,
   NewIndexList: '/api/coupon/NewIndexList' as Returns<CouponList<CouponInfo>>,
   detail: '/api/coupon/detail' as Returns<CouponInfo>,
@@ -40,7 +40,7 @@ export default {
   getBatch: '/api/consume_subscribe/getBatch',
   getArticle: '/api/ConsumeSubscribe/getArticle' as Returns<CouponArticle[]>,
   getBigBusiness: '/api/ConsumeSubscribe/getBigBusiness' as Returns<{ title?: string; list?: string[] }>,
-  checkConsume: '/api/ConsumeSubscribe/checkConsume',
+  checkConsume: '/api/ConsumeSubscribe/checkConsume' as Returns<VoucherToRedeem>,
   CZ_refund: '/api/NewBornPay/CZ_refund',
   Sign: '/api/coupon/Sign', // path under its controller
 } as const

@@ -6,7 +6,9 @@ import type { BoundDevice, DeviceAlert, DeviceLogEntry, DeviceSetsRow } from '..
 import type { ClassifyNode } from '../records/classify.ts'
 import type { FestivalHome, GoodInfo, GoodNorm } from '../records/good.ts'
 import type { HousekeepingTerms, MerchantApplication } from '../records/merchant.ts'
+import type { HouseWorkerProfile } from '../records/housekeeping.ts'
 import type { OrderInfo, WeekDayFigure } from '../records/order.ts'
+import type { CouponSale, GovernmentVoucherUse, MerchantBillDetail, MerchantBillSummary } from '../records/merchantBill.ts'
 import type { ExploreShop, ExploreShopPage, FreshShop } from '../records/shop.ts'
 import type { SupplyGood, SupplyPoint } from '../records/supply.ts'
 import type { OriginTrace } from '../records/trace.ts'
@@ -30,7 +32,7 @@ export default {
   MerStatistics: '/api/merchant/MerStatistics' as Returns<WeekDayFigure[]>,
   getExploreShop: '/api/merchant/getExploreShop' as Returns<ExploreShop[]>,
   getExploreShopDetail: '/api/merchant/getExploreShopDetail' as Returns<ExploreShopPage>,
-  getHousePeopleInfo: '/api/merchant/getHousePeopleInfo',
+  getHousePeopleInfo: '/api/merchant/getHousePeopleInfo' as Returns<HouseWorkerProfile>,
   addComment: '/api/merchant/addComment',
   dailyFresh: '/api/merchant/dailyFresh' as Returns<FreshShop[]>,
   epidemicGoods: '/api/good/epidemicGoods' as Returns<SupplyGood[]>,
@@ -53,11 +55,11 @@ export default {
   CollectList: '/api/order/CollectList' as Returns<CollectRecord[]>,
   OrderAdd: '/api/order/OrderAdd',
   OrderEditor: '/api/order/OrderEditor',
-  getAllOrder: '/api/order/getAllOrder',
-  orderDetail: '/api/order/orderDetail',
-  financeTotal: '/api/order/financeTotal',
-  consumerCouponOrder: '/api/order/consumerCouponOrder',
-  couponOrder: '/api/order/couponOrder',
+  getAllOrder: '/api/order/getAllOrder' as Returns<MerchantBillSummary>,
+  orderDetail: '/api/order/orderDetail' as Returns<MerchantBillDetail>,
+  financeTotal: '/api/order/financeTotal' as Returns<MerchantBillSummary>,
+  consumerCouponOrder: '/api/order/consumerCouponOrder' as Returns<GovernmentVoucherUse[]>,
+  couponOrder: '/api/order/couponOrder' as Returns<CouponSale[]>,
   doCash: '/api/index/doCash',
   getRate: '/api/index/getRate',
   exploreShop: '/api/index/exploreShop',

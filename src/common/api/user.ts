@@ -5,6 +5,7 @@ import type { AdItem } from '../records/ad.ts'
 import type { AddressInfo } from '../records/address.ts'
 import type { BillDetail, CommissionEntry, UserBill } from '../records/bill.ts'
 import type { CanteenCert } from '../records/canteen.ts'
+import type { VoucherBill } from '../records/merchantBill.ts'
 import type { CartRow } from '../records/cart.ts'
 import type { GoodInfo, GoodReviews, KillGoods, SavedGood } from '../records/good.ts'
 import type { NewsRecord } from '../records/news.ts'
@@ -41,8 +42,8 @@ export default {
   getCanteen: '/api/user/getCanteen' as Returns<CanteenCert>,
   cancel_wx: '/api/user/cancel_wx',
   Apply: '/api/merchant/Apply',
-  getCouponList: '/api/merchant/getCouponList',
-  couponDetail: '/api/merchant/couponDetail',
+  getCouponList: '/api/merchant/getCouponList' as Returns<VoucherBill[]>,
+  couponDetail: '/api/merchant/couponDetail' as Returns<VoucherBill>,
   goodsList: '/api/good/goodsList' as Returns<GoodInfo[]>,
   getShopCartList: '/api/good/getShopCartList' as Returns<CartRow[]>,
   AddShopCar: '/api/good/AddShopCar' as Returns<CartRow>,

@@ -17,7 +17,12 @@ export interface CanteenCert {
 
 /** `OrderVerifyQr`: the JSON text of an order's redemption QR */
 export interface OrderVerifyQr {
-  /** 6 elderly canteen, 9 farm stay (a number or a numeric text) */
+  /** 3 a coupon order, 0 a consumption voucher, 6 elderly canteen, 9 farm stay */
   order_type?: number | string
+  /** the order's id; a voucher's id for a voucher */
   order_id?: number | string
+  /** a voucher: the id of the user who owns it */
+  user_id?: number | string
+  /** a voucher: its redemption code */
+  code?: string
 }

@@ -131,3 +131,25 @@ export interface CouponShop {
   merchant_label?: string
   coupon?: CouponInfo[] | null
 }
+
+/** a coupon order found by its check code (`getCouponGood`), shaped as an order's `couponlog` */
+export interface FoundCouponOrder {
+  id?: number | string
+  order_id?: number | string
+  order_number?: string
+  /** 0 waiting for its redemption, 1 redeemed */
+  status?: number | string
+  code?: string
+  code_url?: string
+  coupon?: CouponInfo | null
+}
+
+/** the cash-back voucher a big supermarket is about to redeem (`checkConsume`) */
+export interface VoucherToRedeem {
+  id?: number | string
+  title?: string
+  /** the spend the cash-back needs */
+  consume_full_money?: string | number
+  /** the amount paid back */
+  consume_money?: string | number
+}

@@ -71,25 +71,8 @@ export function scannedOrderId(text: unknown): string | number {
   return idOf(qr.order_id)
 }
 
-/**
- * The merchant check: only an approved merchant stays. Anything else goes back one page and,
- * over the page beneath, says so; a check that got no answer goes back too (the request layer
- * has told the user why).
- */
-export function checkMerchant(page: Page): void {
-  const hide = page.withLoading('商户验证中')
-  let answered = false
-  page.$api.merchant.Merchant_status({}, (res) => {
-    answered = true
-    hide()
-    if (codeOf(res.data.code) === 1 && codeOf(recordOf(res.data.data).status) === 2) return
-    page.$back()
-    setTimeout(() => page.toast('您还不是商户'), 500)
-  }, () => {
-    hide()
-    if (!answered) page.$back()
-  })
-}
+/** the merchant check, shared with the other pages of the merchant's back office */
+export { checkMerchant } from '@/pages/appmerchant/merchantCheck'
 
 /** the verification; `done` gets whether it passed and the text to show */
 export function sendVerification(page: Page, fields: Record<string, unknown>, done: (ok: boolean, text: string) => void, complete: () => void): void {
