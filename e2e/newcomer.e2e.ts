@@ -97,7 +97,8 @@ describe('the demo as a newcomer meets it', () => {
     await loginByServer(phone)
     await openPath(phone, 'pages/tabBar/my/my')
     await expect.poll(() => visible('.my .cell').count(), { timeout: 15000 }).toBeGreaterThan(4)
-    await visible('.my .cell').filter({ hasText: '会员卡包' }).click()
+    // a user who is no service provider is sent on to the partner form, which is not built yet
+    await visible('.my .cell').filter({ hasText: '服务商登录' }).click()
     await stable(toast(UNAVAILABLE))
     expect(page.url()).toContain('#/pages/tabBar/my/my')
     expect(await visible('.my').isVisible()).toBe(true)
