@@ -94,14 +94,15 @@ describe('the demo as a newcomer meets it', () => {
 
   it('a tap to a page the app does not have says so and stays; a link to one opens the home with the same notice', async () => {
     const { page } = phone
-    await loginByServer(phone)
-    await openPath(phone, 'pages/tabBar/my/my')
-    await expect.poll(() => visible('.my .cell').count(), { timeout: 15000 }).toBeGreaterThan(4)
-    // a user who is no service provider is sent on to the partner form, which is not built yet
-    await visible('.my .cell').filter({ hasText: '服务商登录' }).click()
+    // the merchant dashboard's "信用舆情" opens the shop's reviews, not built yet
+    await loginByServer(phone, MERCHANT_MOBILE)
+    await openPath(phone, 'pages/appmerchant/index/index2')
+    await expect.poll(() => visible('.dashboard').getByText('信用舆情', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
+    await settledScreen(page)
+    await visible('.dashboard').getByText('信用舆情', { exact: true }).click()
     await stable(toast(UNAVAILABLE))
-    expect(page.url()).toContain('#/pages/tabBar/my/my')
-    expect(await visible('.my').isVisible()).toBe(true)
+    expect(page.url()).toContain('#/pages/appmerchant/index/index2')
+    expect(await visible('.dashboard').isVisible()).toBe(true)
     await phone.shot('tap-unavailable')
 
     for (const path of ['pages/merchant/members/winningList', 'pages/nowhere/page?id=3']) {
