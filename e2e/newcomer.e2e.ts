@@ -94,18 +94,19 @@ describe('the demo as a newcomer meets it', () => {
 
   it('a tap to a page the app does not have says so and stays; a link to one opens the home with the same notice', async () => {
     const { page } = phone
-    // the merchant dashboard's "信用舆情" opens the shop's reviews, not built yet
-    await loginByServer(phone, MERCHANT_MOBILE)
-    await openPath(phone, 'pages/appmerchant/index/index2')
-    await expect.poll(() => visible('.dashboard').getByText('信用舆情', { exact: true }).isVisible(), { timeout: 15000 }).toBe(true)
+    // the matchmaking tab bar's "消息" opens the chat list, not built yet
+    await loginByServer(phone, '13800440001')
+    await openPath(phone, 'pages/userModule/dating/index')
+    const tab = visible('.tabar-love .entry').filter({ hasText: '消息' })
+    await expect.poll(() => tab.isVisible(), { timeout: 15000 }).toBe(true)
     await settledScreen(page)
-    await visible('.dashboard').getByText('信用舆情', { exact: true }).click()
+    await tab.click()
     await stable(toast(UNAVAILABLE))
-    expect(page.url()).toContain('#/pages/appmerchant/index/index2')
-    expect(await visible('.dashboard').isVisible()).toBe(true)
+    expect(page.url()).toContain('#/pages/userModule/dating/index')
+    expect(await visible('.tabar-love').isVisible()).toBe(true)
     await phone.shot('tap-unavailable')
 
-    for (const path of ['pages/merchant/members/winningList', 'pages/nowhere/page?id=3']) {
+    for (const path of ['pages/userModule/dating/blindDate', 'pages/nowhere/page?id=3']) {
       await openPath(phone, path)
       await expect.poll(() => toast(UNAVAILABLE).isVisible(), { timeout: 15000 }).toBe(true)
       await expect.poll(() => visible('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
