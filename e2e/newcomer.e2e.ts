@@ -94,16 +94,19 @@ describe('the demo as a newcomer meets it', () => {
 
   it('a tap to a page the app does not have says so and stays; a link to one opens the home with the same notice', async () => {
     const { page } = phone
-    await loginByServer(phone)
-    await openPath(phone, 'pages/tabBar/my/my')
-    await expect.poll(() => visible('.my .cell').count(), { timeout: 15000 }).toBeGreaterThan(4)
-    await visible('.my .cell').filter({ hasText: '会员卡包' }).click()
+    // the matchmaking tab bar's "消息" opens the chat list, not built yet
+    await loginByServer(phone, '13800440001')
+    await openPath(phone, 'pages/userModule/dating/index')
+    const tab = visible('.tabar-love .entry').filter({ hasText: '消息' })
+    await expect.poll(() => tab.isVisible(), { timeout: 15000 }).toBe(true)
+    await settledScreen(page)
+    await tab.click()
     await stable(toast(UNAVAILABLE))
-    expect(page.url()).toContain('#/pages/tabBar/my/my')
-    expect(await visible('.my').isVisible()).toBe(true)
+    expect(page.url()).toContain('#/pages/userModule/dating/index')
+    expect(await visible('.tabar-love').isVisible()).toBe(true)
     await phone.shot('tap-unavailable')
 
-    for (const path of ['pages/merchant/members/winningList', 'pages/nowhere/page?id=3']) {
+    for (const path of ['pages/userModule/dating/blindDate', 'pages/nowhere/page?id=3']) {
       await openPath(phone, path)
       await expect.poll(() => toast(UNAVAILABLE).isVisible(), { timeout: 15000 }).toBe(true)
       await expect.poll(() => visible('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)

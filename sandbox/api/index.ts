@@ -76,6 +76,8 @@ import merchantWallet from './merchantWallet.ts'
 import shopProfile from './shopProfile.ts'
 import couponVerify from './couponVerify.ts'
 import merchantBills from './merchantBills.ts'
+import shopMembers from './shopMembers.ts'
+import pointsDraw from './pointsDraw.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
@@ -155,4 +157,6 @@ export const modules: GroupModule[] = [
   shopProfile,
   couponVerify,
   ...merchantBills,
+  shopMembers,
+  pointsDraw,
 ]

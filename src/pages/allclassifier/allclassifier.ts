@@ -6,7 +6,7 @@ import { Page } from '@/runtime/page'
 import type { AdItem } from '@/common/records/ad'
 import { AdSlot, adRoute } from '@/common/ads'
 import type { ClassifyNode } from '@/common/records/classify'
-import { recordsOf, sameId } from '@/common/shape'
+import { recordsOf, sameId, textOf } from '@/common/shape'
 import { ListLoad, type ListFootState } from '@/common/paging'
 import { ChildrenLoads } from '@/pages/tabBar/plot/classify'
 
@@ -114,7 +114,8 @@ export default class AllClassifierPage extends Page {
    * the two ids.
    */
   navUrl(url: unknown, oneId: unknown, twoId: unknown): void {
-    const route = url === undefined || url === null ? '' : String(url)
+    // a route is text; anything else a record carried (a record, a list) counts as none
+    const route = textOf(url)
     if (route !== '') {
       this.$navTo(route)
       return
