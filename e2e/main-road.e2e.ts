@@ -14,7 +14,7 @@ describe('the main road: home, login with the demo account, my tab', () => {
 
   it('shows the home tab with the sandbox banner and goods', async () => {
     const { page } = phone
-    await expect.poll(() => loaded(phone, 'img[src$="/files/banner/fruit.svg"]'), { timeout: 15000 }).toBe(true)
+    await expect.poll(() => loaded(phone, 'img[src$="/files/banner/fruit.jpg"]'), { timeout: 15000 }).toBe(true)
     await expect.poll(() => page.getByText('烟台红富士苹果').first().isVisible()).toBe(true)
     expect(await page.locator('body').innerText()).toMatch(/烟台红富士苹果[\s\S]*6\.80/)
     await phone.shot('home')

@@ -65,7 +65,7 @@ describe('the sandbox over HTTP', () => {
   })
 
   it.each([
-    ['/files/goods/apple.svg', 200],
+    ['/files/goods/apple.jpg', 200],
     ['/h5/static/default_img.png', 200],
     ['/h5/static/..%2f..%2fpackage.json', 404],
     ['/files/..%2f..%2fpackage.json', 404],

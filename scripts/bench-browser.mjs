@@ -107,7 +107,7 @@ function settled({ selector, timeout }) {
     let quiet = 0
     const look = () => {
       const shown = !selector || [...document.querySelectorAll(selector)].some((el) => el.getClientRects().length)
-      const busy = document.querySelector('.van-toast--loading') || document.body.classList.contains('van-toast--unclickable')
+      const busy = document.querySelector('.van-toast--loading') || document.querySelector('[data-taps-held]') || document.body.classList.contains('van-toast--unclickable')
       quiet = shown && !busy ? quiet + 1 : 0
       // ten quiet frames: the replies are in and the screen has been drawn
       if (quiet >= 10) return setTimeout(done, 150)

@@ -123,7 +123,7 @@ describe('the participating merchants and the promotion visits', () => {
     const sb = testSandbox({ now: NOW })
     const page1 = await sb.call('coupon.getMerchantEnd', { page: 1, keyword: '', classify_one: 74, batch: 1 })
     expect(page1.data).toHaveLength(20)
-    expect(page1.data[0]).toEqual({ id: 1, merchant_name: '老街坊川味小馆', merchant_address: '芩洲市岱泽区东兴街12号', img: '/files/shop/2.svg' })
+    expect(page1.data[0]).toEqual({ id: 1, merchant_name: '老街坊川味小馆', merchant_address: '芩洲市岱泽区东兴街12号', img: '/files/shop/2.jpg' })
     expect((await sb.call('coupon.getMerchantEnd', { page: 2, keyword: '', classify_one: 74, batch: 1 })).data).toHaveLength(6)
     expect((await sb.call('coupon.getMerchantEnd', { page: 1, keyword: '', classify_one: 74, batch: 3 })).data).toHaveLength(20)
     expect((await sb.call('coupon.getMerchantEnd', { page: 2, keyword: '', classify_one: 74, batch: 3 })).data).toHaveLength(7)

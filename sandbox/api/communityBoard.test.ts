@@ -17,7 +17,7 @@ describe('discussions and their comments', () => {
     expect(await sb.call('owner.DistxtAddComment', { id: 360001, content: '  ' }, token)).toMatchObject({ code: 0, msg: '请输入评论内容' })
     expect(await sb.call('owner.DistxtAddComment', { id: 360001, content: '支持划线', user_id: 360001 }, token)).toMatchObject({ code: 1, msg: '评论成功' })
     const after = (await sb.call('owner.getDistxtDetail', { id: 360001 })).data.comment
-    expect(after.at(-1)).toMatchObject({ wx_name: '陈志华', content: '支持划线', image: '/files/avatar/7.svg' })
+    expect(after.at(-1)).toMatchObject({ wx_name: '陈志华', content: '支持划线', image: '/files/avatar/7.png' })
     expect(await sb.call('owner.getDistxtDetail', { id: 999 })).toMatchObject({ code: 0, msg: '文章不存在' })
   })
 })

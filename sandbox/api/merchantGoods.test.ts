@@ -66,7 +66,7 @@ describe('publishing and editing products', () => {
     const token = await sb.login(MERCHANT)
     const edit = { id: 1, merchant_message_id: 1, goods_product_url: '', good_price: '7.50' }
     expect((await sb.call('merchant.GoodEditor', edit, token)).code).toBe(1)
-    expect(sb.db.table('goods').get(1)).toMatchObject({ good_price: '7.50', good_name: '烟台红富士苹果', good_img: '/files/goods/apple.svg' })
+    expect(sb.db.table('goods').get(1)).toMatchObject({ good_price: '7.50', good_name: '烟台红富士苹果', good_img: '/files/goods/apple.jpg' })
     expect(await sb.call('merchant.GoodEditor', edit, token)).toMatchObject({ code: 0, msg: '商品信息无变动' })
     expect(await sb.call('merchant.GoodEditor', { ...edit, id: 9 }, token)).toMatchObject({ code: 0, msg: '商品不存在' })
   })

@@ -19,7 +19,7 @@ describe('party services', () => {
     const { data } = await sb.call('owner.getPartyInfoDetail', { id: 410001 })
     expect(data.carousel_img.split(',')).toEqual(['/files/party/center.svg', '/files/party/hall.svg', '/files/party/activity.svg'])
     expect(Number(data.latitude)).toBeCloseTo(29.3446)
-    expect(data.partyPersonnel[0]).toEqual({ img: expect.stringMatching(/^\/files\/avatar\/\d\.svg$/), name: expect.any(String), phone: expect.stringMatching(/^139\d{8}$/), duty: '中心主任', oath: expect.any(String) })
+    expect(data.partyPersonnel[0]).toEqual({ img: expect.stringMatching(/^\/files\/avatar\/\d\.png$/), name: expect.any(String), phone: expect.stringMatching(/^139\d{8}$/), duty: '中心主任', oath: expect.any(String) })
     expect(await sb.call('owner.getPartyInfoDetail', { id: 9 })).toMatchObject({ code: 0, msg: '机构不存在' })
   })
 })

@@ -19,7 +19,7 @@ describe('joining a shop and holding its card', () => {
     expect((await sb.call('merchant_member.checkMember', { merchant_message_id: 1 }, token)).data).toBe(1)
 
     const cards = (await sb.call('merchant_member.getMyCardList', { page: 1 }, token)).data
-    expect(cards).toEqual([{ card_id: joined.data.card_id, merchant_name: '禾邻鲜果铺', merchant_img: '/files/shop/1.svg', merchant_good_discount: 100, card_color: '3' }])
+    expect(cards).toEqual([{ card_id: joined.data.card_id, merchant_name: '禾邻鲜果铺', merchant_img: '/files/shop/1.jpg', merchant_good_discount: 100, card_color: '3' }])
     const card = (await sb.call('merchant_member.getMyCard', { card_id: joined.data.card_id }, token)).data
     expect(card).toMatchObject({ merchant_message_id: 1, member_points: 0, card_number: 'XG0001000014', status: 1 })
     // the phone left empty is the account's own; the staff member of the shop is credited

@@ -14,7 +14,7 @@ async function bookshop() {
 describe('the shop profile', () => {
   it('keeps each group of fields, empty texts included, and shows them to buyers', async () => {
     const { sb, token, shop } = await bookshop()
-    const text = { id: 270001, merchant_abbreviation_name: '文博', merchant_introduce: '', merchant_sketch: '欢迎', merchant_imgs: '/files/shop/2.svg,http://127.0.0.1:18080/up/a.png' }
+    const text = { id: 270001, merchant_abbreviation_name: '文博', merchant_introduce: '', merchant_sketch: '欢迎', merchant_imgs: '/files/shop/2.jpg,http://127.0.0.1:18080/up/a.png' }
     expect((await sb.call('merchant.MerchantEditor', text, token)).code).toBe(1)
     expect((await sb.call('merchant.MerchantEditor', { id: 270001, latitude: '29.33512', longitude: '104.78003' }, token)).code).toBe(1)
     expect((await sb.call('merchant.MerchantEditor', { id: 270001, customer_phone: '0813-2107727' }, token)).code).toBe(1)
@@ -32,7 +32,7 @@ describe('the shop profile', () => {
 
   it.each([
     [{ merchant_imgs: 'javascript:alert(1)' }, '店铺形象图图片地址无效'],
-    [{ merchant_imgs: Array(10).fill('/files/shop/2.svg').join(',') }, '店铺形象图最多9张'],
+    [{ merchant_imgs: Array(10).fill('/files/shop/2.jpg').join(',') }, '店铺形象图最多9张'],
     [{ latitude: '91', longitude: '104' }, '坐标无效'],
     [{ latitude: '29.3', longitude: 'east' }, '坐标无效'],
     [{ merchant_abbreviation_name: '店'.repeat(31) }, '店铺简称不能超过30个字'],

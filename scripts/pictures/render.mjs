@@ -18,15 +18,13 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
-import { findChromium } from '../chromium.mjs'
 import { optimisePng } from './png.mjs'
+import { openRaster, svgSize } from './raster.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const root = join(here, '..', '..')
 const outRoot = join(root, 'src', 'static')
 const JPEG_QUALITY = 84
-const FONTS = "'WenQuanYi Micro Hei', 'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', 'Microsoft YaHei', sans-serif"
 
 function walk(dir, keep) {
   if (!existsSync(dir)) return []
@@ -54,12 +52,7 @@ function writeCopies() {
 
 /** The shown size and the scale of a source, from its root element. */
 function sizeOf(svg, file) {
-  const open = svg.match(/<svg\b[^>]*>/)
-  if (!open) throw new Error(`${file}: no <svg> element`)
-  const attr = (name) => open[0].match(new RegExp(`\\s${name}="([^"]+)"`))?.[1]
-  const width = Number(attr('width'))
-  const height = Number(attr('height'))
-  if (!(width > 0 && height > 0)) throw new Error(`${file}: the <svg> element needs a width and a height in px`)
+  const { width, height, attr } = svgSize(svg, file)
   const scale = Number(attr('data-scale') ?? (Math.max(width, height) <= 120 ? 3 : 2))
   return { width, height, scale }
 }
@@ -82,20 +75,7 @@ async function render(filters) {
     writeCopies()
     return
   }
-  const executablePath = findChromium()
-  if (!executablePath) throw new Error('no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH')
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none',
-      // one raster thread and no partial raster: the same source gives the same bytes every time
-      '--num-raster-threads=1', '--disable-partial-raster', '--force-color-profile=srgb'],
-  })
-  // Each source is drawn as an image onto a canvas of the rendered size and read back from it:
-  // the SVG is rasterised once, in software, so the same source gives the same bytes every time
-  // (a page screenshot goes through the compositor and its edges vary from run to run).
-  const page = await browser.newPage()
-  await page.setContent('<!doctype html><html><body></body></html>')
+  const raster = await openRaster()
   let total = 0
   let written = 0
   try {
@@ -103,24 +83,7 @@ async function render(filters) {
       const text = readFileSync(src, 'utf8')
       const { width, height, scale } = sizeOf(text, posix(relative(root, src)))
       const jpeg = src.endsWith('.jpg.svg')
-      // the default font for text, on the root so that a text's own font-family still wins
-      const svg = text.replace(/<svg\b[^>]*>/, (open) => `${open}<style>svg{font-family:${FONTS}}</style>`)
-      const url = await page.evaluate(async ({ svg, w, h, jpeg, quality }) => {
-        const img = new Image()
-        img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg)
-        await img.decode()
-        const canvas = document.createElement('canvas')
-        canvas.width = w
-        canvas.height = h
-        const g = canvas.getContext('2d')
-        if (jpeg) {
-          g.fillStyle = '#fff'
-          g.fillRect(0, 0, w, h)
-        }
-        g.drawImage(img, 0, 0, w, h)
-        return canvas.toDataURL(jpeg ? 'image/jpeg' : 'image/png', quality)
-      }, { svg, w: Math.round(width * scale), h: Math.round(height * scale), jpeg, quality: JPEG_QUALITY / 100 })
-      const shot = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64')
+      const shot = await raster.draw(text, Math.round(width * scale), Math.round(height * scale), { jpeg, quality: JPEG_QUALITY / 100 })
       const data = jpeg ? shot : optimisePng(shot)
       const target = targetOf(src)
       mkdirSync(dirname(target), { recursive: true })
@@ -133,7 +96,7 @@ async function render(filters) {
       console.log(`${same ? '  ' : '* '}${posix(relative(outRoot, target)).padEnd(52)} ${String(Math.round(width * scale)).padStart(4)}x${String(Math.round(height * scale)).padEnd(4)} ${(data.length / 1024).toFixed(1).padStart(6)} KB`)
     }
   } finally {
-    await browser.close()
+    await raster.close()
   }
   writeCopies()
   console.log(`${list.length} pictures (${written} changed), ${(total / 1024).toFixed(0)} KB`)

@@ -32,7 +32,7 @@ watch(
 )
 
 /** how long the first screen's replies are given before the rest of the app is fetched */
-const FIRST_SCREEN_MS = 1000
+const FIRST_SCREEN_MS = 600
 
 /** the login restored from storage has come back (or the wait ends after USER_WAIT_MS) */
 const USER_WAIT_MS = 3000

@@ -73,3 +73,32 @@ describe('view files fetched as a page opens', () => {
     expect(links()).toEqual([])
   })
 })
+
+describe('the styles of the pages a page opens', () => {
+  const sheet = (href: string) => Object.assign(document.createElement('link'), { rel: 'stylesheet', href })
+
+  it('are applied once all have been fetched; a sheet the page itself added meanwhile is not applied twice', async () => {
+    const { files } = await started(
+      { 'pages/home/home': ['assets/home.css'], 'pages/shop/shop': ['assets/shop.js', 'assets/shop.css', 'assets/button.css'] },
+      true,
+      { 'pages/home/home': ['pages/shop/shop'] },
+    )
+    files.opening('pages/home/home')
+    const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[as="style"]')]
+    // the shop's button sheet came with another page's import before its preload was in
+    document.head.appendChild(sheet('/app/assets/button.css'))
+    preloads[1].dispatchEvent(new Event('load'))
+    await new Promise((done) => setTimeout(done))
+    // nothing is applied before every sheet has come (or failed): then all in one go
+    expect(links()).toContain('preload style /app/assets/shop.css')
+    preloads[2].dispatchEvent(new Event('error'))
+    await new Promise((done) => setTimeout(done))
+    expect(links()).toEqual([
+      // the opening page's own sheet is left to its import
+      'preload style /app/assets/home.css',
+      'modulepreload /app/assets/shop.js',
+      'stylesheet style /app/assets/shop.css',
+      'stylesheet /app/assets/button.css',
+    ])
+  })
+})

@@ -4,8 +4,12 @@
 // page opens (`next`). Once the app has started the list is fetched; opening a page has the
 // browser fetch the page's files together with its model (fetched and compiled, not run: the
 // page's requests still go first), and once the page is up, while the browser is idle, the files
-// of the pages it opens, so that a tap finds them at hand. Without the list (the dev server, a
-// failed fetch) pages open as before.
+// of the pages it opens, so that a tap finds them at hand. The styles of those pages are applied
+// then too, once fetched: a style sheet added to the document has the browser restyle every
+// element on screen, which costs a tap tens of milliseconds when it comes with the page; every
+// rule of a page's styles is scoped to its own elements or names a component's own classes, so
+// applying them early changes nothing on screen. Without the list (the dev server, a failed fetch)
+// pages open as before.
 
 import { isRecord } from '@/common/shape'
 
@@ -31,11 +35,30 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
   const added = new Set<string>()
   const key = (path: string) => path.replace(/^\/+/, '')
 
-  /** the preloads of a page's files, added to the document in one insertion */
-  function add(page: string): void {
+  /** a fetched style sheet becomes one the document uses, unless the page's import added it meanwhile */
+  function apply(link: HTMLLinkElement): void {
+    const href = link.href
+    const taken = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((other) => other.href === href)
+    if (taken) link.remove()
+    else link.rel = 'stylesheet'
+  }
+
+  /** resolves once the preload has come or failed */
+  const fetched = (link: HTMLLinkElement) =>
+    new Promise<void>((done) => {
+      link.addEventListener('load', () => done(), { once: true })
+      link.addEventListener('error', () => done(), { once: true })
+    })
+
+  /**
+   * The preloads of a page's files, added to the document in one insertion; it gives back the
+   * preloads of its style sheets.
+   */
+  function add(page: string): HTMLLinkElement[] {
     const list = files?.[page]
-    if (!Array.isArray(list)) return
+    if (!Array.isArray(list)) return []
     const links = doc.createDocumentFragment()
+    const styles: HTMLLinkElement[] = []
     for (const file of list) {
       if (typeof file !== 'string' || !/^[\w./-]+\.(js|css)$/.test(file) || file.includes('..') || added.has(file)) continue
       added.add(file)
@@ -43,6 +66,7 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
       if (file.endsWith('.css')) {
         link.rel = 'preload'
         link.as = 'style'
+        styles.push(link)
       } else {
         link.rel = 'modulepreload'
       }
@@ -51,13 +75,21 @@ export function createViewFiles(base: string, doc: Document = document): ViewFil
       links.appendChild(link)
     }
     if (links.childNodes.length) doc.head.appendChild(links)
+    return styles
   }
 
-  /** the page's files now, those of the pages it opens when the browser is idle */
+  /**
+   * The page's files now; when the browser is idle, those of the pages it opens, whose style
+   * sheets are applied together once all have come, when the browser is idle again (one restyle).
+   */
   function open(page: string): void {
     add(page)
     const pages = next[page]
-    if (Array.isArray(pages)) whenIdle(() => pages.forEach((p) => typeof p === 'string' && add(p)), 2000)
+    if (!Array.isArray(pages)) return
+    whenIdle(() => {
+      const styles = pages.flatMap((p) => (typeof p === 'string' ? add(p) : []))
+      if (styles.length) void Promise.all(styles.map(fetched)).then(() => whenIdle(() => styles.forEach(apply), 2000))
+    }, 2000)
   }
 
   return {

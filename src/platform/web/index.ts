@@ -14,6 +14,7 @@ import { textOf } from '@/common/shape'
 import { ask } from './standIn'
 import type { WebServices } from './services'
 import { loadToasts, toastsLoaded, type Toasts } from './toasts'
+import { holdTaps } from './tapHold'
 
 export { loadToasts } from './toasts'
 
@@ -86,8 +87,6 @@ const NOTICE_MS = 1500
 
 /** the loading mark is drawn once a wait has lasted this long: a quicker reply never flashes it */
 export const LOADING_DELAY_MS = 500
-/** Vant's mark on the body that holds off every tap while a loading mark is up */
-const UNCLICKABLE = 'van-toast--unclickable'
 
 export class WebPlatform implements Platform {
   readonly events = new EventChannel()
@@ -108,7 +107,7 @@ export class WebPlatform implements Platform {
     if (this.loadingTimer) clearTimeout(this.loadingTimer)
     this.loadingTimer = null
     this.loadingWaiting = false
-    document.body.classList.remove(UNCLICKABLE)
+    holdTaps(false)
   }
 
   constructor({ settings }: WebPlatformOptions) {
@@ -342,7 +341,7 @@ export class WebPlatform implements Platform {
       else if (!this.loadingTimer && !this.loadingWaiting) {
         // taps are held off at once, as under the mark; the mark itself is drawn only when the
         // wait is long enough to be seen (drawing it costs a first screen a good part of its time)
-        document.body.classList.add(UNCLICKABLE)
+        holdTaps(true)
         this.loadingTimer = setTimeout(() => {
           this.loadingTimer = null
           this.loadingWaiting = true
@@ -350,7 +349,7 @@ export class WebPlatform implements Platform {
           this.withToasts(({ showLoadingToast }) => {
             if (turn !== this.loadingTurn) return
             this.loadingWaiting = false
-            document.body.classList.remove(UNCLICKABLE)
+            holdTaps(false)
             this.loadingToast = showLoadingToast({ message: this.loadingTitle, forbidClick: true, duration: 0, teleport: '.phone' })
           })
         }, LOADING_DELAY_MS)

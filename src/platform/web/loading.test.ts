@@ -2,13 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defaultSettings } from '@/app/settings'
 import { LOADING_DELAY_MS, WebPlatform, loadToasts } from '.'
+import { TAPS_HELD } from './tapHold'
 
 const UNCLICKABLE = 'van-toast--unclickable'
 
 describe('the web loading mark', () => {
   let platform: WebPlatform
   const marks = () => document.querySelectorAll('.van-toast--loading').length
-  const held = () => document.body.classList.contains(UNCLICKABLE)
+  // taps are held by the platform's own listeners at first, by the toast's class once the mark is drawn
+  const held = () => document.querySelector(`[${TAPS_HELD}]`) !== null || document.body.classList.contains(UNCLICKABLE)
 
   beforeEach(async () => {
     // the toasts are a chunk loaded on first use: here they are in before the clock stops
@@ -31,6 +33,16 @@ describe('the web loading mark', () => {
     platform.ui.hideLoading()
     await vi.advanceTimersByTimeAsync(LOADING_DELAY_MS * 2)
     expect([held(), marks()]).toEqual([false, 0])
+  })
+
+  it('in the first half second a layer over the window takes the taps, and the body keeps its classes', async () => {
+    const classes = document.body.className
+    platform.ui.showLoading('加载中')
+    const layer = document.querySelector<HTMLElement>(`[${TAPS_HELD}]`)
+    expect(layer?.style.position).toBe('fixed')
+    expect(document.body.className).toBe(classes)
+    platform.ui.hideLoading()
+    expect(document.querySelector(`[${TAPS_HELD}]`)).toBeNull()
   })
 
   it('draws the mark with the latest title once the wait lasts, and hides it with taps let through', async () => {

@@ -9,7 +9,7 @@ const GOODS = [
   { id: 103, merchant_message_id: 7, classify_id: 1, good_name: '果切拼盘', good_price: '12.00', good_price_unit: '份', goodNorm: [{ id: 501, name: '小份', price: '12.00', start_num: 1 }, { id: 502, name: '大份', price: '20.00', start_num: 3 }] },
 ]
 
-async function mountShop(url = '/pages/merchant/shop/shop?id=7', rows: object[] = []) {
+async function mountShop(url = '/pages/merchant/shop/shop?id=7', rows: object[] = [], goods: object[] = GOODS) {
   const app = await createTestApp({ storage: { token_mobile: 'T-21' } })
   app.store.login_in({ user_info: { id: 21 } })
   app.server.on('merchant.getMerchantOne', { code: 1, msg: SHOP })
@@ -19,7 +19,7 @@ async function mountShop(url = '/pages/merchant/shop/shop?id=7', rows: object[] 
     data: body.page == 1 ? Array.from({ length: 5 }, (_, i) => ({ users: { user_nickname: '', wx_name: '', mobile: '1398123456' + i }, discuss_star: 4, discuss_content: '很甜', create_time: '2026-12-01' })) : [],
   }))
   app.server.on('merchant.MerchantAccessAdd', { code: 1 })
-  app.server.on('user.goodsList', { code: 1, data: GOODS })
+  app.server.on('user.goodsList', { code: 1, data: goods })
   app.server.on('user.getShopCartList', { code: 1, data: rows })
   app.server.on('user.ShopCollectList', { code: 1, data: [] })
   app.server.on('coupon.MerchantList', { code: 1, data: { list: [{ id: 3, coupon_title: '满50减8', price: '42.00', discount: '50.00', red_packet_type: 1, full_money: '50', num: 100, surplus: 60 }] } })
@@ -35,6 +35,14 @@ const tapText = async (view: Awaited<ReturnType<typeof mountShop>>['view'], text
 }
 
 describe('the shop view', () => {
+  it('draws a screenful of goods at once and the rest once that frame is on screen', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => ({ ...GOODS[0], id: 200 + i, good_name: `丑橘${i + 1}号` }))
+    const { app, view } = await mountShop(undefined, [], many)
+    expect(view.findAll('.good')).toHaveLength(8)
+    await app.advance(20)
+    expect(view.findAll('.good .good-name').map((n) => n.text())).toEqual(many.map((g) => g.good_name))
+  })
+
   it('shows the header and a total of 0, and a plus shows the new total with two decimals', async () => {
     const { app, view } = await mountShop()
     expect(view.text()).toContain('岱山鲜果铺')

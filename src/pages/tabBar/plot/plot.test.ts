@@ -50,14 +50,24 @@ describe('category tab: loading', () => {
     expect(page.seClassify?.id).toBe(selected)
   })
 
-  it('children replies in any order each find their own node', async () => {
+  it('asks the selected category\'s children first, the others in their order once those are in; replies in any order each find their own node', async () => {
     const pending = new Map<string, (r: ApiReply) => void>()
-    const { app, page } = await plot({ children: (id) => new Promise((resolve) => pending.set(id, resolve)) })
-    for (const id of ['3065', '3027', '12']) {
+    const { app, page } = await plot({ storage: { class_id: '12' }, children: (id) => new Promise((resolve) => pending.set(id, resolve)) })
+    const asked = () => app.server.calls('user.index_getClassify').slice(1).map((c) => c.body.classify_id)
+    expect(asked()).toEqual([3027, 12])
+    pending.get('12')!({ code: 1, msg: CHILDREN[12] })
+    await app.settle()
+    expect(asked()).toEqual([3027, 12, 3065])
+    for (const id of ['3065', '3027']) {
       pending.get(id)!({ code: 1, msg: CHILDREN[id] })
       await app.settle()
     }
     expect(page.ClassifyOne.map((n) => n.children?.map((c) => c.id))).toEqual([[3030, 3031], [1201, 1202], [3073, 3074]])
+  })
+
+  it('a failed request for the selected category\'s children still lets the others be asked', async () => {
+    const { app } = await plot({ children: (id) => (id === '3027' ? Promise.reject(new Error('offline')) : { code: 1, msg: CHILDREN[id] }) })
+    expect(app.server.calls('user.index_getClassify').slice(1).map((c) => c.body.classify_id)).toEqual([3027, 12, 3065])
   })
 
   it.each([

@@ -9,6 +9,7 @@ import type { AdItem } from '@/common/records/ad'
 import { AdSlot, adRoute } from '@/common/ads'
 import type { ClassifyNode } from '@/common/records/classify'
 import { recordsOf, sameId } from '@/common/shape'
+import { afterPaint } from '@/common/afterPaint'
 
 export const CLASS_ID_KEY = 'class_id'
 
@@ -48,12 +49,26 @@ export default class PlotPage extends Page {
         for (const item of recordsOf<ClassifyNode>(res.data.msg)) {
           item.children = []
           this.ClassifyOne.push(item)
-          this.getChildren(item.id)
           if (!this.seClassify && this.queryId !== '' && sameId(item.id, this.queryId)) this.seClassify = this.ClassifyOne[this.ClassifyOne.length - 1]
         }
         if (!this.seClassify && this.ClassifyOne.length) this.seClassify = this.ClassifyOne[0]
+        this.askAllChildren()
       }
     }, top.ended)
+  }
+
+  /**
+   * The children of every top-level category, asked for in their order: those up to the selected
+   * one at once, the rest once the selected one's have been drawn (each request costs the screen
+   * a few milliseconds, and the selected category's children are what it waits for).
+   */
+  private askAllChildren() {
+    const nodes = this.ClassifyOne.slice()
+    const selected = this.selectedIndex
+    const rest = nodes.slice(selected + 1)
+    nodes.slice(0, selected + 1).forEach((node, i) => {
+      this.getChildren(node.id, i === selected ? () => afterPaint(() => rest.forEach((n) => this.getChildren(n.id))) : undefined)
+    })
   }
 
   get topFoot(): ListFootState {
@@ -75,13 +90,16 @@ export default class PlotPage extends Page {
   }
 
   /** asks for the children of a top-level category; the reply replaces that node's list */
-  getChildren(id: ClassifyNode['id']) {
+  getChildren(id: ClassifyNode['id'], ended?: () => void) {
     this.$api.user.index_getClassify({ classify_id: id, app_type: this.appType }, (res) => {
       this.childrenLoads.reply(id)
       if (res.data.code != 1) return
       const node = this.ClassifyOne.find((n) => sameId(n.id, id))
       if (node) node.children = recordsOf<ClassifyNode>(res.data.msg)
-    }, () => this.childrenLoads.end(id))
+    }, () => {
+      this.childrenLoads.end(id)
+      ended?.()
+    })
   }
 
   /** a top-level category: it is selected and its children are asked for again */
