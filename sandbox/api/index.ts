@@ -69,6 +69,7 @@ import datingReview from './datingReview.ts'
 import datingRecord from './datingRecord.ts'
 import datingRelations from './datingRelations.ts'
 import datingSettings from './datingSettings.ts'
+import datingPosts from './datingPosts.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
 import filialDining from './filialDining.ts'
@@ -144,6 +145,7 @@ export const modules: GroupModule[] = [
   datingRecord,
   datingRelations,
   datingSettings,
+  datingPosts,
   scanCodes,
   chatSeed,
   apcos,
