@@ -1,10 +1,10 @@
 // Server functions of the group `love`: matchmaking: member records, discovery, follow and block lists, posts, comments, articles, picture upload and check.
 
-import type { EventSignUp, LoveBanner, LoveInfo, LoveMemberRow, LoveRelationRow } from '../records/love.ts'
+import type { DatingPost, EventSignUp, LoveBanner, LoveInfo, LoveMemberRow, LoveRelationRow, SquareTopicCounts } from '../records/love.ts'
 import type { Returns } from './returns.ts'
 
 export default {
-  getNewsNumInfo: '/api/love/getNewsNumInfo',
+  getNewsNumInfo: '/api/love/getNewsNumInfo' as Returns<SquareTopicCounts>,
   upCommentToCom: '/api/love/upCommentToCom',
   delComment: '/api/love/delComment',
   addLoveUser: '/api/love/addLoveUser',
@@ -28,7 +28,7 @@ export default {
   upQuestion: '/api/love/upQuestion',
   thumbsUp: '/api/love/thumbsUp',
   upComment: '/api/love/upComment',
-  getNewsDynamic: '/api/love/getNewsDynamic',
+  getNewsDynamic: '/api/love/getNewsDynamic' as Returns<DatingPost[]>,
   delNews: '/api/love/delNews',
   getNewsStrategy: '/api/love/getNewsStrategy',
   getNewsDetail: '/api/love/getNewsDetail',

@@ -131,3 +131,57 @@ export interface LoveRelationRow {
   /** followers only: 1 when the member follows this follower back, 0 when not */
   is_each?: number | string
 }
+
+/** one comment of a post (`PostComment`): on the post itself, or a reply to the member `toid` */
+export interface PostComment {
+  /** sent back as `commentId` */
+  id: number | string
+  /** the commenter's member record id */
+  uid?: number | string
+  love_name?: string | null
+  /** for a reply, the name of the member answered; empty for a comment on the post */
+  to?: string | null
+  /** for a reply, the member record id of the member answered */
+  toid?: number | string | null
+  content?: string | null
+}
+
+/** one post of the square (`DatingPost`, `getNewsDynamic`), with its author's card fields */
+export interface DatingPost {
+  /** sent back as `newsId` */
+  id: number | string
+  /** the author's member record id */
+  uid?: number | string
+  /** the author's avatar, a picture path */
+  love_topimg?: string | null
+  love_name?: string | null
+  love_area?: string | null
+  /** the author's birth year */
+  love_age?: number | string | null
+  love_study?: string | null
+  /** 1 when the post is the member's own */
+  is_self?: number | string
+  /** 1 the member follows the author, 2 not */
+  is_guanzhu?: number | string
+  content?: string | null
+  /** picture paths */
+  thumb_imgs?: string[] | null
+  /** Unix seconds */
+  create_at?: number | string
+  /** 1 liked by the member, 2 not */
+  is_thumbs?: number | string
+  thumbs_up_num?: number | string
+  commentList?: PostComment[] | null
+}
+
+/** one topic tile over the square: its picture path and the number of participants */
+export interface SquareTopic {
+  desc?: string
+  value?: number | string
+}
+
+/** the two topic tiles (`SquareTopicCounts`, `getNewsNumInfo`): the advice articles and the questions */
+export interface SquareTopicCounts {
+  love_strategy?: SquareTopic
+  love_feeling?: SquareTopic
+}

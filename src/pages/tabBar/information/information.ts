@@ -22,6 +22,32 @@ export function chatUrl(page: Page, user: ChatUser | undefined, name: string): s
   return '/pages/infomation/HM-chat' + page.$kit.queryParams({ toUid: user?.id ?? '', title: name })
 }
 
+/** the other party of a conversation: `user` when it is addressed to the user (`to_uid`), else `to_user` */
+export function otherParty(c: ChatConversation, myId: string): ChatUser | undefined {
+  return String(c.to_uid) === myId ? c.user : c.to_user
+}
+
+/** the party whose conversation "删除" removes: `user` when `to_user` is the user, else `to_user` */
+export function deletedParty(c: ChatConversation, myId: string): ChatUser | undefined {
+  return String(c.to_user?.id) === myId ? c.user : c.to_user
+}
+
+/** the last message's preview by its kind: text with emoji names, "图片...", "语音...", else nothing */
+export function lastPreview(c: ChatConversation): string {
+  const last = c.messageLast
+  if (!isRecord(last)) return ''
+  switch (Number(last.msg_type)) {
+    case 1:
+      return previewText(last.content)
+    case 2:
+      return '图片...'
+    case 3:
+      return '语音...'
+    default:
+      return ''
+  }
+}
+
 export default class InformationPage extends Page {
   noticeTypes: NoticeType[] = []
   chatList: ChatConversation[] = []
@@ -111,7 +137,7 @@ export default class InformationPage extends Page {
 
   /** the other party: `user` when the conversation is addressed to the user, else `to_user` */
   other(c: ChatConversation): ChatUser | undefined {
-    return String(c.to_uid) === this.myId ? c.user : c.to_user
+    return otherParty(c, this.myId)
   }
 
   displayName(user: ChatUser | undefined): string {
@@ -128,18 +154,7 @@ export default class InformationPage extends Page {
 
   /** the last message's preview by its kind: text with emoji names, "图片...", "语音..." */
   preview(c: ChatConversation): string {
-    const last = c.messageLast
-    if (!isRecord(last)) return ''
-    switch (Number(last.msg_type)) {
-      case 1:
-        return previewText(last.content)
-      case 2:
-        return '图片...'
-      case 3:
-        return '语音...'
-      default:
-        return ''
-    }
+    return lastPreview(c)
   }
 
   openChat(c: ChatConversation) {
@@ -156,15 +171,13 @@ export default class InformationPage extends Page {
   }
 
   delChat(c: ChatConversation) {
-    const toUid = String(c.to_user?.id) === this.myId ? c.user?.id : c.to_user?.id
-    this.$message.sendMsg({ cmd: 'DelChat', data: { to_uid: toUid } })
+    this.$message.sendMsg({ cmd: 'DelChat', data: { to_uid: deletedParty(c, this.myId)?.id } })
     this.chatList = this.chatList.filter((row) => row !== c && row.id !== c.id)
   }
 
   addBlack(c: ChatConversation) {
     c.show = false
-    const toUid = String(c.to_uid) === this.myId ? c.user?.id : c.to_user?.id
-    this.$message.sendMsg({ cmd: 'AddBlack', data: { to_uid: toUid } })
+    this.$message.sendMsg({ cmd: 'AddBlack', data: { to_uid: otherParty(c, this.myId)?.id } })
   }
 
   openBlackList() {
