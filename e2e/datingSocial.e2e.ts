@@ -1,5 +1,5 @@
 // Matchmaking's four-tab host walked as 林晓雨 (13800440001) would: discovery on "缘分"; the
-// square on "广场", where she likes a post, follows its author, comments, answers another
+// square on "广场", where she likes a post, follows an author, comments, answers another
 // member's comment and deletes her own comment and her own post; her chat list on "消息" over the
 // socket, where a message from 李俊杰 (13800440008, on a second phone) arrives, the chat login moves
 // to a third phone and she takes it back with the banner, and she blocks one conversation and
@@ -96,12 +96,12 @@ describe('the matchmaking host', () => {
       expect(await run.locator('.like').innerText()).toBe('2')
     })
 
-    flow.step('follows 张雨萱 from her post', async () => {
-      const hike = post('青城山后山')
-      await hike.scrollIntoViewIfNeeded()
-      await hike.locator('.follow').click()
+    flow.step('follows 杨思琪 from her post', async () => {
+      const fish = post('酸菜鱼')
+      await fish.scrollIntoViewIfNeeded()
+      await fish.locator('.follow').click()
       await toastStep('关注成功', 'followed')
-      expect(await hike.locator('.follow').count()).toBe(0)
+      expect(await fish.locator('.follow').count()).toBe(0)
     })
 
     flow.step('comments on the post', async () => {

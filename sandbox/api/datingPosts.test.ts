@@ -34,9 +34,10 @@ describe('the square', () => {
       { id: 500004, uid: 440009, love_name: '杨思琪', to: '', toid: '', content: '饼干看起来好好吃！求配方' },
       { id: 500005, uid: 440001, love_name: '林晓雨', to: '杨思琪', toid: 440009, content: expect.stringContaining('低筋面粉') },
     ])
-    // 林晓雨 follows 李俊杰 and liked his post; she does not follow 张雨萱
+    // 林晓雨 follows 李俊杰 and liked 张雨萱's post; she does not follow 杨思琪
     expect(all.find((p) => p.uid === 440008)).toMatchObject({ is_guanzhu: 1, is_self: 0 })
-    expect(all.find((p) => p.id === 500001)).toMatchObject({ is_guanzhu: 2, is_thumbs: 1, thumbs_up_num: 4 })
+    expect(all.find((p) => p.id === 500001)).toMatchObject({ is_thumbs: 1, thumbs_up_num: 4 })
+    expect(all.find((p) => p.uid === 440009)).toMatchObject({ is_guanzhu: 2, is_self: 0 })
   })
 
   it('leaves out the posts of members the viewer blacklisted, and lists only the own posts with isMy 1', async () => {
