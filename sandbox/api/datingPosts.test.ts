@@ -54,8 +54,9 @@ describe('the square', () => {
     const { sb } = await world()
     const reply = await sb.call('love.getNewsNumInfo', {})
     expect(reply.data).toEqual({
-      love_strategy: { desc: '/files/dating/topic-strategy.svg', value: 1286 },
-      love_feeling: { desc: '/files/dating/topic-feeling.svg', value: 937 },
+      // the seed's advice articles (by the platform) and its questions' seven askers and commenters
+      love_strategy: { desc: '/files/dating/topic-strategy.svg', value: 1287 },
+      love_feeling: { desc: '/files/dating/topic-feeling.svg', value: 944 },
     })
   })
 })

@@ -5,7 +5,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
 import { memberOf, requireActiveMember, requireMember } from '../lib/dating.ts'
 import {
-  addComment, commentText, comments, dateSeedPosts, postsPage, removeNews, requirePost, toggleThumb, topicCounts,
+  addComment, commentText, comments, dateSeedPosts, postsPage, removeNews, requireLikeable, requirePost, toggleThumb, topicCounts,
 } from '../lib/datingPosts.ts'
 
 export default defineGroup('love', {
@@ -20,13 +20,13 @@ export default defineGroup('love', {
   // the server toggles the caller's like; the app sends no direction
   thumbsUp: (ctx) => {
     const me = requireActiveMember(ctx)
-    const post = requirePost(ctx.db, ctx.id('newsId'))
+    const post = requireLikeable(ctx.db, ctx.id('newsId'))
     return ok(null, toggleThumb(ctx.db, post, me) ? '点赞成功' : '取消点赞')
   },
 
   upComment: once((ctx) => {
     const me = requireActiveMember(ctx)
-    const post = requirePost(ctx.db, ctx.id('newsId'))
+    const post = requireLikeable(ctx.db, ctx.id('newsId'))
     const content = commentText(ctx)
     addComment(ctx, post, me, content)
     return ok(null, '评论成功')
@@ -54,7 +54,7 @@ export default defineGroup('love', {
 
   delNews: (ctx) => {
     const me = requireMember(ctx)
-    const post = requirePost(ctx.db, ctx.id('newsId'))
+    const post = requireLikeable(ctx.db, ctx.id('newsId'))
     if (post.love_id !== me.id) return fail('只能删除自己的动态')
     removeNews(ctx.db, post)
     return ok(null, '删除成功')

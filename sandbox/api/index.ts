@@ -69,6 +69,9 @@ import datingReview from './datingReview.ts'
 import datingRecord from './datingRecord.ts'
 import datingRelations from './datingRelations.ts'
 import datingSettings from './datingSettings.ts'
+import datingPublish from './datingPublish.ts'
+import datingNews from './datingNews.ts'
+import datingEvents from './datingEvents.ts'
 import datingPosts from './datingPosts.ts'
 import scanCodes from './scanCodes.ts'
 import chatSeed from './chatSeed.ts'
@@ -149,6 +152,9 @@ export const modules: GroupModule[] = [
   datingRecord,
   datingRelations,
   datingSettings,
+  datingPublish,
+  datingNews,
+  datingEvents,
   datingPosts,
   scanCodes,
   chatSeed,

@@ -84,6 +84,13 @@ export function requirePost(db: Db, id: number): LoveNewsRow {
   return row
 }
 
+/** a post or a question (what members like, comment on and delete), or stops with "动态不存在" */
+export function requireLikeable(db: Db, id: number): LoveNewsRow {
+  const row = news(db).get(id)
+  if (!row || (row.type !== NEWS_POST && row.type !== NEWS_QUESTION)) refuse('动态不存在')
+  return row
+}
+
 /** the comment's text as sent: not blank, at most COMMENT_MAX characters (stops otherwise) */
 export function commentText(ctx: Ctx): string {
   const raw = ctx.body.content
@@ -113,6 +120,7 @@ export function toggleThumb(db: Db, item: LoveNewsRow, member: LoveUserRow): boo
 export function removeNews(db: Db, item: LoveNewsRow): void {
   comments(db).removeWhere((c) => c.news_id === item.id)
   thumbs(db).removeWhere((t) => t.news_id === item.id)
+  db.table<Row & { news_id: number }>('love_votes').removeWhere((v) => v.news_id === item.id)
   news(db).remove(item.id)
 }
 

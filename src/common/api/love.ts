@@ -1,6 +1,7 @@
 // Server functions of the group `love`: matchmaking: member records, discovery, follow and block lists, posts, comments, articles, picture upload and check.
 
 import type { DatingPost, EventSignUp, LoveBanner, LoveInfo, LoveMemberRow, LoveRelationRow, SquareTopicCounts } from '../records/love.ts'
+import type { BlindDateEvent } from '../records/loveNews.ts'
 import type { Returns } from './returns.ts'
 
 export default {
@@ -14,7 +15,7 @@ export default {
   upImage: '/api/love/upImage' as Returns<string>,
   getUser: '/api/love/getUser' as Returns<LoveMemberRow[]>,
   article: '/api/love/article' as Returns<LoveBanner[]>,
-  articleDetail: '/api/love/articleDetail',
+  articleDetail: '/api/love/articleDetail' as Returns<BlindDateEvent>,
   enrollLoveNew: '/api/love/enrollLoveNew',
   enrollArticle: '/api/love/enrollArticle',
   getMyAr: '/api/love/getMyAr' as Returns<EventSignUp[]>,
