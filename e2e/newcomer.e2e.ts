@@ -94,19 +94,25 @@ describe('the demo as a newcomer meets it', () => {
 
   it('a tap to a page the app does not have says so and stays; a link to one opens the home with the same notice', async () => {
     const { page } = phone
-    // the matchmaking tab bar's "消息" opens the chat list, not built yet
-    await loginByServer(phone, '13800440001')
-    await openPath(phone, 'pages/userModule/dating/index')
-    const tab = visible('.tabar-love .entry').filter({ hasText: '消息' })
-    await expect.poll(() => tab.isVisible(), { timeout: 15000 }).toBe(true)
+    // a server's link to a page the app does not have: the home's first banner is made to name one
+    await page.route('**/api/ad/AdList', async (route: Route) => {
+      const reply = await route.fetch()
+      const body = await reply.json()
+      if (JSON.parse(route.request().postData() ?? '{}').type === 16 && body.data?.[0]) body.data[0].url = '/mycomponents/fullScreen/index'
+      await route.fulfill({ response: reply, json: body })
+    })
+    await openPath(phone, 'pages/tabBar/index/index')
+    const banner = visible('.home .banner-img').first()
+    await expect.poll(() => banner.isVisible(), { timeout: 15000 }).toBe(true)
     await settledScreen(page)
-    await tab.click()
+    await banner.click()
     await stable(toast(UNAVAILABLE))
-    expect(page.url()).toContain('#/pages/userModule/dating/index')
-    expect(await visible('.tabar-love').isVisible()).toBe(true)
+    expect(page.url()).toContain('#/pages/tabBar/index/index')
+    expect(await visible('.home .good').count()).toBeGreaterThan(1)
     await phone.shot('tap-unavailable')
+    await page.unroute('**/api/ad/AdList')
 
-    for (const path of ['pages/userModule/dating/blindDate', 'pages/nowhere/page?id=3']) {
+    for (const path of ['mycomponents/fullScreen/index', 'pages/nowhere/page?id=3']) {
       await openPath(phone, path)
       await expect.poll(() => toast(UNAVAILABLE).isVisible(), { timeout: 15000 }).toBe(true)
       await expect.poll(() => visible('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)

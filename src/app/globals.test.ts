@@ -24,7 +24,7 @@ describe('$navTo', () => {
   })
 
   it.each([
-    ['a page the app does not build yet', '/pages/merchant/members/winningList'],
+    ['a page the app does not have', '/mycomponents/fullScreen/index'],
     ['a path outside the page table', '/pages/nowhere/page?id=1'],
   ])('leaves the user where they were on %s, with a notice', async (_, target) => {
     const app = await createTestApp()
