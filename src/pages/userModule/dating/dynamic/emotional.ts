@@ -3,17 +3,16 @@
 // question or from asking shows votes, likes, comments and new or deleted questions.
 
 import { AdSlot, adRoute } from '@/common/ads'
-import { PagedList, PULL_DOWN_STOP_MS } from '@/common/paging'
 import type { AdItem } from '@/common/records/ad'
 import type { DatingQuestion } from '@/common/records/loveNews'
 import { replyText } from '@/common/reply'
-import { codeOf, idOf, intOf, recordsOf, textOf } from '@/common/shape'
-import { Page } from '@/runtime/page'
-import { ageOfItem, NEWS_PAGE_SIZE, NEWS_PAGES, runs, toggledLike } from './news'
+import { codeOf, idOf, intOf, textOf } from '@/common/shape'
+import NewsListPage from './newsList'
+import { ageOfItem, NEWS_PAGES, toggledLike } from './news'
 
-export default class EmotionalPage extends Page {
-  list = new PagedList<DatingQuestion>({ size: NEWS_PAGE_SIZE })
-  adDeatil: AdItem[] = []
+export default class EmotionalPage extends NewsListPage<DatingQuestion> {
+  protected readonly adSlot = AdSlot.loveQuestions
+  protected readonly newsType = 2
   /** the question whose like is on its way */
   liking: string | number = ''
   /** a deletion is on its way */
@@ -21,45 +20,6 @@ export default class EmotionalPage extends Page {
 
   override onShow(): void {
     this.restart()
-  }
-  override onPullDownRefresh(): void {
-    this.restart()
-    setTimeout(() => this.stopPullDownRefresh(), PULL_DOWN_STOP_MS)
-  }
-  override onReachBottom(): void {
-    this.load()
-  }
-
-  restart(): void {
-    this.list.reset()
-    this.adDeatil = []
-    this.$api.user.AdList({ type: AdSlot.loveQuestions }, (res) => {
-      if (res.data.code == 1) this.adDeatil = recordsOf<AdItem>(res.data.data)
-    })
-    this.load()
-  }
-
-  load(): void {
-    const ticket = this.list.next()
-    if (!ticket) return
-    this.$api.love.getNewsStrategy({ page: ticket.page, type: 2 }, (res) => {
-      if (res.data.code == 1) this.list.accept(ticket, recordsOf<DatingQuestion>(res.data.data).filter((q) => idOf(q.id) !== ''))
-      else {
-        this.list.fail(ticket)
-        this.toast(replyText(res.data, '加载失败'))
-      }
-    }, () => this.list.release(ticket))
-  }
-
-  get firstRun(): DatingQuestion[] {
-    return runs(this.list.rows)[0]
-  }
-  get secondRun(): DatingQuestion[] {
-    return runs(this.list.rows)[1]
-  }
-  /** the strip shows once four questions stand above it */
-  get showAds(): boolean {
-    return this.list.rows.length >= 4 && this.adDeatil.length > 0
   }
 
   isPoll(q: DatingQuestion): boolean {
