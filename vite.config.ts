@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
+import { compileHints, pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
 
 /**
  * the rich-text editor's libraries, which only the product form loads; not its Vue binding, which
@@ -17,6 +17,7 @@ export default defineConfig({
     vue(),
     preloadEntryPage('pages/tabBar/index/index'),
     pageFiles(),
+    compileHints('pages/tabBar/index/index'),
     pageModules(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { ENTRY_PAGE, PAGE_MODULES, pageFiles, pageModules } from './vitePlugins.ts'
+import { COMPILE_HINT, ENTRY_PAGE, PAGE_MODULES, compileHints, pageFiles, pageModules } from './vitePlugins.ts'
 
 // a project of two table pages (one of them without files yet) and a helper component
 const root = mkdtempSync(join(tmpdir(), 'plugins-'))
@@ -73,5 +73,23 @@ describe('the build list of view files', () => {
       // the pages each page names, built ones only (the later page has no files yet)
       next: { 'pages/shop/shop': ['pages/shop/good'], 'pages/shop/good': ['pages/shop/shop'] },
     })
+  })
+
+  it('has the chunks loaded after start compiled whole, not those of the first load', () => {
+    const code = (c: Chunk & { code?: string }) => ({ ...c, code: `export const x = () => "${c.fileName}"` })
+    const bundle: Record<string, Chunk & { code: string }> = {
+      'index.js': code(chunk('index.js', { isEntry: true, imports: ['first-libs.js'] })),
+      'first-libs.js': code(chunk('first-libs.js')),
+      'home.js': code(chunk('home.js', { facadeModuleId: '/r/src/pages/shop/shop.vue', imports: ['list.js'] })),
+      'list.js': code(chunk('list.js')),
+      'good.js': code(chunk('good.js', { facadeModuleId: '/r/src/pages/shop/good.ts', imports: ['list.js', 'popup.js'] })),
+      'popup.js': code(chunk('popup.js')),
+    }
+    const plugin = compileHints('pages/shop/shop') as unknown as Hooks
+    plugin.generateBundle.call({}, {}, bundle)
+    plugin.generateBundle.call({}, {}, bundle)
+    const hinted = Object.values(bundle).filter((c) => c.code.startsWith(COMPILE_HINT)).map((c) => c.fileName)
+    expect(hinted).toEqual(['good.js', 'popup.js'])
+    expect(bundle['good.js'].code).toBe(COMPILE_HINT + 'export const x = () => "good.js"')
   })
 })

@@ -71,6 +71,40 @@ export function preloadEntryPage(page: string): Plugin {
   }
 }
 
+/** the magic comment that has Chromium's engine compile all of a script's functions as it reads it */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+
+/**
+ * The chunks the app loads after it has started (pages, and what only pages use) are fetched
+ * ahead, while the browser is idle (page-files.json), and an engine compiles a function only when
+ * it is first called: on a phone the first opening of a page spent tens of milliseconds compiling
+ * its functions one by one. Those chunks start with COMPILE_HINT, so that they are compiled
+ * whole when fetched; the first load's chunks are not (their compiling would come before the
+ * first screen).
+ */
+export function compileHints(entryPage: string): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = outputChunks(bundle)
+      const first = new Set<string>()
+      const firstCss = new Set<string>()
+      for (const chunk of chunks) {
+        const id = chunk.facadeModuleId ?? ''
+        const entryPageChunk = id.endsWith(`/src/${entryPage}.ts`) || id.endsWith(`/src/${entryPage}.vue`)
+        if (!chunk.isEntry && !entryPageChunk) continue
+        first.add(chunk.fileName)
+        for (const file of chunk.imports) {
+          const next = bundle[file]
+          if (next?.type === 'chunk') chunkFiles(bundle, next, new Set(), first, firstCss)
+        }
+      }
+      for (const chunk of chunks) if (!first.has(chunk.fileName) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code
+    },
+  }
+}
+
 /** where the build lists, for each page, the files it needs and the pages it opens (fetched by the app after start) */
 export const PAGE_FILES = 'page-files.json'
 

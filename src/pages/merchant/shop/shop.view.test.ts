@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/testing'
 import type ShopPage from './shop'
 
@@ -38,9 +38,20 @@ describe('the shop view', () => {
   it('draws a screenful of goods at once and the rest once that frame is on screen', async () => {
     const many = Array.from({ length: 12 }, (_, i) => ({ ...GOODS[0], id: 200 + i, good_name: `丑橘${i + 1}号` }))
     const { app, view } = await mountShop(undefined, [], many)
-    expect(view.findAll('.good')).toHaveLength(8)
+    expect(view.findAll('.good')).toHaveLength(6)
     await app.advance(20)
     expect(view.findAll('.good .good-name').map((n) => n.text())).toEqual(many.map((g) => g.good_name))
+  })
+
+  it('redraws no good when only the head changes (a reply of the collection or the reviews)', async () => {
+    const { app, page, view } = await mountShop()
+    await app.advance(20)
+    const sells = vi.spyOn(page, 'sells')
+    page.shopCollect = 31
+    page.shopInfo = { ...page.shopInfo, shop_name: '岱山鲜果铺(南门店)' }
+    await app.settle()
+    expect(view.text()).toContain('岱山鲜果铺(南门店)')
+    expect(sells).not.toHaveBeenCalled()
   })
 
   it('shows the header and a total of 0, and a plus shows the new total with two decimals', async () => {
