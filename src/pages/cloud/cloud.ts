@@ -12,7 +12,7 @@ import { isMobile } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { EDUCATION_LEVELS, PICTURES, STAFF_CENTRE_PAGE, TICKETS_PAGE } from './trial'
 
-export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+import { shareLogged, type ShareScene } from '@/common/share'
 
 const LOGIN_PAGE = '/pages/login/login'
 const THIS_PAGE = 'pages/cloud/cloud'
@@ -200,17 +200,13 @@ export default class CloudPage extends Page {
 
   /** the page's web edition to a WeChat chat or to moments; the outcome is only logged */
   share(scene: ShareScene): void {
-    this.platform.weixin.share({
-      provider: 'weixin',
+    shareLogged(this, {
       scene,
       type: 0,
       title: SHARE_TITLE,
       summary: SHARE_SUMMARY,
       href: `${this.$settings.webBase}/index/school/index/#/${THIS_PAGE}`,
       imageUrl: this.$showImg(SHARE_PICTURE),
-    }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err: unknown) => this.$console('log', '分享失败', textOf(recordOf(err).errMsg, String(err))),
-    )
+    })
   }
 }

@@ -13,7 +13,7 @@ import type { GoodInfo, GoodNorm, GoodReview } from '@/common/records/good'
 import type { CartRow } from '@/common/records/cart'
 import { ListLoad } from '@/common/paging'
 
-export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+import { shareLogged, type ShareScene } from '@/common/share'
 
 const LOGIN_PAGE = '/pages/login/login'
 const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
@@ -340,18 +340,14 @@ export default class CommodityPage extends Page {
   share(scene: ShareScene): void {
     const good = this.spinfo
     if (!good) return
-    this.platform.weixin.share({
-      provider: 'weixin',
+    shareLogged(this, {
       scene,
       type: 0,
       title: good.good_name ?? '',
       summary: good.good_introduce ?? '',
       href: goodsShareLink(this.$settings.webBase, good.id ?? this.spid, this.sharerId(), this.sharePage()),
       imageUrl: this.base64 ?? '',
-    }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err) => this.$console('log', '分享失败', err?.errMsg ?? String(err)),
-    )
+    })
   }
 
   /** saves the poster to the photo album */

@@ -4,7 +4,8 @@
 
 import { money } from '@/common/money'
 import filledStar from '@/static/image/icon/yshoucang.png?url'
-import CommodityPage, { type ShareScene } from './commodity'
+import CommodityPage from './commodity'
+import { shareLogged, type ShareScene } from '@/common/share'
 
 const THIS_PAGE = '/pages/merchant/commodity/commodity2'
 
@@ -57,9 +58,6 @@ export default class Commodity2Page extends CommodityPage {
       this.$console('log', '分享失败', '没有海报')
       return
     }
-    this.platform.weixin.share({ provider: 'weixin', scene, type: 2, imageUrl: this.base64 }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err) => this.$console('log', '分享失败', err?.errMsg ?? String(err)),
-    )
+    shareLogged(this, { scene, type: 2, imageUrl: this.base64 })
   }
 }

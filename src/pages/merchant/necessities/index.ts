@@ -20,7 +20,7 @@ import {
 import { recordOf, recordsOf } from '@/common/shape'
 import type { FestivalClassify, KillGood } from '@/common/records/good'
 
-export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+import { shareLogged, type ShareScene } from '@/common/share'
 
 /** the picks shown as cards; the rest scroll in one row */
 export const TOP_PICKS = 3
@@ -191,17 +191,13 @@ export default class FestivalHomePage extends Page {
 
   /** the market as a web page to a WeChat chat or to moments; the outcome is only logged */
   share(scene: ShareScene): void {
-    this.platform.weixin.share({
-      provider: 'weixin',
+    shareLogged(this, {
       scene,
       type: 0,
       title: SHARE_TITLE,
       summary: this.$settings.festivalShareSummary,
       href: `${this.$settings.webBase}/index/school/index/#/${THIS_PAGE}`,
       imageUrl: this.$showImg(SHARE_PICTURE),
-    }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err) => this.$console('log', '分享失败', err?.errMsg ?? String(err)),
-    )
+    })
   }
 }

@@ -8,7 +8,6 @@ import { timeFMD } from '@/common/filters'
 import { fromCents, toCents } from '@/common/money'
 import { codeOf, idOf, isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { CouponInfo, CouponMerchant } from '@/common/records/coupon'
-import type { SharePage } from '@/platform/types'
 import { kindTag, parseCombo, rulesOf, shareReward, type ComboGroup } from './couponText'
 import { ListLoad } from '@/common/paging'
 
@@ -19,7 +18,7 @@ const LOGIN_PAGE = '/pages/login/login'
 /** the QR picture's size in pixels */
 const QR_SIZE = 600
 
-export type ShareScene = SharePage['scene']
+import { shareLogged, type ShareScene } from '@/common/share'
 
 export interface ShopCouponCard {
   title: string
@@ -199,18 +198,14 @@ export default class CouponDetailPage extends Page {
   share(scene: ShareScene) {
     const coupon = this.coupon
     if (!coupon || !this.val) return
-    this.platform.weixin.share({
-      provider: 'weixin',
+    shareLogged(this, {
       scene,
       type: 0,
       href: this.val,
       title: textOf(coupon.coupon_title),
       summary: textOf(coupon.coupon_describe),
       imageUrl: this.$showImg(textOf(coupon.coupon_img)),
-    }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err: unknown) => this.$console('log', '分享失败', isRecord(err) ? textOf(err.errMsg) : String(err)),
-    )
+    })
   }
 
   /** "立即下单": the shop order page for this coupon */

@@ -3,11 +3,10 @@
 // empties the form. The form's web edition can be shared to a WeChat chat or to moments.
 
 import { replyText } from '@/common/reply'
-import { recordOf, textOf } from '@/common/shape'
 import { isMobile } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 
-export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+import { shareLogged, type ShareScene } from '@/common/share'
 
 export const SUCCESS_PAGE = '/pages/userModule/loans/loansSuc'
 export const THIS_PAGE = 'pages/userModule/loans/loans'
@@ -72,17 +71,13 @@ export default class LoansPage extends Page {
 
   /** the form's web edition to a WeChat chat or to moments; the outcome is only logged */
   share(scene: ShareScene): void {
-    this.platform.weixin.share({
-      provider: 'weixin',
+    shareLogged(this, {
       scene,
       type: 0,
       title: SHARE_TITLE,
       summary: SHARE_SUMMARY,
       href: `${this.$settings.webBase.replace(/\/+$/, '')}/index/school/index/#/${THIS_PAGE}`,
       imageUrl: this.$showImg(SHARE_PICTURE),
-    }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err: unknown) => this.$console('log', '分享失败', textOf(recordOf(err).errMsg, String(err))),
-    )
+    })
   }
 }

@@ -8,7 +8,7 @@ import { Page } from '@/runtime/page'
 import { authorName, authorOf, avatarPath, likePost, PAGES, postRow, showsShop, type PostRow } from './post'
 import { ListLoad } from '@/common/paging'
 
-export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+import { shareLogged, type ShareScene } from '@/common/share'
 
 /** the page of the web edition that a shared link opens */
 const SHARED_PAGE = '/index/school/index/#/pages/userModule/samecity/samecitydetail'
@@ -79,17 +79,13 @@ export default class SameCityDetailPage extends Page {
   share(scene: ShareScene) {
     const post = this.info
     if (!post) return
-    this.platform.weixin.share({
-      provider: 'weixin',
+    shareLogged(this, {
       scene,
       type: 0,
       href: this.shareLink,
       title: textOf(post.title),
       summary: textOf(post.content),
       imageUrl: post.imgs.length ? this.$showImg(post.imgs[0]) : '',
-    }).then(
-      () => this.$console('log', '分享成功', scene),
-      (err: unknown) => this.$console('log', '分享失败', isRecord(err) ? textOf(err.errMsg) : ''),
-    )
+    })
   }
 }
