@@ -38,6 +38,24 @@ function chunkFiles(bundle: Bundle, chunk: Rollup.OutputChunk, skip: Set<string>
 
 const outputChunks = (bundle: Bundle) => Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
 
+/** the chunks the entries import statically, all the way down (what the app loads at start) */
+function startChunks(bundle: Bundle): Set<string> {
+  const started = new Set<string>()
+  for (const entry of outputChunks(bundle).filter((c) => c.isEntry)) {
+    for (const file of entry.imports) {
+      const chunk = bundle[file]
+      if (chunk?.type === 'chunk') chunkFiles(bundle, chunk, new Set(), started, new Set())
+    }
+  }
+  return started
+}
+
+/** a chunk made from a page's model or view */
+const isPageChunk = (chunk: Rollup.OutputChunk, page: string) => {
+  const id = chunk.facadeModuleId ?? ''
+  return id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)
+}
+
 /**
  * The entry page (the home tab) is a lazy chunk like every page: the page's scripts and styles
  * are fetched with the app's own instead of after it has started (`<link rel=modulepreload>` and
@@ -58,10 +76,7 @@ export function preloadEntryPage(page: string): Plugin {
         if (!bundle || !ctx.filename.endsWith('index.html')) return
         const js = new Set<string>()
         const css = new Set<string>()
-        for (const chunk of outputChunks(bundle)) {
-          const id = chunk.facadeModuleId ?? ''
-          if (id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)) chunkFiles(bundle, chunk, new Set(), js, css)
-        }
+        for (const chunk of outputChunks(bundle)) if (isPageChunk(chunk, page)) chunkFiles(bundle, chunk, new Set(), js, css)
         return [
           ...[...js].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
@@ -88,19 +103,12 @@ export function compileHints(entryPage: string): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = outputChunks(bundle)
-      const first = new Set<string>()
-      const firstCss = new Set<string>()
+      // what the app loads at start, and the entry page's chunks, which index.html preloads
+      const first = startChunks(bundle)
+      for (const chunk of chunks) if (isPageChunk(chunk, entryPage)) chunkFiles(bundle, chunk, new Set(), first, new Set())
       for (const chunk of chunks) {
-        const id = chunk.facadeModuleId ?? ''
-        const entryPageChunk = id.endsWith(`/src/${entryPage}.ts`) || id.endsWith(`/src/${entryPage}.vue`)
-        if (!chunk.isEntry && !entryPageChunk) continue
-        first.add(chunk.fileName)
-        for (const file of chunk.imports) {
-          const next = bundle[file]
-          if (next?.type === 'chunk') chunkFiles(bundle, next, new Set(), first, firstCss)
-        }
+        if (!chunk.isEntry && !first.has(chunk.fileName) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code
       }
-      for (const chunk of chunks) if (!first.has(chunk.fileName) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code
     },
   }
 }
@@ -141,13 +149,7 @@ export function pageFiles(): Plugin {
       const table = tablePages(root)
       const pages = new Set(table)
       const chunks = outputChunks(bundle)
-      const started = new Set<string>()
-      for (const entry of chunks.filter((c) => c.isEntry)) {
-        for (const file of entry.imports) {
-          const chunk = bundle[file]
-          if (chunk?.type === 'chunk') chunkFiles(bundle, chunk, new Set(), started, new Set())
-        }
-      }
+      const started = startChunks(bundle)
       const js: Record<string, Set<string>> = {}
       const css: Record<string, Set<string>> = {}
       for (const chunk of chunks) {
