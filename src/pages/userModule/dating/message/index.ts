@@ -7,23 +7,24 @@
 // `handleJaZai` each time it is shown there.
 
 import { listFoot, type ListFootState } from '@/common/paging'
-import type { ChatConversation, ChatUser } from '@/common/records/chat'
+import type { ChatConversation } from '@/common/records/chat'
 import { isRecord, recordsOf, textOf } from '@/common/shape'
-import { chatUserAvatar, chatUserName } from '@/components/chatPage'
 import type { Listener } from '@/runtime/events'
-import { Page } from '@/runtime/page'
-import { chatUrl, deletedParty, lastPreview, openOnly, otherParty } from '@/pages/tabBar/information/information'
+import { ChatListPage } from '@/pages/tabBar/information/chatList'
 
 type ChatEvent = 'receiveMessage' | 'chatList'
 
-export default class DatingMessagePage extends Page {
-  chatList: ChatConversation[] = []
+export default class DatingMessagePage extends ChatListPage {
   /** the member's own user id, taken when the list is asked for */
   user_id = ''
   /** a list has come from the chat server since it was asked for */
   loaded = false
   /** this screen's listeners on the event channel, while it holds them */
   listeners: Partial<Record<ChatEvent, Listener>> = {}
+
+  protected get ownId(): string {
+    return this.user_id
+  }
 
   override onLoad(): void {
     this.handleJaZai()
@@ -82,56 +83,18 @@ export default class DatingMessagePage extends Page {
     this.loaded = true
   }
 
-  other(c: ChatConversation): ChatUser | undefined {
-    return otherParty(c, this.user_id)
-  }
 
-  displayName(user: ChatUser | undefined): string {
-    return chatUserName(this, user)
-  }
 
-  avatar(user: ChatUser | undefined): string {
-    return chatUserAvatar(this, user)
-  }
 
-  hasLast(c: ChatConversation): boolean {
-    return isRecord(c.messageLast)
-  }
 
-  preview(c: ChatConversation): string {
-    return lastPreview(c)
-  }
 
-  time(c: ChatConversation): string {
-    return textOf(c.messageLast?.create_time)
-  }
 
   reconnect(): void {
     this.$message.openConnect()
   }
 
-  openChat(c: ChatConversation): void {
-    const user = this.other(c)
-    this.$navTo(chatUrl(this, user, this.displayName(user)))
-  }
 
-  openRow(c: ChatConversation): void {
-    openOnly(this.chatList, c)
-  }
 
-  closeRow(c: ChatConversation): void {
-    c.show = false
-  }
 
-  /** "删除": the conversation goes at once, without waiting for an answer */
-  delChat(c: ChatConversation): void {
-    this.$message.sendMsg({ cmd: 'DelChat', data: { to_uid: deletedParty(c, this.user_id)?.id } })
-    this.chatList = this.chatList.filter((row) => row !== c && row.id !== c.id)
-  }
 
-  /** "拉黑": the options close and the row stays */
-  addBlack(c: ChatConversation): void {
-    c.show = false
-    this.$message.sendMsg({ cmd: 'AddBlack', data: { to_uid: this.other(c)?.id } })
-  }
 }
