@@ -5,7 +5,9 @@ import { readdirSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { findChromium } from '../scripts/chromium.mjs'
 
-const tests = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts'))
+// `npm run e2e -- e2e/shell.e2e.ts ...` runs only the files named
+const only = process.argv.slice(2)
+const tests = only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts'))
 if (!tests.length) {
   console.log('e2e: no browser tests yet')
   process.exit(0)
@@ -32,7 +34,7 @@ const chatPort = await new Promise((resolve, reject) => {
 const env = { ...process.env, CHROMIUM_PATH: chromium, CHAT_PORT: String(chatPort), E2E_APP_DIR: '.sandbox-build/e2e-app', E2E_COMPILED: '1' }
 try {
   execSync('node scripts/build-for-sandbox.mjs --out .sandbox-build/e2e-app', { stdio: 'inherit', env })
-  execSync('npx vitest run -c vitest.e2e.config.ts', { stdio: 'inherit', env })
+  execSync(['npx vitest run -c vitest.e2e.config.ts', ...only].join(' '), { stdio: 'inherit', env })
 } catch {
   // the build or the tests have said what failed
   process.exit(1)
