@@ -10,7 +10,7 @@ export default mergeConfig(
     test: {
       environment: 'node',
       include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-      server: { deps: { inline: ['vant'] } },
+      server: { deps: { inline: [/[\\/]vant[\\/]es[\\/][^\\/]+[\\/]style[\\/]/] } },
       // a frame in a component test keeps the address it was given and loads nothing (no page is
       // fetched from the network, and none is refused with an error on the console)
       environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } } },

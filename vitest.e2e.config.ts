@@ -1,14 +1,16 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 
 // The browser tests (e2e/run.mjs runs them after building the app for the sandbox): each file
-// starts its own sandbox, so files run one after another (the chat port is fixed by the build).
+// starts its own sandbox on a free port (the chat socket's included) and its own Chromium, so the
+// files run side by side, one per core.
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    fileParallelism: false,
     pool: 'forks',
+    maxWorkers: Math.max(1, Number(process.env.E2E_WORKERS) || availableParallelism()),
   },
 })

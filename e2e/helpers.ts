@@ -43,8 +43,8 @@ export interface Phone {
 }
 
 /**
- * Starts a sandbox (HTTP on a free port; the chat socket on the port the app was built for,
- * CHAT_PORT) and Chromium with a 390×844 touch phone, and opens the app.
+ * Starts a sandbox (HTTP and the chat socket on a free port) and Chromium with a 390×844 touch
+ * phone, and opens the app.
  */
 export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   const executablePath = findChromium()
@@ -52,7 +52,7 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   if (!existsSync(join(APP_DIR, 'index.html'))) throw new Error(`the app is not built: run node scripts/build-for-sandbox.mjs (looked in ${APP_DIR})`)
   const logs: string[] = []
   const { startSandbox } = await sandboxServer()
-  const sandbox = await startSandbox({ port: 0, chatPort: Number(process.env.CHAT_PORT) || 2800, appDir: APP_DIR, log: (line) => logs.push(line) })
+  const sandbox = await startSandbox({ port: 0, appDir: APP_DIR, log: (line) => logs.push(line) })
   const browser = await chromium.launch({
     executablePath,
     headless: true,

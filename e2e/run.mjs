@@ -2,7 +2,6 @@
 // that it skipped them otherwise. CI sets REQUIRE_BROWSER=1, so there a missing browser fails.
 import { execSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { findChromium } from '../scripts/chromium.mjs'
 
 // `npm run e2e -- e2e/shell.e2e.ts ...` runs only the files named
@@ -21,17 +20,9 @@ if (!chromium) {
   console.log('e2e: SKIPPED - no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)')
   process.exit(0)
 }
-// the chat port is fixed when the app is built: take a free one, so that the tests don't meet a
-// running `npm start`; the app for the tests is built apart from the one `npm start` serves
-const chatPort = await new Promise((resolve, reject) => {
-  const probe = createServer()
-  probe.once('error', reject)
-  probe.listen(0, '127.0.0.1', () => {
-    const { port } = probe.address()
-    probe.close(() => resolve(port))
-  })
-})
-const env = { ...process.env, CHROMIUM_PATH: chromium, CHAT_PORT: String(chatPort), E2E_APP_DIR: '.sandbox-build/e2e-app', E2E_COMPILED: '1' }
+// the app for the tests is built apart from the one `npm start` serves; each file's sandbox takes
+// a free port, the chat socket's included, so files run side by side
+const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_DIR: '.sandbox-build/e2e-app', E2E_COMPILED: '1' }
 try {
   execSync('node scripts/build-for-sandbox.mjs --out .sandbox-build/e2e-app', { stdio: 'inherit', env })
   execSync(['npx vitest run -c vitest.e2e.config.ts', ...only].join(' '), { stdio: 'inherit', env })

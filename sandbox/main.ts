@@ -1,14 +1,13 @@
-// `node .sandbox-build/sandbox/main.js`: starts the sandbox on PORT (18080) and CHAT_PORT (2800).
+// `node .sandbox-build/sandbox/main.js`: starts the sandbox on PORT (18080), the chat socket included.
 import { startSandbox } from './server.ts'
 import { demoLogins } from './demo.ts'
 import { DEMO_SMS_CODE } from './api/user.ts'
 
 const port = Number(process.env.PORT ?? 18080)
-const chatPort = Number(process.env.CHAT_PORT ?? 2800)
 
-startSandbox({ port, chatPort, host: process.env.HOST ?? '127.0.0.1', appDir: process.env.APP_DIR || undefined }).then(
+startSandbox({ port, host: process.env.HOST ?? '127.0.0.1', appDir: process.env.APP_DIR || undefined }).then(
   (running) => {
-    console.log(`\n  Sandbox running: open ${running.url}/  (chat socket on port ${running.chatPort})\n`)
+    console.log(`\n  Sandbox running: open ${running.url}/  (the chat socket on the same port)\n`)
     console.log('  Demo logins (mobile / password):')
     for (const d of demoLogins(running.sandbox)) console.log(`    ${d.role.padEnd(10)} ${d.mobile} / ${d.password}${d.note ? '   ' + d.note : ''}`)
     console.log(`  SMS codes are printed here when the app asks for one${DEMO_SMS_CODE ? `; ${DEMO_SMS_CODE} always works` : ''}.\n`)

@@ -14,7 +14,7 @@ describe('the sandbox over HTTP', () => {
   beforeAll(async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'))
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>')
-    running = await startSandbox({ port: 0, chatPort: 0, appDir, log: () => {} })
+    running = await startSandbox({ port: 0, appDir, log: () => {} })
   })
   afterAll(async () => {
     await running?.close()
@@ -76,9 +76,9 @@ describe('the sandbox over HTTP', () => {
     expect((await fetch(running.url + path)).status).toBe(status)
   })
 
-  it('runs the chat socket: the login token in the query', async () => {
+  it('runs the chat socket on the HTTP port: the login token in the query', async () => {
     const token = await login()
-    const ws = new WebSocket(`ws://127.0.0.1:${running.chatPort}?token=${token}`)
+    const ws = new WebSocket(`ws://127.0.0.1:${running.port}?token=${token}`)
     const first = await new Promise<string>((resolve, reject) => {
       ws.once('message', (data) => resolve(data.toString()))
       ws.once('error', reject)
@@ -93,7 +93,7 @@ describe('the sandbox over HTTP holds', () => {
   const MAX = 4096
 
   beforeAll(async () => {
-    running = await startSandbox({ port: 0, chatPort: false, host: '0.0.0.0', maxBody: MAX, log: () => {} })
+    running = await startSandbox({ port: 0, host: '0.0.0.0', maxBody: MAX, log: () => {} })
   })
   afterAll(async () => {
     await running?.close()

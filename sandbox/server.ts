@@ -1,6 +1,6 @@
 // The sandbox over HTTP: the server functions at their paths (POST, or GET with a query), the
 // object-storage stand-in, the file host, the app's static folder and the built app itself; and
-// the chat socket on its own port.
+// the chat socket, on the same port.
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -9,12 +9,12 @@ import { join } from 'node:path'
 import { modules } from './api/index.ts'
 import { TERMS_PATH, termsPage } from './lib/terms.ts'
 import { DOWNLOAD_PATH, downloadPage } from './lib/download.ts'
-import { startChat, type ChatServer } from './chat/server.ts'
+import { attachChat } from './chat/server.ts'
 import type { UploadedFile } from './core/context.ts'
 import { fileUnder, mimeOf } from './core/files.ts'
 import { projectRoot } from './core/root.ts'
 import { fail } from './core/reply.ts'
-import { Sandbox } from './core/sandbox.ts'
+import { prepareSeed, Sandbox, type PreparedSeed } from './core/sandbox.ts'
 import { readSeed } from './core/seed.ts'
 import { storageUpload } from './api/storage.ts'
 import { alipayPage } from './api/sandbox.ts'
@@ -22,10 +22,8 @@ import { qrPng } from './lib/qr.ts'
 import { orderQrText } from './lib/canteen.ts'
 
 export interface SandboxServerOptions {
-  /** HTTP port; 0 picks a free one */
+  /** HTTP port, on which the chat socket is served too; 0 picks a free one */
   port?: number
-  /** chat socket port; 0 picks a free one; false: no chat socket */
-  chatPort?: number | false
   host?: string
   /** the built app (index.html and assets) */
   appDir?: string
@@ -38,7 +36,6 @@ export interface SandboxServerOptions {
 export interface RunningSandbox {
   url: string
   port: number
-  chatPort: number | null
   sandbox: Sandbox
   close(): Promise<void>
 }
@@ -150,9 +147,16 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), { 'cache-control': 'no-store' })
 }
 
+let seedOfProcess: PreparedSeed | undefined
+
+/** the seed files, read and prepared once per process: each sandbox starts from a copy */
+function projectSeed(): PreparedSeed {
+  seedOfProcess ??= prepareSeed(readSeed(join(projectRoot(), 'sandbox/seed')), modules)
+  return seedOfProcess
+}
+
 export function createSandbox(opts: Pick<SandboxServerOptions, 'now' | 'log'> = {}): Sandbox {
-  const root = projectRoot()
-  return new Sandbox({ seed: readSeed(join(root, 'sandbox/seed')), modules, now: opts.now, log: opts.log, filesDir: join(root, 'sandbox/seed/files') })
+  return new Sandbox({ prepared: projectSeed(), modules, now: opts.now, log: opts.log, filesDir: join(projectRoot(), 'sandbox/seed/files') })
 }
 
 export async function startSandbox(opts: SandboxServerOptions = {}): Promise<RunningSandbox> {
@@ -241,22 +245,13 @@ export async function startSandbox(opts: SandboxServerOptions = {}): Promise<Run
     server.listen(opts.port ?? 18080, host, () => resolve())
   })
   const port = (server.address() as AddressInfo).port
-  let chat: ChatServer | null = null
-  if (opts.chatPort !== false) {
-    try {
-      chat = await startChat(sandbox, { port: opts.chatPort ?? 2800, host })
-    } catch (err) {
-      server.close()
-      throw err
-    }
-  }
+  const chat = attachChat(sandbox, server)
   return {
     url: `http://${host}:${port}`,
     port,
-    chatPort: chat?.port ?? null,
     sandbox,
     close: async () => {
-      await chat?.close()
+      await chat.close()
       server.closeAllConnections()
       await new Promise<void>((resolve) => server.close(() => resolve()))
     },

@@ -19,7 +19,6 @@
 // profiler's own cost.
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { findChromium } from './chromium.mjs'
@@ -48,17 +47,6 @@ export const TARGETS = {
   payWays: { label: '立即下单 -> pay-method chooser', ms: 200, ref: 'step' },
   payPad: { label: '余额 -> payment-password pad', ms: 200, ref: 'step' },
   heap: { label: `JS heap, ${HEAP_PAGES} pages open`, mb: 15, ref: 'heap' },
-}
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer()
-    probe.once('error', fail)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => done(port))
-    })
-  })
 }
 
 const median = (xs) => {
@@ -159,11 +147,10 @@ export async function benchBrowser() {
     console.log('\nBrowser (main road): SKIPPED - no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)')
     return null
   }
-  const chatPort = await freePort()
-  execFileSync(process.execPath, ['scripts/build-for-sandbox.mjs', '--out', APP_DIR, ...(TRACE_DIR ? ['--no-minify'] : [])], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHAT_PORT: String(chatPort) } })
+  execFileSync(process.execPath, ['scripts/build-for-sandbox.mjs', '--out', APP_DIR, ...(TRACE_DIR ? ['--no-minify'] : [])], { stdio: ['ignore', 'ignore', 'inherit'] })
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '-c', 'scripts/reference/vite.config.ts', '--outDir', resolve(APP_DIR, 'reference'), '--logLevel', 'warn'], { stdio: ['ignore', 'ignore', 'inherit'] })
   const { startSandbox } = await import(pathToFileURL(resolve('.sandbox-build/sandbox/server.js')).href)
-  const server = await startSandbox({ port: 0, chatPort, appDir: APP_DIR, log: () => {} })
+  const server = await startSandbox({ port: 0, appDir: APP_DIR, log: () => {} })
   const { chromium } = await import('playwright-core')
   const browser = await chromium.launch({
     executablePath,

@@ -1,7 +1,7 @@
 // Builds what `npm start` and the browser tests run: the sandbox server (TypeScript compiled for
 // Node into .sandbox-build/sandbox) and the app with its settings pointed at the sandbox
-// (.sandbox-build/app, or --out <dir>). The app's addresses name the page's own origin, so one
-// build works on any HTTP port; only the chat port is fixed at build time (CHAT_PORT, 2800).
+// (.sandbox-build/app, or --out <dir>). The app's addresses, the chat socket's included, name the
+// page's own origin, so one build works on any port.
 import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { resolve } from 'node:path'
@@ -9,7 +9,6 @@ import { resolve } from 'node:path'
 const args = process.argv.slice(2)
 const outIndex = args.indexOf('--out')
 const out = resolve(outIndex >= 0 && args[outIndex + 1] ? args[outIndex + 1] : '.sandbox-build/app')
-const chatPort = String(Number(process.env.CHAT_PORT) || 2800)
 // --no-minify: names stay readable in a profile (the bench's BENCH_TRACE)
 const minify = args.includes('--no-minify') ? ['--minify', 'false'] : []
 const bin = (name) => resolve('node_modules/.bin', name)
@@ -31,7 +30,7 @@ if (!existsSync('.sandbox-build/sandbox/main.js')) {
 }
 if (tsc.status !== 0) console.warn('build-for-sandbox: the sandbox has type errors (see above); it was built anyway')
 
-console.log(`Building the app for the sandbox (chat port ${chatPort})...`)
+console.log('Building the app for the sandbox...')
 // the smart-home device service's stand-in runs in the sandbox under /apcos; the app gets the
 // credentials of the stand-in's one service account (a real build sets its own or none)
 const [deviceAccount] = JSON.parse(readFileSync('sandbox/seed/apcos_services.json', 'utf8'))
@@ -46,7 +45,7 @@ const env = {
   VITE_VISIT_SCHEME: 'http',
   VITE_CHAT_SCHEME: 'ws',
   VITE_CHAT_HOST: '@hostname',
-  VITE_CHAT_PORT: chatPort,
+  VITE_CHAT_PORT: '@port',
   VITE_DEVICE_TOKEN_URL: '@origin/apcos/butler/getAccessToken',
   VITE_DEVICE_API_BASE: '@origin/apcos',
   VITE_DEVICE_SERVICE_ID: deviceAccount.service_id,

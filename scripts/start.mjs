@@ -1,14 +1,13 @@
 // `npm start`: builds the app for the sandbox, then runs the sandbox server, which serves the
 // app, answers the server functions and runs the chat socket, and prints the address to open and
-// the demo logins. PORT (18080) and CHAT_PORT (2800) change the ports.
+// the demo logins. PORT (18080) changes the port (the chat socket is served on it too).
 import { execFileSync, spawn } from 'node:child_process'
 
 const port = String(Number(process.env.PORT) || 18080)
-const chatPort = String(Number(process.env.CHAT_PORT) || 2800)
 
-execFileSync(process.execPath, ['scripts/build-for-sandbox.mjs'], { stdio: 'inherit', env: { ...process.env, CHAT_PORT: chatPort } })
+execFileSync(process.execPath, ['scripts/build-for-sandbox.mjs'], { stdio: 'inherit' })
 
-const server = spawn(process.execPath, ['.sandbox-build/sandbox/main.js'], { stdio: 'inherit', env: { ...process.env, PORT: port, CHAT_PORT: chatPort } })
+const server = spawn(process.execPath, ['.sandbox-build/sandbox/main.js'], { stdio: 'inherit', env: { ...process.env, PORT: port } })
 const stop = (signal) => {
   if (server.exitCode === null) server.kill(signal)
 }

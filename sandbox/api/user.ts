@@ -632,7 +632,4 @@ export default defineGroup('user', {
     goodHistory(ctx.db).remove(row.id)
     return ok(null, '删除成功')
   },
-}, (sandbox) => {
-  sandbox.services.demoLogins = hashSeedSecrets(sandbox.db)
-  startFlashSale(sandbox)
-})
+}, startFlashSale, (seed) => ({ demoLogins: hashSeedSecrets((seed.users ?? []) as UserRow[]) }))

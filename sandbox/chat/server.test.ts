@@ -1,8 +1,9 @@
-import { connect } from 'node:net'
+import { createServer, type Server } from 'node:http'
+import { connect, type AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { createSandbox } from '../server.ts'
-import { startChat, type ChatServer } from './server.ts'
+import { attachChat, type ChatServer } from './server.ts'
 
 /** an upgrade request with the given request target, sent over a plain socket; what came back once the refusal arrived or the server hung up */
 function rawUpgrade(port: number, target: string): Promise<string> {
@@ -21,18 +22,24 @@ function rawUpgrade(port: number, target: string): Promise<string> {
 }
 
 describe('the chat socket server', () => {
+  let server: Server
   let chat: ChatServer
+  let port: number
   beforeAll(async () => {
-    chat = await startChat(createSandbox({ log: () => {} }), { port: 0, host: '127.0.0.1' })
+    server = createServer((_, res) => res.end())
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    port = (server.address() as AddressInfo).port
+    chat = attachChat(createSandbox({ log: () => {} }), server)
   })
   afterAll(async () => {
     await chat?.close()
+    await new Promise((resolve) => server?.close(resolve))
   })
 
   it.each(['http://[bad', 'http://chat.local:99999/?token=x'])('a connection whose address cannot be read (%s) is refused as an unknown login, and the server goes on', async (target) => {
-    const reply = await rawUpgrade(chat.port, target)
+    const reply = await rawUpgrade(port, target)
     expect(reply).toContain('token无效')
-    const ws = new WebSocket(`ws://127.0.0.1:${chat.port}?token=nobody`)
+    const ws = new WebSocket(`ws://127.0.0.1:${port}?token=nobody`)
     const first = await new Promise<string>((resolve, reject) => {
       ws.once('message', (data) => resolve(data.toString()))
       ws.once('error', reject)

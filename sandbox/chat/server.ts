@@ -1,12 +1,13 @@
 // The chat socket: one websocket per app, the login token in the query (see hub.ts for the frames).
-import type { IncomingMessage } from 'node:http'
-import type { AddressInfo } from 'node:net'
+// It is served on the sandbox's HTTP port, so that the app finds it at the address it was served
+// from, whatever port that is.
+import type { IncomingMessage, Server } from 'node:http'
+import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { Sandbox } from '../core/sandbox.ts'
 import { ChatHub } from './hub.ts'
 
 export interface ChatServer {
-  port: number
   hub: ChatHub
   close(): Promise<void>
 }
@@ -20,13 +21,14 @@ function tokenOf(url: string | undefined): string {
   }
 }
 
-export async function startChat(sandbox: Sandbox, opts: { port: number; host: string }): Promise<ChatServer> {
+/** answers the websocket upgrades of this HTTP server with the chat */
+export function attachChat(sandbox: Sandbox, server: Server): ChatServer {
   const hub = ChatHub.of(sandbox)
-  const wss = new WebSocketServer({ port: opts.port, host: opts.host, maxPayload: 256 * 1024 })
-  await new Promise<void>((resolve, reject) => {
-    wss.once('listening', () => resolve())
-    wss.once('error', reject)
-  })
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 })
+  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req))
+  }
+  server.on('upgrade', onUpgrade)
   wss.on('connection', (ws: WebSocket, req: IncomingMessage) => {
     const token = tokenOf(req.url)
     hub.attach(
@@ -45,10 +47,10 @@ export async function startChat(sandbox: Sandbox, opts: { port: number; host: st
     )
   })
   return {
-    port: (wss.address() as AddressInfo).port,
     hub,
     close: () =>
       new Promise<void>((resolve) => {
+        server.off('upgrade', onUpgrade)
         for (const c of wss.clients) c.terminate()
         wss.close(() => resolve())
       }),

@@ -1,5 +1,6 @@
 // Login tokens and secrets. Passwords and payment passwords are kept only as salted hashes;
-// the seed's demo users give theirs in the clear and `hashSeedSecrets` replaces them at start.
+// the seed's demo users give theirs in the clear and `hashSeedSecrets` replaces them when the
+// seed is prepared.
 
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import { tokenExpired, type TokenRow, type UserRow } from './context.ts'
@@ -44,9 +45,9 @@ export interface DemoLogin {
  * The seed's clear `password` and `pay_password` become `password_hash` and `pay_password_hash`;
  * users marked with `demo_role` (and `demo_note`) are listed as demo logins, which are returned.
  */
-export function hashSeedSecrets(db: Db): DemoLogin[] {
+export function hashSeedSecrets(users: UserRow[]): DemoLogin[] {
   const demos: DemoLogin[] = []
-  for (const u of db.table<UserRow>('users').all()) {
+  for (const u of users) {
     if (typeof u.demo_role === 'string') demos.push({ role: u.demo_role, mobile: u.mobile, password: String(u.password ?? ''), note: u.demo_note || undefined })
     delete u.demo_role
     delete u.demo_note

@@ -3,6 +3,7 @@
 // declared by path.
 
 import type { Ctx } from './context.ts'
+import type { Row } from './db.ts'
 import type { ApiReply } from './reply.ts'
 import type { FunctionName, GroupName } from './registry.ts'
 import type { Sandbox } from './sandbox.ts'
@@ -18,11 +19,17 @@ export interface GroupModule {
   paths: Record<string, Handler>
   /** runs once when a sandbox starts, after the seed is loaded (e.g. to derive fields) */
   init?: (sandbox: Sandbox) => void
+  /**
+   * runs once per process on the seed itself, before any sandbox copies it: costly work that
+   * doesn't depend on the clock (hashing the demo users' passwords); what it returns becomes the
+   * services every sandbox starts with (copied too)
+   */
+  prepare?: (seed: Record<string, Row[]>) => Record<string, unknown> | void
 }
 
 /** the handlers of one registry group, by function name (a name the registry lacks doesn't compile) */
-export function defineGroup<G extends GroupName>(group: G, handlers: Partial<Record<FunctionName<G>, Handler>>, init?: (sandbox: Sandbox) => void): GroupModule {
-  return { group, handlers: handlers as Record<string, Handler>, paths: {}, init }
+export function defineGroup<G extends GroupName>(group: G, handlers: Partial<Record<FunctionName<G>, Handler>>, init?: (sandbox: Sandbox) => void, prepare?: GroupModule['prepare']): GroupModule {
+  return { group, handlers: handlers as Record<string, Handler>, paths: {}, init, prepare }
 }
 
 /** handlers by path, for what the registry doesn't hold */

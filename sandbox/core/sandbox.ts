@@ -8,9 +8,24 @@ import type { GroupModule, Handler } from './group.ts'
 import { namesAt, serverPaths } from './registry.ts'
 import { fail, ReplyError, type ApiReply } from './reply.ts'
 
+/** the seed after the modules' `prepare` steps: what every sandbox copies */
+export interface PreparedSeed {
+  tables: Record<string, Row[]>
+  services: Record<string, unknown>
+}
+
+/** runs the modules' `prepare` steps on the seed (which they change); do it once, then copy */
+export function prepareSeed(seed: Record<string, Row[]>, modules: GroupModule[]): PreparedSeed {
+  const services: Record<string, unknown> = {}
+  for (const m of modules) Object.assign(services, m.prepare?.(seed))
+  return { tables: seed, services }
+}
+
 export interface SandboxOptions {
-  /** the seed tables (see seed.ts); deep-copied, so the same seed can start many sandboxes */
+  /** the seed tables (see seed.ts), prepared for this sandbox alone; deep-copied */
   seed?: Record<string, Row[]>
+  /** or a seed prepared once (`prepareSeed`), deep-copied, so that it can start many sandboxes */
+  prepared?: PreparedSeed
   modules: GroupModule[]
   /** the clock in ms; Date.now by default */
   now?: () => number
@@ -43,7 +58,9 @@ export class Sandbox {
   private writeLog: (line: string) => void
 
   constructor(opts: SandboxOptions) {
-    this.db = new Db(opts.seed ?? {})
+    const seed = opts.prepared ?? prepareSeed(structuredClone(opts.seed ?? {}), opts.modules)
+    this.db = new Db(seed.tables)
+    Object.assign(this.services, structuredClone(seed.services))
     this.now = opts.now ?? Date.now
     this.writeLog = opts.log ?? ((line) => console.log(line))
     this.fileStore = new FileStore(opts.filesDir)

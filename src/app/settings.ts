@@ -140,14 +140,29 @@ export const defaultSettings: Settings = {
 
 type Env = Record<string, string | undefined>
 
+/** the page's own address, as the browser's location gives it */
+export interface HereAddress {
+  origin: string
+  host: string
+  hostname: string
+  /** "" for the scheme's default port */
+  port?: string
+  protocol?: string
+}
+
+/** the port the page was served from, the scheme's default one included */
+function portOf(here: HereAddress): string {
+  return here.port || (here.protocol === 'https:' ? '443' : '80')
+}
+
 /**
  * Settings from the defaults and the build-time environment (VITE_*). A value may name the page's
- * own address: "@origin" (scheme, host and port), "@host" (host and port), "@hostname".
+ * own address: "@origin" (scheme, host and port), "@host" (host and port), "@hostname", "@port".
  */
-export function settingsFromEnv(raw: Env, here?: { origin: string; host: string; hostname: string }): Settings {
+export function settingsFromEnv(raw: Env, here?: HereAddress): Settings {
   const env: Env = {}
   for (const [k, v] of Object.entries(raw)) {
-    env[k] = here && typeof v === 'string' ? v.replace(/@origin/g, here.origin).replace(/@hostname/g, here.hostname).replace(/@host/g, here.host) : v
+    env[k] = here && typeof v === 'string' ? v.replace(/@origin/g, here.origin).replace(/@hostname/g, here.hostname).replace(/@host/g, here.host).replace(/@port/g, portOf(here)) : v
   }
   const s: Settings = { ...defaultSettings }
   const text = (key: string, fallback: string) => (env[key] ? String(env[key]) : fallback)
