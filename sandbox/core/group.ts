@@ -63,13 +63,19 @@ export function once(handler: Handler, windowMs = 3000): Handler {
     const { token: _token, ...rest } = ctx.body
     const key = `${ctx.fn || ctx.path}|${ctx.token}|${stable(rest)}`
     const now = ctx.now()
-    for (const [k, r] of recent) if (now - r.at > windowMs) recent.delete(k)
+    // the map is in the order the calls came (a key taken again goes to the end): the old ones
+    // are at its start
+    for (const [k, r] of recent) {
+      if (now - r.at <= windowMs) break
+      recent.delete(k)
+    }
     const seen = recent.get(key)
-    if (seen) {
+    if (seen && now - seen.at <= windowMs) {
       const reply = await seen.reply
       if (reply.code === 1) return reply
     }
     const reply = Promise.resolve().then(() => handler(ctx))
+    recent.delete(key)
     recent.set(key, { at: now, reply: reply.catch(() => ({ code: 0, msg: '' })) })
     return reply
   }

@@ -5,6 +5,7 @@
 // handler that threw).
 import { describe, expect, it } from 'vitest'
 import { modules } from '../api/index.ts'
+import type { GroupModule } from './group.ts'
 import { serverPaths } from './registry.ts'
 import { MERCHANT, testSandbox, USER, type TestSandbox } from '../testing.ts'
 
@@ -56,17 +57,18 @@ async function furthest(sb: TestSandbox, path: string, token: string): Promise<R
   return base
 }
 
-const handlers = modules.flatMap((m) => [
-  ...Object.keys(m.handlers).map((name) => ({ group: m.group, label: `${m.group}.${name}`, path: (serverPaths as Record<string, Record<string, string>>)[m.group][name] })),
-  ...Object.keys(m.paths).map((path) => ({ group: m.group, label: path, path })),
-])
+/** the handlers of one module (a group's handlers may be spread over several modules) */
+const handlersOf = (m: GroupModule) => [
+  ...Object.keys(m.handlers).map((name) => ({ label: `${m.group}.${name}`, path: (serverPaths as Record<string, Record<string, string>>)[m.group][name] })),
+  ...Object.keys(m.paths).map((path) => ({ label: path, path })),
+]
 
 describe('no handler throws on a malformed body', () => {
-  it.each(modules.map((m) => m.group))('group %s', async (group) => {
+  it.each(modules.map((m) => ({ group: m.group, module: m })))('group $group', async ({ module }) => {
     let sb = testSandbox()
     const thrown: string[] = []
     const logs: string[] = []
-    for (const { label, path } of handlers.filter((h) => h.group === group)) {
+    for (const { label, path } of handlersOf(module)) {
       for (const who of [USER, MERCHANT, '']) {
         // the tries before may have changed a demo login's password or locked it: start afresh
         let token = who ? await sb.login(who).catch(() => '') : ''

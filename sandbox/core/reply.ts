@@ -28,7 +28,12 @@ export function fail(msg: string, code = 0, data: unknown = null): ApiReply {
 /** thrown by `refuse`; the router answers with its reply */
 export class ReplyError extends Error {
   constructor(readonly reply: ApiReply) {
+    // a refusal is an answer, not a fault: no stack is taken (taking one costs more than most
+    // handlers do)
+    const limit = Error.stackTraceLimit
+    Error.stackTraceLimit = 0
     super(String(reply.msg))
+    Error.stackTraceLimit = limit
   }
 }
 

@@ -68,6 +68,11 @@ export function loadView(path: string): Promise<Component> | null {
   return item.loading
 }
 
+/** resolves when the views asked for so far have come or failed */
+export function viewsSettled(): Promise<unknown> {
+  return Promise.allSettled([...views.values()].map((v) => v.loading))
+}
+
 /** the page's view when its import has come, else null */
 export function loadedView(path: string): Component | null {
   return views.get(key(path))?.component ?? null

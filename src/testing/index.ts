@@ -11,7 +11,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { createApp, type App, type AppError } from '@/app/app'
 import type { GlobalFunctions } from '@/app/globals'
-import { viewLoader } from '@/app/pageModules'
+import { viewLoader, viewsSettled } from '@/app/pageModules'
 import { isTabPage } from '@/app/pageTable'
 import { defaultSettings, type Settings } from '@/app/settings'
 import { functionsAt, pathOf, type QualifiedName, type Registry } from '@/common/api'
@@ -185,9 +185,10 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
 
   let mounted: VueWrapper[] = []
   onTestFinished(async () => {
-    // a navigation asked for near the end of a test is still loading its page module: let it
-    // finish before the test's environment goes away
+    // a navigation asked for near the end of a test is still loading its page module (and its
+    // view beside it): let them finish before the test's environment goes away
     await ctx.router.idle().catch(() => {})
+    await viewsSettled()
     for (const m of mounted) if (!m.vm.$.isUnmounted) m.unmount()
     mounted = []
     app.dispose()
