@@ -106,6 +106,58 @@ describe('attempt limits', () => {
   })
 })
 
+describe('the per-person limit of a coupon', () => {
+  // coupon 1 of 禾邻鲜果铺 (5.00) names no limit: one a person; 张记凉粉's coupon 340001 (1.00) two
+  const FRUIT = { shop_id: 1, merchant_id: 1, pay_mode: 'app', order_type: 3, coupon_id: 1 }
+  const JELLY = { shop_id: 113, merchant_id: 113, pay_mode: 'app', order_type: 3, coupon_id: 340001 }
+  const owned = (sb: ReturnType<typeof testSandbox>, userId: number, couponId: number) => sb.db.table('user_coupons').filter((c) => c.user_id === userId && c.coupon_id === couponId).length
+  const surplus = (sb: ReturnType<typeof testSandbox>, couponId: number) => sb.db.table('coupons').get(couponId)!.surplus
+
+  it('13800000004 buys coupon 1 once through WeChat; a second purchase is refused, by the app or the mini program', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER2)
+    const placed = await sb.call('payment.doPay', { ...FRUIT, type: 1 }, token)
+    expect((await sb.call('/api/sandbox/providerPaid', { provider: 'wxpay', order: placed.data })).code).toBe(1)
+    sb.clock.advance(5000)
+    expect(await sb.call('payment.doPay', { ...FRUIT, type: 1 }, token)).toMatchObject({ code: 0, msg: '该优惠券每人限购1张' })
+    const query = new URLSearchParams({ ...Object.fromEntries(Object.entries(FRUIT).map(([k, v]) => [k, String(v)])), type: '1', money: '5.00', token })
+    expect(await sb.call('/api/sandbox/miniProgramPay', { path: `pages/pay/pay?${query}` })).toMatchObject({ code: 0, msg: '该优惠券每人限购1张' })
+    expect([owned(sb, 4, 1), surplus(sb, 1)]).toEqual([1, 63])
+  })
+
+  it('orders placed before any is paid: the payment beyond the limit is refused and sells nothing', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER2)
+    const placed = await Promise.all(['一', '二', '三'].map((remarks) => sb.call('payment.doPay', { ...FRUIT, type: 1, remarks }, token)))
+    expect(placed.map((r) => r.code)).toEqual([1, 1, 1])
+    const paid = await Promise.all(placed.map((r) => sb.call('/api/sandbox/providerPaid', { provider: 'wxpay', order: r.data })))
+    expect(paid.map((r) => r.msg).sort()).toEqual(['支付成功', '该优惠券每人限购1张', '该优惠券每人限购1张'])
+    expect([owned(sb, 4, 1), surplus(sb, 1)]).toEqual([1, 63])
+  })
+
+  it('five balance purchases started at once of a coupon limited to two: two are sold and paid, three refused', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER)
+    const me = sb.db.table<UserRow>('users').get(1)!
+    const before = surplus(sb, 340001)
+    const replies = await Promise.all([1, 2, 3, 4, 5].map((n) => sb.call('payment.CZ_doPay', { ...JELLY, type: 4, password: '123456', remarks: `第${n}张` }, token)))
+    expect(replies.map((r) => r.msg).sort()).toEqual(['支付成功', '支付成功', '该优惠券每人限购2张', '该优惠券每人限购2张', '该优惠券每人限购2张'])
+    expect([owned(sb, 1, 340001), surplus(sb, 340001), me.balance]).toEqual([2, before - 2, '886.00'])
+  })
+
+  it('a refunded purchase no longer counts; each person has a limit of their own', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER)
+    const first = await sb.call('payment.CZ_doPay', { ...FRUIT, type: 4, password: '123456' }, token)
+    expect(first.code).toBe(1)
+    expect((await sb.call('payment.CZ_doPay', { ...FRUIT, type: 4, password: '123456', remarks: '再来一张' }, token)).msg).toBe('该优惠券每人限购1张')
+    expect((await sb.call('coupon.CZ_refund', { out_trade_no: first.data.order_number, refund_marks: '不想要了' }, token)).code).toBe(1)
+    expect((await sb.call('payment.CZ_doPay', { ...FRUIT, type: 4, password: '123456', remarks: '退了再买' }, token)).code).toBe(1)
+    const other = await sb.login(USER2)
+    expect((await sb.call('payment.doPay', { ...FRUIT, type: 1 }, other)).code).toBe(1)
+  })
+})
+
 describe('the codes a merchant types', () => {
   // 惠民大超市 (shop 250001) sold a coupon whose check code is 58204731; 孝心食堂 (shop 470001) and
   // 稻香里亲子农庄 (shop 450001) wait for their orders' codes CT2026123047158203 and …84137059
