@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, road, settledScreen, waitIdle } from './helpers.ts'
 
 // The demo user 张晓梅 (13800000001, balance 888.00, payment password 123456) and the seed's
-// coupons: 老街坊川味小馆 (shop 2) sells the combo 川味四人欢聚套餐 (shared for 5 per cent); she
+// coupons: 老街坊川味小馆 (shop 2) sells the combo 川味四人欢聚套餐 (shared for 5 per cent, two a person); she
 // owns one bought in Alipay order HL20261226191218640527 (code 613958204477), the voucher coupon
 // 鲜果铺10元抵扣券 (满50减10) of 禾邻鲜果铺 (shop 1), the platform's fresh-food voucher 禾邻鲜果消费券
 // (满30减5, for shops of category 21 such as shop 1), and an order of 盐都鲜蔬坊 waiting to be
@@ -84,7 +84,7 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     const shareCard = visible('.share-card')
     await expect.poll(() => shareCard.isVisible(), { timeout: 10000 }).toBe(true)
     await expect.poll(() => visible('.share-card .share-qr').getAttribute('src'), { timeout: 10000 }).toMatch(/^data:image\/png/)
-    expect(await shareCard.innerText()).toMatch(/套餐券卡券类商品[\s\S]*￥128\.00[\s\S]*每人限购:1[\s\S]*张晓梅分享了一个好物给你/)
+    expect(await shareCard.innerText()).toMatch(/套餐券卡券类商品[\s\S]*￥128\.00[\s\S]*每人限购:2[\s\S]*张晓梅分享了一个好物给你/)
     await phone.shot('share-card')
     await visible('.share-way').filter({ hasText: '微信好友' }).click()
     await expect.poll(() => sheet().innerText(), { timeout: 10000 }).toContain('分享给微信好友')

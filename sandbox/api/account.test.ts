@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { testSandbox, USER } from '../testing.ts'
+import { testSandbox, USER, USER2 } from '../testing.ts'
 
 describe('registration and password reset with an SMS code', () => {
   it('registers a new phone after its code passed, and logs it in', async () => {
@@ -29,6 +29,23 @@ describe('registration and password reset with an SMS code', () => {
     expect(await sb.call('user.forget_password', { mobile: USER, password: 'new12345' })).toMatchObject({ code: 1 })
     expect(await sb.call('user.login', { mobile: USER, password: 'hl123456' })).toMatchObject({ code: 0 })
     await sb.login(USER, 'new12345')
+  })
+
+  it('a reset ends every login the account held before it; other accounts keep theirs', async () => {
+    const sb = testSandbox()
+    const held = [await sb.login(USER), await sb.login(USER)]
+    const other = await sb.login(USER2)
+    await sb.call('user.code_test', { phone: USER, code: '123456' })
+    expect((await sb.call('user.forget_password', { mobile: USER, password: 'new12345' })).code).toBe(1)
+    const pay = { shop_id: 1, merchant_id: 1, type: 4, pay_mode: 'app', order_type: 1, address_id: 1, canteen_time: '', goods_message: [{ id: 3, norm_id: '', num: 1 }], password: '123456' }
+    for (const token of held) {
+      expect(await sb.call('user.userInfo', {}, token)).toMatchObject({ code: 0, msg: 'token无效' })
+      expect(await sb.call('user.pay_password', { mobile: USER, code: '123456', pay_password: '654321' }, token)).toMatchObject({ code: 0, msg: 'token无效' })
+      expect(await sb.call('payment.CZ_doPay', pay, token)).toMatchObject({ code: 0, msg: 'token无效' })
+    }
+    expect((await sb.call('user.userInfo', {}, other)).code).toBe(1)
+    const fresh = await sb.login(USER, 'new12345')
+    expect(await sb.call('user.userInfo', {}, fresh)).toMatchObject({ code: 1, data: { mobile: USER } })
   })
 
   it.each([

@@ -13,7 +13,7 @@ describe('a coupon a shop sells', () => {
     const { code, data } = await sb.call('coupon.detail', { coupon_id: 300002 })
     expect(code).toBe(1)
     expect(data).toMatchObject({
-      id: 300002, red_packet_type: 2, price: '128.00', merchant_message_id: 2, is_share: 1, share_scale: 5, buy_num: 1,
+      id: 300002, red_packet_type: 2, price: '128.00', merchant_message_id: 2, is_share: 1, share_scale: 5, buy_num: 2,
       coupon_content: expect.stringContaining('招牌热菜|回锅肉*1.32'), use_rule: '仅限堂食#需提前一小时电话预约#每桌限用一张', overdue_time: 1830000000,
       merchant: { id: 2, merchant_name: '老街坊川味小馆', merchant_phone: '13812222222', merchant_address: '芩洲市岱泽区东兴街12号', merchant_img: '/files/shop/2.jpg' },
     })

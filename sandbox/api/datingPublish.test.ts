@@ -73,6 +73,22 @@ describe('questions with polls', () => {
   })
 
   it.each([
+    ['the first of two', '咖啡馆##公园', 1, '投票成功', [1, 0]],
+    ['the last of two', '咖啡馆##公园', 2, '投票成功', [0, 1]],
+    ['the third of two', '咖啡馆##公园', 3, '投票选项不存在', [0, 0]],
+    ['the last of five', 'a##b##c##d##e', 5, '投票成功', [0, 0, 0, 0, 1]],
+    ['the sixth of five', 'a##b##c##d##e', 6, '投票选项不存在', [0, 0, 0, 0, 0]],
+    ['option 0', 'a##b##c##d##e', 0, '参数answer无效', [0, 0, 0, 0, 0]],
+  ])('a vote for %s: %s, answer %i, is answered %s', async (_name, content, answer, msg, counts) => {
+    const { sb } = await world()
+    const id = (await sb.call('love.upQuestion', { title: '第一次约会去哪', content }, await sb.login(APPROVED))).data as number
+    const voter = await sb.login(OTHER)
+    expect(await sb.call('love.upVote', { newsId: id, answer }, voter)).toMatchObject({ code: msg === '投票成功' ? 1 : 0, msg })
+    const poll = (await sb.call('love.getNewsDetail', { newsId: id }, voter)).data as Row
+    expect((poll.use_content as Row[]).map((o) => o.vote_scale)).toEqual(counts)
+  })
+
+  it.each([
     ['a blank question', { title: '   ', content: '' }, '问题内容不能为空'],
     ['one option', { title: '问', content: '只有一个' }, '投票选项需2至5个'],
     ['six options', { title: '问', content: 'a##b##c##d##e##f' }, '投票选项需2至5个'],

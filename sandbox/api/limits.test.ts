@@ -8,6 +8,7 @@ const balancePay = (goods_message: unknown[], password = '123456') => ({
   shop_id: 1, merchant_id: 1, type: 4, pay_mode: 'app', order_type: 1, address_id: 1, canteen_time: '', goods_message, password,
 })
 const MINUTE = 60 * 1000
+const PNG = 'data:image/png;base64,' + Buffer.alloc(64, 7).toString('base64')
 
 async function rich() {
   const sb = testSandbox()
@@ -102,6 +103,113 @@ describe('attempt limits', () => {
     await sb.call('user.sendSms', { mobile: phone })
     const fresh = [...sb.logs.join('\n').matchAll(/验证码 (\d{6})/g)].at(-1)![1]
     expect((await sb.call('user.code_test', { phone, code: fresh })).code).toBe(1)
+  })
+})
+
+describe('the per-person limit of a coupon', () => {
+  // coupon 1 of 禾邻鲜果铺 (5.00) names no limit: one a person; 张记凉粉's coupon 340001 (1.00) two
+  const FRUIT = { shop_id: 1, merchant_id: 1, pay_mode: 'app', order_type: 3, coupon_id: 1 }
+  const JELLY = { shop_id: 113, merchant_id: 113, pay_mode: 'app', order_type: 3, coupon_id: 340001 }
+  const owned = (sb: ReturnType<typeof testSandbox>, userId: number, couponId: number) => sb.db.table('user_coupons').filter((c) => c.user_id === userId && c.coupon_id === couponId).length
+  const surplus = (sb: ReturnType<typeof testSandbox>, couponId: number) => sb.db.table('coupons').get(couponId)!.surplus
+
+  it('13800000004 buys coupon 1 once through WeChat; a second purchase is refused, by the app or the mini program', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER2)
+    const placed = await sb.call('payment.doPay', { ...FRUIT, type: 1 }, token)
+    expect((await sb.call('/api/sandbox/providerPaid', { provider: 'wxpay', order: placed.data })).code).toBe(1)
+    sb.clock.advance(5000)
+    expect(await sb.call('payment.doPay', { ...FRUIT, type: 1 }, token)).toMatchObject({ code: 0, msg: '该优惠券每人限购1张' })
+    const query = new URLSearchParams({ ...Object.fromEntries(Object.entries(FRUIT).map(([k, v]) => [k, String(v)])), type: '1', money: '5.00', token })
+    expect(await sb.call('/api/sandbox/miniProgramPay', { path: `pages/pay/pay?${query}` })).toMatchObject({ code: 0, msg: '该优惠券每人限购1张' })
+    expect([owned(sb, 4, 1), surplus(sb, 1)]).toEqual([1, 63])
+  })
+
+  it('orders placed before any is paid: the payment beyond the limit is refused and sells nothing', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER2)
+    const placed = await Promise.all(['一', '二', '三'].map((remarks) => sb.call('payment.doPay', { ...FRUIT, type: 1, remarks }, token)))
+    expect(placed.map((r) => r.code)).toEqual([1, 1, 1])
+    const paid = await Promise.all(placed.map((r) => sb.call('/api/sandbox/providerPaid', { provider: 'wxpay', order: r.data })))
+    expect(paid.map((r) => r.msg).sort()).toEqual(['支付成功', '该优惠券每人限购1张', '该优惠券每人限购1张'])
+    expect([owned(sb, 4, 1), surplus(sb, 1)]).toEqual([1, 63])
+  })
+
+  it('five balance purchases started at once of a coupon limited to two: two are sold and paid, three refused', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER)
+    const me = sb.db.table<UserRow>('users').get(1)!
+    const before = surplus(sb, 340001)
+    const replies = await Promise.all([1, 2, 3, 4, 5].map((n) => sb.call('payment.CZ_doPay', { ...JELLY, type: 4, password: '123456', remarks: `第${n}张` }, token)))
+    expect(replies.map((r) => r.msg).sort()).toEqual(['支付成功', '支付成功', '该优惠券每人限购2张', '该优惠券每人限购2张', '该优惠券每人限购2张'])
+    expect([owned(sb, 1, 340001), surplus(sb, 340001), me.balance]).toEqual([2, before - 2, '886.00'])
+  })
+
+  it('a refunded purchase no longer counts; each person has a limit of their own', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(USER)
+    const first = await sb.call('payment.CZ_doPay', { ...FRUIT, type: 4, password: '123456' }, token)
+    expect(first.code).toBe(1)
+    expect((await sb.call('payment.CZ_doPay', { ...FRUIT, type: 4, password: '123456', remarks: '再来一张' }, token)).msg).toBe('该优惠券每人限购1张')
+    expect((await sb.call('coupon.CZ_refund', { out_trade_no: first.data.order_number, refund_marks: '不想要了' }, token)).code).toBe(1)
+    expect((await sb.call('payment.CZ_doPay', { ...FRUIT, type: 4, password: '123456', remarks: '退了再买' }, token)).code).toBe(1)
+    const other = await sb.login(USER2)
+    expect((await sb.call('payment.doPay', { ...FRUIT, type: 1 }, other)).code).toBe(1)
+  })
+})
+
+describe('the codes a merchant types', () => {
+  // 惠民大超市 (shop 250001) sold a coupon whose check code is 58204731; 孝心食堂 (shop 470001) and
+  // 稻香里亲子农庄 (shop 450001) wait for their orders' codes CT2026123047158203 and …84137059
+  const SUPERMARKET = '13800250001'
+  const CANTEEN = '13800470010'
+  const FARM_STAY = '13800450001'
+  const LOCKED = '核验码错误次数过多，请15分钟后再试'
+  const wrongCodes = (n: number) => Array.from({ length: n }, (_, i) => String(90000001 + i))
+
+  it('twelve wrong coupon codes, then the right one: the fifth locks the shop for 15 minutes, the right code with it, redeeming too', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(SUPERMARKET)
+    const find = (code: string) => sb.call('coupon.getCouponGood', { code, merchant_id: 250001 }, token)
+    const msgs = []
+    for (const code of wrongCodes(12)) msgs.push((await find(code)).msg)
+    expect(msgs).toEqual([...Array(4).fill('未查询到订单'), LOCKED, ...Array(7).fill(LOCKED)])
+    expect(await find('58204731')).toMatchObject({ code: 0, msg: LOCKED })
+    expect(await sb.call('coupon.CuponCom', { code: '58204731', merchant_id: 250001, type: 1 }, token)).toMatchObject({ code: 0, msg: LOCKED })
+    // another shop types its codes as before
+    expect((await sb.call('user.getCodeOrder', { code: 'CT2026123047158203', merchant_id: 470001 }, await sb.login(CANTEEN))).code).toBe(1)
+    sb.clock.advance(14 * MINUTE)
+    expect((await find('58204731')).msg).toBe('核验码错误次数过多，请1分钟后再试')
+    sb.clock.advance(MINUTE)
+    expect(await find('58204731')).toMatchObject({ code: 1, data: { status: 0 } })
+    expect((await sb.call('coupon.CuponCom', { code: '58204731', merchant_id: 250001, type: 1 }, token)).code).toBe(1)
+  })
+
+  it('an order\'s verification code is limited the same way, its verification by code too; the scanned order is not', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(CANTEEN)
+    const find = (code: string) => sb.call('user.getCodeOrder', { code, merchant_id: 470001 }, token)
+    for (const code of wrongCodes(4)) expect((await find(code)).msg).toBe('未查询到订单')
+    expect(await sb.call('user.Canteen_code', { merchant_id: 470001, code: '00000000', type: 1, code_img: PNG }, token)).toMatchObject({ code: 0, msg: LOCKED })
+    expect(await find('CT2026123047158203')).toMatchObject({ code: 0, msg: LOCKED })
+    expect(await sb.call('user.Canteen_code', { merchant_id: 470001, code: 'CT2026123047158203', type: 1, code_img: PNG }, token)).toMatchObject({ code: 0, msg: LOCKED })
+    expect(sb.db.table('orders').get(470001)!.status).toBe(3)
+    const [scanned] = (await sb.call('user.getOrderDetail', { id: 470001 }, token)).data
+    expect((await sb.call('user.Canteen_code', { order_number: scanned.order_number, merchant_id: 470001, code: scanned.code, code_img: PNG, type: 2 }, token)).code).toBe(1)
+  })
+
+  it('counts every wrong code typed at one shop, whatever it looked for; a right code or an empty field starts nothing', async () => {
+    const sb = testSandbox()
+    const token = await sb.login(FARM_STAY)
+    const order = (code: string) => sb.call('user.getCodeOrder', { code, merchant_id: 450001 }, token)
+    const coupon = (code: string) => sb.call('coupon.getCouponGood', { code, merchant_id: 450001 }, token)
+    for (const code of wrongCodes(4)) await order(code)
+    expect((await order('84137059')).code).toBe(1)
+    for (const code of wrongCodes(3)) await order(code)
+    for (let i = 0; i < 3; i++) expect((await order('')).msg).toBe('未查询到订单')
+    expect((await coupon('90000099')).msg).toBe('未查询到订单')
+    expect((await coupon('90000100')).msg).toBe(LOCKED)
+    expect((await order('84137059')).msg).toBe(LOCKED)
   })
 })
 

@@ -1,6 +1,6 @@
 // Handlers of the server group `user` (how to add one: sandbox/README.md).
 import { randomInt } from 'node:crypto'
-import { checkSecret, hashSecret, hashSeedSecrets, issueToken, publicUser } from '../core/auth.ts'
+import { checkSecret, endUserTokens, hashSecret, hashSeedSecrets, issueToken, publicUser } from '../core/auth.ts'
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
 import { defineGroup, once } from '../core/group.ts'
@@ -154,7 +154,7 @@ export default defineGroup('user', {
       return fail(wrongTry(ctx, key) ? `密码错误次数过多，请${LOCK_MS / 60000}分钟后再试` : '账号或密码错误')
     }
     clearTries(ctx, key)
-    const token = issueToken(ctx.db, user.id, ctx.now())
+    const token = issueToken(ctx, user.id)
     return ok({ token, user_info: publicUser(user) }, '登录成功')
   },
 
@@ -209,6 +209,8 @@ export default defineGroup('user', {
     takeVerified(ctx, mobile)
     user.password_hash = hashSecret(password)
     clearTries(ctx, loginKey(mobile))
+    // whoever held a login of the account before the reset holds it no longer
+    endUserTokens(ctx, user.id)
     return ok(null, '密码修改成功')
   },
 

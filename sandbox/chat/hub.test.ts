@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { TOKEN_LIFE_MS } from '../core/context.ts'
 import { testSandbox, USER, USER2 } from '../testing.ts'
 import { ChatHub, COMMAND_LIMIT, HISTORY_PAGE, MESSAGE_LIMIT, RATE_WINDOW_MS } from './hub.ts'
 
 // a connection without a socket: what the hub sends is kept, what the app sends goes in by `say`
-async function connect(sb: ReturnType<typeof testSandbox>, mobile: string) {
-  const token = await sb.login(mobile)
+async function connect(sb: ReturnType<typeof testSandbox>, mobile: string, token?: string) {
+  token ??= await sb.login(mobile)
   const frames: any[] = []
   let closed = false
   let onText: (text: string) => void = () => {}
@@ -17,6 +18,7 @@ async function connect(sb: ReturnType<typeof testSandbox>, mobile: string) {
     say: (cmd: string, data?: Record<string, unknown>) => onText(JSON.stringify({ cmd, data })),
     raw: (text: string) => onText(text),
     last: () => frames.at(-1),
+    token,
   }
 }
 
@@ -159,5 +161,69 @@ describe('the chat socket', () => {
     const b = await connect(sb, USER2)
     b.say('sendPrivate', { to_uid: 1, msg_type: 1, message_id: 'm0', message: '我的' })
     expect(sb.db.table('chat_messages').filter((m) => m.message_id === 'm0')).toHaveLength(2)
+  })
+})
+
+describe('a connection whose login token has ended', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  const ENDED = { code: 0, msg: 'token无效', cmd: 'login', data: null }
+
+  it('a password reset closes it at once, with the refusal a new connection with that token hears', async () => {
+    const sb = testSandbox()
+    const me = await connect(sb, USER)
+    const peer = await connect(sb, USER2)
+    await sb.call('user.code_test', { phone: USER, code: '123456' })
+    await sb.call('user.forget_password', { mobile: USER, password: 'new12345' })
+    expect([me.closed, me.last(), peer.closed]).toEqual([true, ENDED, false])
+    const again = await connect(sb, USER, me.token)
+    expect([again.frames, again.closed]).toEqual([[ENDED], true])
+    // what comes after reaches it no more
+    const before = me.frames.length
+    me.say('chatList')
+    peer.say('sendPrivate', { to_uid: 1, msg_type: 1, message_id: 'after', message: '还在吗' })
+    expect(me.frames).toHaveLength(before)
+  })
+
+  it('ten newer logins of the user close it with the tenth', async () => {
+    const sb = testSandbox()
+    const me = await connect(sb, USER)
+    for (let i = 0; i < 9; i++) await sb.login(USER)
+    expect(me.closed).toBe(false)
+    me.say('chatList')
+    expect(me.last()).toMatchObject({ code: 200, cmd: 'chatList' })
+    await sb.login(USER)
+    expect([me.closed, me.last()]).toEqual([true, ENDED])
+  })
+
+  it('a token run out: the next frame it sends, or a message for it, closes it with "token已过期" instead of an answer', async () => {
+    const sb = testSandbox()
+    const me = await connect(sb, USER)
+    sb.clock.advance(TOKEN_LIFE_MS)
+    me.say('chatList')
+    expect([me.closed, me.frames.slice(1)]).toEqual([true, [{ ...ENDED, msg: 'token已过期' }]])
+
+    const her = await connect(sb, USER2)
+    sb.clock.advance(TOKEN_LIFE_MS / 2)
+    const sender = await connect(sb, USER)
+    sb.clock.advance(TOKEN_LIFE_MS / 2)
+    expect(her.closed).toBe(false)
+    sender.say('sendPrivate', { to_uid: 4, msg_type: 1, message_id: 'late', message: '在吗' })
+    expect([her.closed, her.frames.slice(1)]).toEqual([true, [{ ...ENDED, msg: 'token已过期' }]])
+    expect(sender.last()).toMatchObject({ code: 200, data: { content: '在吗' } })
+  })
+
+  it('a quiet connection is closed when its token runs out, not before', async () => {
+    vi.useFakeTimers()
+    const sb = testSandbox()
+    const me = await connect(sb, USER)
+    sb.clock.advance(TOKEN_LIFE_MS - 1000)
+    vi.advanceTimersByTime(TOKEN_LIFE_MS - 1000)
+    expect(me.closed).toBe(false)
+    sb.clock.advance(1000)
+    vi.advanceTimersByTime(1000)
+    expect([me.closed, me.last()]).toEqual([true, { ...ENDED, msg: 'token已过期' }])
   })
 })

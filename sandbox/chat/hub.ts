@@ -1,9 +1,12 @@
 // The chat server's logic, apart from the socket: who is connected, and the frames. A frame is
 // JSON text `{ code, msg, cmd, data }`; code 200 carries data by `cmd`, 202 says the addressee
 // has blocked the sender. The sender of a message is always the connection's own user (from its
-// login token), never the `from_uid` a frame names.
-import { publicUser } from '../core/auth.ts'
-import { userOfToken, type UserRow } from '../core/context.ts'
+// login token), never the `from_uid` a frame names. A connection lives no longer than its token:
+// once the token has ended (run out, ended by a password reset or by logins beyond the limit) the
+// connection hears the same refusal as a new one with that token, and is closed.
+import { publicUser, TOKENS_ENDED } from '../core/auth.ts'
+import { TOKEN_LIFE_MS, tokenExpired, userOfToken, type TokenRow, type UserRow } from '../core/context.ts'
+import { TOKEN_EXPIRED, TOKEN_INVALID } from '../core/reply.ts'
 import type { Row } from '../core/db.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { timeText } from '../lib/time.ts'
@@ -44,6 +47,9 @@ type Wire = (onText: (text: string) => void, onClose: () => void) => void
 interface Client {
   conn: ChatConnection
   userId: number
+  token: string
+  /** closes the connection when its token runs out */
+  expiry?: ReturnType<typeof setTimeout>
   /** when this connection's latest commands and messages came (ms), oldest first, within the rate window */
   commands: number[]
   messages: number[]
@@ -56,6 +62,8 @@ export const MESSAGE_LIMIT = 30
 export const COMMAND_LIMIT = 120
 export const RATE_WINDOW_MS = 10 * 1000
 export const TOO_FAST = '发送过于频繁，请稍后再试'
+/** the longest wait a timer takes; a token's expiry further off is checked again then */
+const MAX_TIMER_MS = 2 ** 31 - 1
 
 export function frame(code: number, msg: string, cmd: string, data: unknown = null): string {
   return JSON.stringify({ code, msg, cmd, data })
@@ -66,7 +74,9 @@ export class ChatHub {
   /** "sender|message_id" of every stored message, for the duplicate check (filled on first use) */
   private sentIds: Set<string> | null = null
 
-  constructor(readonly sandbox: Sandbox) {}
+  constructor(readonly sandbox: Sandbox) {
+    sandbox.services[TOKENS_ENDED] = () => this.closeEnded()
+  }
 
   /** the hub of a sandbox (one per sandbox, kept in its services) */
   static of(sandbox: Sandbox): ChatHub {
@@ -91,28 +101,69 @@ export class ChatHub {
     return this.db.table<UserRow>('users').get(id)
   }
 
+  private tokenRow(token: string): TokenRow | undefined {
+    return token ? this.db.table<TokenRow>('tokens').find((t) => t.token === token) : undefined
+  }
+
+  /** what a connection with this token hears when the token is no login (any more) */
+  private refusal(token: string): string {
+    const row = this.tokenRow(token)
+    return frame(0, row && tokenExpired(row, this.sandbox.now()) ? TOKEN_EXPIRED : TOKEN_INVALID, 'login')
+  }
+
   /** a new connection with the token of its query; `wire` hands over its text and close events */
   attach(conn: ChatConnection, token: string, wire: Wire): void {
     const user = userOfToken(this.db, token, this.sandbox.now())
     if (!user) {
-      conn.send(frame(0, 'token无效', 'login'))
+      conn.send(this.refusal(token))
       conn.close()
       return
     }
     // one connection per user: an older one hears "异地登录" and is closed
-    for (const other of [...this.clients]) {
-      if (other.userId !== user.id) continue
-      this.clients.delete(other)
-      other.conn.send(frame(200, '异地登录', 'sysMes'))
-      other.conn.close()
-    }
-    const client: Client = { conn, userId: user.id, commands: [], messages: [] }
+    for (const other of [...this.clients]) if (other.userId === user.id) this.drop(other, frame(200, '异地登录', 'sysMes'))
+    const client: Client = { conn, userId: user.id, token, commands: [], messages: [] }
     this.clients.add(client)
+    this.watchExpiry(client)
     wire(
       (text) => this.receive(client, text),
-      () => this.clients.delete(client),
+      () => this.forget(client),
     )
     conn.send(frame(200, '登录成功', 'loginSuccess'))
+  }
+
+  /** the connection's token still logs its user in */
+  private live(client: Client): boolean {
+    return userOfToken(this.db, client.token, this.sandbox.now())?.id === client.userId
+  }
+
+  private forget(client: Client): void {
+    this.clients.delete(client)
+    clearTimeout(client.expiry)
+  }
+
+  /** the connection hears `last` and is closed */
+  private drop(client: Client, last: string): void {
+    this.forget(client)
+    client.conn.send(last)
+    client.conn.close()
+  }
+
+  /** closes every connection whose token has ended */
+  closeEnded(): void {
+    for (const c of [...this.clients]) if (!this.live(c)) this.drop(c, this.refusal(c.token))
+  }
+
+  /** a timer for the moment the connection's token runs out (checked again then, by the sandbox's clock) */
+  private watchExpiry(client: Client): void {
+    const row = this.tokenRow(client.token)
+    if (!row) return
+    const left = Math.min(Math.max(row.created + TOKEN_LIFE_MS - this.sandbox.now(), 0), MAX_TIMER_MS)
+    client.expiry = setTimeout(() => {
+      if (!this.clients.has(client)) return
+      if (this.live(client)) this.watchExpiry(client)
+      else this.drop(client, this.refusal(client.token))
+    }, left)
+    client.expiry.unref?.()
   }
 
   /** is this user connected now? */
@@ -121,7 +172,11 @@ export class ChatHub {
   }
 
   private push(userId: number, text: string): void {
-    for (const c of this.clients) if (c.userId === userId) c.conn.send(text)
+    for (const c of [...this.clients]) {
+      if (c.userId !== userId) continue
+      if (this.live(c)) c.conn.send(text)
+      else this.drop(c, this.refusal(c.token))
+    }
   }
 
   /** counts one more of a connection's commands or messages; false (and not counted) when the window holds `limit` already */
@@ -135,6 +190,7 @@ export class ChatHub {
 
   private receive(client: Client, text: string): void {
     if (!this.clients.has(client)) return
+    if (!this.live(client)) return this.drop(client, this.refusal(client.token))
     if (!this.withinRate(client.commands, COMMAND_LIMIT)) return client.conn.send(frame(0, TOO_FAST, 'error'))
     let command: any
     try {

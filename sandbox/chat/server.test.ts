@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http'
 import { connect, type AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
+import { pathOf } from '../core/registry.ts'
 import { createSandbox } from '../server.ts'
 import { attachChat, type ChatServer } from './server.ts'
 
@@ -25,11 +26,13 @@ describe('the chat socket server', () => {
   let server: Server
   let chat: ChatServer
   let port: number
+  let sandbox: ReturnType<typeof createSandbox>
   beforeAll(async () => {
     server = createServer((_, res) => res.end())
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
     port = (server.address() as AddressInfo).port
-    chat = attachChat(createSandbox({ log: () => {} }), server)
+    sandbox = createSandbox({ log: () => {} })
+    chat = attachChat(sandbox, server)
   })
   afterAll(async () => {
     await chat?.close()
@@ -46,5 +49,24 @@ describe('the chat socket server', () => {
     })
     ws.close()
     expect(JSON.parse(first)).toMatchObject({ code: 0, msg: 'token无效' })
+  })
+
+  it('a socket whose token a password reset ended hears the refusal and is closed', async () => {
+    const call = (fn: string, body: Record<string, unknown>) => sandbox.call(pathOf(fn)!, { body })
+    const token = (await call('user.login', { mobile: '13800000004', password: 'hl123456' })).data.token as string
+    const ws = new WebSocket(`ws://127.0.0.1:${port}?token=${token}`)
+    const frames: unknown[] = []
+    const closed = new Promise<void>((resolve) => ws.once('close', () => resolve()))
+    await new Promise<void>((resolve, reject) => {
+      ws.on('message', (data) => {
+        frames.push(JSON.parse(data.toString()))
+        resolve()
+      })
+      ws.once('error', reject)
+    })
+    await call('user.code_test', { phone: '13800000004', code: '123456' })
+    await call('user.forget_password', { mobile: '13800000004', password: 'new12345' })
+    await closed
+    expect(frames).toEqual([{ code: 200, msg: '登录成功', cmd: 'loginSuccess', data: null }, { code: 0, msg: 'token无效', cmd: 'login', data: null }])
   })
 })

@@ -3,8 +3,7 @@
 // seed is prepared.
 
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
-import { tokenExpired, type TokenRow, type UserRow } from './context.ts'
-import type { Db } from './db.ts'
+import { tokenExpired, type Ctx, type TokenRow, type UserRow } from './context.ts'
 
 export function hashSecret(secret: string): string {
   const salt = randomBytes(8).toString('hex')
@@ -23,15 +22,36 @@ export function checkSecret(secret: string, stored: string | undefined): boolean
 /** the most login tokens one user holds at once: a login beyond them ends the oldest */
 export const TOKENS_PER_USER = 10
 
+/**
+ * The service (`ctx.services.tokensEnded`) told when login tokens end before their time, by a
+ * login beyond the limit or a password reset: the chat hub closes their sockets then.
+ */
+export const TOKENS_ENDED = 'tokensEnded'
+
+type TokenCtx = Pick<Ctx, 'db' | 'now' | 'services'>
+
+/** ends the login tokens that match, and tells whoever listens */
+function endTokens(ctx: TokenCtx, which: (t: TokenRow) => boolean): void {
+  if (!ctx.db.table<TokenRow>('tokens').removeWhere(which)) return
+  const told = ctx.services[TOKENS_ENDED]
+  if (typeof told === 'function') told()
+}
+
 /** a fresh login token for the user; tokens that ran out go, and the user's oldest beyond the limit */
-export function issueToken(db: Db, userId: number, now: number): string {
-  const tokens = db.table<TokenRow>('tokens')
-  tokens.removeWhere((t) => tokenExpired(t, now))
-  const mine = tokens.filter((t) => t.user_id === userId).sort((a, b) => a.created - b.created || a.id - b.id)
-  for (const old of mine.slice(0, Math.max(0, mine.length - TOKENS_PER_USER + 1))) tokens.remove(old.id)
+export function issueToken(ctx: TokenCtx, userId: number): string {
+  const now = ctx.now()
+  const tokens = ctx.db.table<TokenRow>('tokens')
+  const mine = tokens.filter((t) => t.user_id === userId && !tokenExpired(t, now)).sort((a, b) => a.created - b.created || a.id - b.id)
+  const beyond = new Set(mine.slice(0, Math.max(0, mine.length - TOKENS_PER_USER + 1)))
+  endTokens(ctx, (t) => tokenExpired(t, now) || beyond.has(t))
   const token = randomBytes(16).toString('hex')
   tokens.insert({ token, user_id: userId, created: now })
   return token
+}
+
+/** a password set anew: every login token of the user ends */
+export function endUserTokens(ctx: TokenCtx, userId: number): void {
+  endTokens(ctx, (t) => t.user_id === userId)
 }
 
 export interface DemoLogin {

@@ -1,9 +1,13 @@
 // Limits on guessing a secret: wrong tries of one key (a user's payment password, a mobile's
 // login password, the SMS codes sent to a phone) are counted in a row; the fifth locks the key
 // for 15 minutes. A right try, or 15 quiet minutes after the last wrong one, starts the count
-// again. Table `attempts`: one row per key while it has wrong tries.
+// again. Table `attempts`: one row per key while it has wrong tries. The codes a merchant types
+// to find what a customer bought or booked (a coupon's check code, a canteen or farm-stay order's
+// verification code) are such a secret too, counted per shop over every lookup and redemption by
+// a typed code.
 import type { Ctx } from '../core/context.ts'
 import type { Row } from '../core/db.ts'
+import { refuse } from '../core/reply.ts'
 
 export const MAX_WRONG_TRIES = 5
 export const LOCK_MS = 15 * 60 * 1000
@@ -47,4 +51,22 @@ export function wrongTry(ctx: Ctx, key: string): boolean {
 /** a right try (or a secret set anew): the count starts again and the lock goes */
 export function clearTries(ctx: Ctx, key: string): void {
   attempts(ctx).removeWhere((a) => a.key === key)
+}
+
+const codeLocked = (minutes: number) => `核验码错误次数过多，请${minutes}分钟后再试`
+
+/**
+ * What the code typed at a shop finds (`find`), under the shop's limit: refused while the shop is
+ * locked; a code that finds nothing is a wrong try (the one that locks says so), one that finds
+ * something starts the count again. An empty code is no try.
+ */
+export function typedCodeLookup<T>(ctx: Ctx, shop: { id: number }, code: string, find: () => T | undefined): T | undefined {
+  const key = `shop-code:${shop.id}`
+  const locked = lockedMinutes(ctx, key)
+  if (locked) refuse(codeLocked(locked))
+  const found = find()
+  if (code.trim() === '') return found
+  if (found !== undefined) clearTries(ctx, key)
+  else if (wrongTry(ctx, key)) refuse(codeLocked(LOCK_MS / 60000))
+  return found
 }

@@ -9,6 +9,7 @@ import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import { storeBase64Picture } from './account.ts'
+import { typedCodeLookup } from './attempts.ts'
 import { ownShop } from './merchantOrders.ts'
 import { orders } from './orders.ts'
 import type { OrderRow } from './records.ts'
@@ -164,11 +165,13 @@ export function canteenPaid(ctx: Ctx, order: OrderRow): void {
 export function orderByCode(ctx: Ctx, me: UserRow, field = 'merchant_id'): OrderRow | undefined {
   const shop = ownShop(ctx, me, field)
   const code = ctx.text('code').replace(/\s+/g, '').toUpperCase()
-  if (!code) return undefined
-  return orders(ctx.db).find((o) => {
-    if (o.merchant_message_id !== shop.id || !VERIFIED_TYPES.includes(o.order_type)) return false
-    const own = String(o.code ?? '').toUpperCase()
-    return own !== '' && (own === code || (code.length === 8 && own.length > 8 && own.endsWith(code)))
+  return typedCodeLookup(ctx, shop, code, () => {
+    if (!code) return undefined
+    return orders(ctx.db).find((o) => {
+      if (o.merchant_message_id !== shop.id || !VERIFIED_TYPES.includes(o.order_type)) return false
+      const own = String(o.code ?? '').toUpperCase()
+      return own !== '' && (own === code || (code.length === 8 && own.length > 8 && own.endsWith(code)))
+    })
   })
 }
 

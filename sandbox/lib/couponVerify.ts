@@ -12,6 +12,7 @@ import { couponOverdue, effectiveStatus, vouchers, type ConsumeVoucherRow } from
 import { voucherView } from './couponViews.ts'
 import type { BillRow, CouponRow, OrderRow, ShopRow, UserCouponRow } from './records.ts'
 import { timeText } from './time.ts'
+import { typedCodeLookup } from './attempts.ts'
 
 /** the check code the customer's pages print: the last 8 characters of the redemption code */
 export const CHECK_CODE_LENGTH = 8
@@ -31,14 +32,16 @@ function shopCoupon(ctx: Ctx, shop: ShopRow, owned: Owned): { coupon: CouponRow;
 
 const normalised = (code: string) => code.replace(/\s+/g, '')
 
-/** the owned coupon of the caller's shop with this code: the whole code, or its check code */
+/** the owned coupon of the caller's shop with this code typed: the whole code, or its check code */
 function byCode(ctx: Ctx, shop: ShopRow, code: string): Owned | undefined {
   const typed = normalised(code)
-  if (!typed) return undefined
-  return (userCoupons(ctx.db).all() as Owned[]).find((u) => {
-    const own = String(u.code ?? '')
-    const matches = own !== '' && (own === typed || (typed.length === CHECK_CODE_LENGTH && own.length > CHECK_CODE_LENGTH && own.endsWith(typed)))
-    return matches && shopCoupon(ctx, shop, u) !== undefined
+  return typedCodeLookup(ctx, shop, typed, () => {
+    if (!typed) return undefined
+    return (userCoupons(ctx.db).all() as Owned[]).find((u) => {
+      const own = String(u.code ?? '')
+      const matches = own !== '' && (own === typed || (typed.length === CHECK_CODE_LENGTH && own.length > CHECK_CODE_LENGTH && own.endsWith(typed)))
+      return matches && shopCoupon(ctx, shop, u) !== undefined
+    })
   })
 }
 

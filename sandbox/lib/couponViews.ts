@@ -4,7 +4,7 @@
 import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { shops } from './catalog.ts'
-import { coupons, orders, userCoupons } from './orders.ts'
+import { buyLimit, coupons, orders, userCoupons } from './orders.ts'
 import type { BillRow, CouponRow, OrderRow, UserCouponRow } from './records.ts'
 import { couponOverdue, effectiveStatus, vouchers, type ConsumeVoucherRow, type ScanCouponRef } from './scanPay.ts'
 
@@ -44,7 +44,7 @@ export function couponInfoView(db: Db, row: CouponRow): Record<string, unknown> 
     use_rule: c.use_rule ?? '',
     overdue_time: c.overdue_time ?? c.end_time ?? 0,
     stock: c.stock ?? Math.max(0, c.num - c.surplus),
-    buy_num: c.buy_num ?? 1,
+    buy_num: buyLimit(c),
     is_share: c.is_share ?? 0,
     share_scale: c.share_scale ?? 0,
     merchant: shop

@@ -111,6 +111,22 @@ export interface OrderDraft {
   extra?: object
 }
 
+/** the most of a coupon one user may buy ("每人限购"); a coupon that names none sells one a user */
+export function buyLimit(coupon: CouponRow & { buy_num?: unknown }): number {
+  const n = Number(coupon.buy_num)
+  return Number.isInteger(n) && n > 0 ? n : 1
+}
+
+/** order states in which a bought coupon is held: paid, used or waiting for its refund (not unpaid, cancelled or refunded) */
+const NOT_HELD = new Set([1, 7, 8])
+
+/** refuses a purchase of the coupon beyond what the user may buy; the orders paid for it so far count */
+function checkBuyLimit(db: Db, userId: number, coupon: CouponRow): void {
+  const limit = buyLimit(coupon)
+  const bought = orders(db).filter((o) => o.user_id === userId && o.order_type === 3 && o.coupon_id === coupon.id && !NOT_HELD.has(o.status)).length
+  if (bought >= limit) refuse(`该优惠券每人限购${limit}张`)
+}
+
 /** checks a new order's body (`PayRequest`) and prices it; changes nothing */
 export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
   const delivery = deliveryDraft(ctx, user) ?? serviceDraft(ctx, user) ?? utilityDraft(ctx) ?? farmStayDraft(ctx)
@@ -125,6 +141,7 @@ export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
     const coupon = coupons(ctx.db).get(ctx.id('coupon_id'))
     if (!coupon || coupon.merchant_id !== shop.id) refuse('优惠券不存在')
     if (coupon.surplus <= 0) refuse('库存不足无法购买')
+    checkBuyLimit(ctx.db, user.id, coupon)
     return { ...base, orderType, lines: [], total: cents(coupon.price), coupon }
   }
   if (orderType === CARD_TOPUP_ORDER_TYPE) return defaultTopupDraft(ctx, shop, base)
@@ -183,6 +200,7 @@ function checkPayable(ctx: Ctx, order: OrderRow): void {
   if (order.order_type === 3) {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
+    checkBuyLimit(ctx.db, order.user_id, coupon)
   }
   // lines of the same good and specification draw on one stock
   const wanted = new Map<string, number>()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
-import { DrawModel, RESULT_MS, SPIN_MS, prizesOf, resultText, spinTarget } from './draw'
+import { DrawModel, prizesOf, resultText, spinTarget } from './draw'
 
 const EIGHT = Array.from({ length: 8 }, (_, i) => ({ ids: i + 1, prize: i === 0 ? '谢谢参与' : `奖品${i + 1}` }))
 
@@ -47,11 +47,11 @@ describe('the wheel', () => {
     app.server.on('merchant_member.LotteryDraw', { code: 1, data: { ids: '3' } })
     model.start()
     await app.settle()
-    expect([accepted(), model.rotation, model.turnMs, model.blocked]).toEqual([1, 1711, SPIN_MS, true])
+    expect([accepted(), model.rotation, model.turnMs, model.blocked]).toEqual([1, 1711, 4000, true])
     model.start()
     await app.settle()
     expect(app.server.calls('merchant_member.LotteryDraw')).toHaveLength(1)
-    await app.advance(RESULT_MS - 1)
+    await app.advance(4999)
     expect(app.ui.toasts).toEqual([])
     await app.advance(1)
     expect([app.ui.toasts, model.blocked]).toEqual([['恭喜，抽中奖品3'], false])
@@ -64,7 +64,7 @@ describe('the wheel', () => {
     model.start()
     await app.settle()
     expect([accepted(), model.rotation]).toEqual([2, 3601])
-    await app.advance(RESULT_MS)
+    await app.advance(5000)
     expect(app.ui.toasts).toEqual(['谢谢参与', '谢谢参与'])
   })
 
@@ -77,7 +77,7 @@ describe('the wheel', () => {
     app.server.on('merchant_member.LotteryDraw', { code: 1, data: { ids: 99 } })
     model.start()
     await app.settle()
-    await app.advance(RESULT_MS)
+    await app.advance(5000)
     expect([app.ui.toasts, accepted(), model.rotation, model.blocked]).toEqual([['积分不足'], 1, 0, false])
   })
 
@@ -92,7 +92,7 @@ describe('the wheel', () => {
     model.start()
     await app.settle()
     model.stop()
-    await app.advance(RESULT_MS)
+    await app.advance(5000)
     expect(app.ui.toasts).toEqual([])
   })
 })

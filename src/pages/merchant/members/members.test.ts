@@ -112,6 +112,25 @@ describe('the user\'s cards', () => {
     page.open(page.list.rows[3])
     expect(lastUrl(app)).toBe('/pages/merchant/members/myMembersDetail?card_id=4')
   })
+
+  it('a pull-down clears the cards, starts again at page 1 and stops its spinner after 1000 ms', async () => {
+    const app = await logged()
+    app.server.on('merchant_member.getMyCardList', (body) => ({ code: 1, data: body.page == 1 ? cards(10) : cards(3, 11) }))
+    const page = await app.open<MyMembersPage>('/pages/merchant/members/myMembers')
+    await app.settle()
+    page.onReachBottom()
+    await app.settle()
+    expect([page.list.rows.length, page.list.finished]).toEqual([13, true])
+    app.server.on('merchant_member.getMyCardList', { code: 1, data: cards(2, 51) })
+    app.app.ctx.router.pullDown()
+    await app.settle()
+    expect(sentBodies(app, 'merchant_member.getMyCardList').map((b) => b.page)).toEqual([1, 2, 1])
+    expect([page.list.rows.map((r) => r.card_id), spinning(app)]).toEqual([[51, 52], true])
+    await app.advance(999)
+    expect(spinning(app)).toBe(true)
+    await app.advance(1)
+    expect(spinning(app)).toBe(false)
+  })
 })
 
 describe('one card', () => {

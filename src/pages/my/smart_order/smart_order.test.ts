@@ -62,14 +62,22 @@ describe('the list by state', () => {
     expect([page.label(order), page.buttons(order).map((b) => b.text), page.price(order)]).toEqual([label, buttons, state >= 3 ? '120.00' : ''])
   })
 
-  it('opens the detail with type 0 from the first tab, 1 from the others, and the row\'s state', async () => {
+  it('opens the detail with type 0 from the first tab, 1 from each of the others, and the row\'s state', async () => {
     const { app, page } = await opened()
-    page.openDetail(smartOrder({ id: 41 }))
-    expect(lastUrl(app)).toBe('/pages/my/smart_order/smart_order_detail?id=41&type=0&status=1')
-    page.changeTab(3)
-    await app.settle()
-    page.openDetail(smartOrder({ id: 42, ...priced }))
-    expect(lastUrl(app)).toBe('/pages/my/smart_order/smart_order_detail?id=42&type=1&status=3')
+    const urls: (string | undefined)[] = []
+    for (const tab of [1, 2, 3, 4, 5]) {
+      page.changeTab(tab)
+      await app.settle()
+      page.openDetail(smartOrder({ id: 40 + tab, order_status: tab }))
+      urls.push(lastUrl(app))
+    }
+    expect(urls).toEqual([
+      '/pages/my/smart_order/smart_order_detail?id=41&type=0&status=1',
+      '/pages/my/smart_order/smart_order_detail?id=42&type=1&status=2',
+      '/pages/my/smart_order/smart_order_detail?id=43&type=1&status=3',
+      '/pages/my/smart_order/smart_order_detail?id=44&type=1&status=4',
+      '/pages/my/smart_order/smart_order_detail?id=45&type=1&status=5',
+    ])
   })
 
   it('opens the review of a paid order', async () => {

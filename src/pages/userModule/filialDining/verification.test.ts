@@ -53,8 +53,9 @@ describe('the merchant check', () => {
       await app.open(path)
       await app.settle()
       expect(app.nav.requests.at(-1)?.kind).toBe('navigateBack')
+      await app.advance(499)
       expect(app.ui.toasts).toEqual([])
-      await app.advance(500)
+      await app.advance(1)
       expect([app.ui.toasts, app.ui.loading]).toEqual([['您还不是商户'], false])
       expect(app.platform.loadingTitle).toBe('商户验证中')
     }
@@ -190,8 +191,11 @@ describe('verification by the scanned QR', () => {
     await app.settle()
     expect(sentBodies(app, 'user.Canteen_code')).toEqual([{ order_number: CANTEEN.order_number, merchant_id: 470001, code: CANTEEN.code, code_img: page.code_img, type: 2 }])
     expect(app.nav.requests.at(-1)?.kind).toBe('navigateBack')
-    await app.advance(1000)
-    expect(toastOpts(app).at(-1)).toEqual(['成功核销', 'success', 8000])
+    const before = toastOpts(app).length
+    await app.advance(999)
+    expect(toastOpts(app)).toHaveLength(before)
+    await app.advance(1)
+    expect(toastOpts(app).slice(before)).toEqual([['成功核销', 'success', 8000]])
   })
 
   it('a refused verification leaves the page all the same and says why beneath', async () => {
@@ -201,8 +205,10 @@ describe('verification by the scanned QR', () => {
     await app.settle()
     expect(sentBodies(app, 'user.Canteen_code')[0]).toMatchObject({ code_img: '', type: 2 })
     expect(app.nav.requests.at(-1)?.kind).toBe('navigateBack')
-    await app.advance(1000)
-    expect(toastOpts(app).at(-1)).toEqual(['该订单已核销', 'none', 5000])
+    await app.advance(999)
+    expect(toastOpts(app)).toEqual([])
+    await app.advance(1)
+    expect(toastOpts(app)).toEqual([['该订单已核销', 'none', 5000]])
   })
 
   it('a verification that got no answer can be tried again; "放弃核销" goes back', async () => {

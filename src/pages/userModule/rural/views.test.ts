@@ -45,6 +45,21 @@ describe('the farm-stay views', () => {
     expect(app.ui.toasts).toEqual(['请填写至少一人姓名'])
   })
 
+  it('the arrival calendar offers the days from check-in to check-out, both included, and sets the day chosen', async () => {
+    const app = await createTestApp()
+    app.server.on('rural.getGardenDetail', { code: 1, data: [GARDEN] })
+    const { page, view } = await app.mount<BookingFormPage>(FORM.replace('end_time=2026-12-30', 'end_time=2027-01-02'))
+    await app.settle()
+    await tap(view, '到店时间请选择')
+    await app.settle()
+    const calendar = view.findComponent({ name: 'van-calendar' })
+    const day = (d: unknown) => (d instanceof Date ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] : d)
+    expect([calendar.props('show'), day(calendar.props('minDate')), day(calendar.props('maxDate'))]).toEqual([true, [2026, 12, 28, 0], [2027, 1, 2, 0]])
+    calendar.vm.$emit('confirm', new Date(2027, 0, 2))
+    await app.settle()
+    expect([page.dao_time, page.date_f]).toEqual(['2027-01-02', false])
+  })
+
   it('the order page shows the code and its QR only while it waits for the stay', async () => {
     const app = await createTestApp()
     app.server.on('user.getOrderDetail', (b) => ({ code: 1, data: [{ ...FARM_ORDER, status: b.id === '1' ? 4 : 3 }] }))

@@ -39,6 +39,11 @@ describe('publishing a post', () => {
     ['an empty text', ['content'], '请填写发布信息'],
     ['a class and no place', ['place'], '请选择发布地址'],
     ['a title, a text and a place but no class', ['class'], '请选择类型'],
+    // several left out: the first check in order speaks
+    ['nothing filled in', ['title', 'content', 'place', 'class'], '请填写标题'],
+    ['a title alone', ['content', 'place', 'class'], '请填写发布信息'],
+    ['a title and a text, neither place nor class', ['place', 'class'], '请选择发布地址'],
+    ['a text and a place, neither title nor class', ['title', 'class'], '请填写标题'],
   ])('%s stops at its toast and sends nothing', async (_, skip, toast) => {
     const { app, page } = await form()
     fill(page, skip)

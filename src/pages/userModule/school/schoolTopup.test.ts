@@ -122,11 +122,40 @@ describe('paying the top-up', () => {
     ])
   })
 
-  it('2359: a refused pre-order shows the server\'s text and sends nothing more', async () => {
+  it('2359: no loading mark over the pre-order, the mark over the top-up, and none once it has answered', async () => {
     const { app, page } = await openTopup('DL')
-    app.server.on('school.DLdoPay', { code: 0, msg: '账户挂失无法充值' })
+    const answers: Record<string, () => void> = {}
+    const later = (fn: string, reply: object) => app.server.on(fn, () => new Promise((r) => { answers[fn] = () => r(reply as never) }))
+    later('school.DLdoPay', { code: 1, data: { data: { recId: 'DL77' } } })
+    later('school.SchoolWx_DoPay', { code: 1, msg: '下单成功', data: { data: WX } })
+    const marks = [app.ui.loading]
     await payByWeChat(app, page)
-    expect([sent(app).length, app.ui.toasts, page.payFlag]).toEqual([1, ['账户挂失无法充值'], false])
+    marks.push(app.ui.loading)
+    answers['school.DLdoPay']()
+    await app.settle()
+    marks.push(app.ui.loading)
+    answers['school.SchoolWx_DoPay']()
+    await app.settle()
+    marks.push(app.ui.loading)
+    expect(marks).toEqual([false, false, true, false])
+    expect(sent(app).map((c) => c.fn)).toEqual(['school.DLdoPay', 'school.SchoolWx_DoPay'])
+  })
+
+  it.each([
+    ['refused', { code: 0, msg: '账户挂失无法充值' }, ['账户挂失无法充值']],
+    ['answered without its recId', { code: 1, msg: '下单失败', data: { data: {} } }, ['下单失败']],
+  ])('2359: a pre-order %s shows the server\'s text, sends nothing more and leaves no mark', async (_name, reply, toasts) => {
+    const { app, page } = await openTopup('DL')
+    app.server.on('school.DLdoPay', reply)
+    await payByWeChat(app, page)
+    expect([sent(app).length, app.ui.toasts, page.payFlag, app.ui.loading]).toEqual([1, toasts, false, false])
+  })
+
+  it('2359: a pre-order that got no answer leaves no mark and a new attempt can start', async () => {
+    const { app, page } = await openTopup('DL')
+    app.server.fail('school.DLdoPay')
+    await payByWeChat(app, page)
+    expect([page.payFlag, app.ui.loading]).toEqual([false, false])
   })
 
   it('the default system pays through the platform\'s payment request as order type 4', async () => {

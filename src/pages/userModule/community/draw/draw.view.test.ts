@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createTestApp } from '@/testing'
 
 const NOW = new Date('2026-12-26T10:00:00+08:00').getTime() / 1000
@@ -29,6 +29,34 @@ describe('draw views', () => {
     const entries = view.findAll('.entry').map((e) => e.text().replace(/\s+/g, ''))
     expect(entries).toEqual(['8.88元现金红包', '精品水果礼盒由禾邻鲜果铺提供查看商家优惠'])
     expect(view.text()).toContain('*芩洲乐居网保留本次活动解释权')
+  })
+
+  it('the draw started: strokes across the card put its cover behind the result', async () => {
+    // jsdom draws nothing: a 2D context that takes the strokes, and the card's box on screen
+    const brush = new Proxy({}, { get: () => () => {} })
+    const context = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(brush as CanvasRenderingContext2D)
+    const box = vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 350, height: 150, right: 350, bottom: 150, x: 0, y: 0, toJSON: () => ({}) })
+    try {
+      const app = await createTestApp({ storage: { token_mobile: 'T1' }, launch: false })
+      app.server.otherwise({ code: 0, msg: '' })
+      app.server.on('owner.getPrizeDetail', { code: 1, data: { prizeSmallArea: POOL, smallAreaOpen: SETTINGS } })
+      app.server.on('owner.getPrize', { code: 1, data: { img: '/files/goods/rice.svg', name: '东北大米', sponsor: '', type_name: '实物', is_get: 0, is_win: 1 } })
+      const { view } = await app.mount('/pages/userModule/community/draw/index?id=1')
+      await app.settle()
+      await view.find('.start-btn').trigger('click')
+      await app.settle()
+      const canvas = view.find('canvas.scratch-canvas')
+      expect(canvas.classes()).not.toContain('behind')
+      for (let y = 8; y < 150 && !canvas.classes().includes('behind'); y += 16) {
+        await canvas.trigger('pointerdown', { clientX: 0, clientY: y, pointerId: 1 })
+        await canvas.trigger('pointermove', { clientX: 350, clientY: y, pointerId: 1 })
+        await canvas.trigger('pointerup', { pointerId: 1 })
+      }
+      expect([canvas.classes(), canvas.attributes('style')]).toEqual([expect.arrayContaining(['behind']), expect.stringContaining('z-index: -1')])
+    } finally {
+      context.mockRestore()
+      box.mockRestore()
+    }
   })
 
   it('an empty pool shows the no-prize picture alone', async () => {

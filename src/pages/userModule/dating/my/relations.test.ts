@@ -20,6 +20,16 @@ async function openList<T>(url: string, replies: Record<string, unknown>, own: u
 const icons = (app: TestApp) => app.platform.callsOf('ui.toast').map((c) => (c as { opts?: { icon?: string } }).opts?.icon)
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...body } }) => body)
 
+/** the member gate of these lists, by the member's own record: the toasts and the page opened for member 7 */
+const GATE: [object, string[], string | undefined][] = [
+  [{ status: 1, user_status: 0 }, [], '/pages/userModule/dating/my/myInfo?id=7'],
+  [{ status: 1, user_status: 1 }, ['你已被禁用,联系客服了解详情'], undefined],
+  [{ status: 0, user_status: 0 }, ['你还没认证'], undefined],
+  [{ status: 2, user_status: 0 }, ['你未通过审核'], undefined],
+  [{ status: 3, user_status: 0 }, [], undefined],
+  [{ status: 9, user_status: 0 }, [], undefined],
+]
+
 describe('the follow list', () => {
   it('opens on the tab of the query, titled with the member\'s own name; 10 rows let the next page load, 9 end it', async () => {
     const { app, page } = await openList<FocusListPage>('/pages/userModule/dating/my/focusList?type=2', {
@@ -78,14 +88,7 @@ describe('the follow list', () => {
     expect(app.server.calls('love.loveFollowList')).toHaveLength(1)
   })
 
-  it.each([
-    [{ status: 1, user_status: 0 }, [], '/pages/userModule/dating/my/myInfo?id=7'],
-    [{ status: 1, user_status: 1 }, ['你已被禁用,联系客服了解详情'], undefined],
-    [{ status: 0, user_status: 0 }, ['你还没认证'], undefined],
-    [{ status: 2, user_status: 0 }, ['你未通过审核'], undefined],
-    [{ status: 3, user_status: 0 }, [], undefined],
-    [{ status: 9, user_status: 0 }, [], undefined],
-  ])('a tap on a picture with the own record %o: toasts %o, opens %s', async (own, toasts, url) => {
+  it.each(GATE)('a tap on a picture with the own record %o: toasts %o, opens %s', async (own, toasts, url) => {
     const { app, page } = await openList<FocusListPage>('/pages/userModule/dating/my/focusList?type=1', { 'love.loveFollowList': { code: 1, data: rowsOf(1, 7) } }, { ...OWN, ...own })
     const before = app.nav.requests.length
     page.handleNavTo(page.rows[0].id)
@@ -143,6 +146,20 @@ describe('the visitors', () => {
     expect([page.isId, page.following, app.ui.toasts]).toEqual([440021, false, []])
     page.viewProfile()
     expect([app.nav.requests.at(-1)?.url, page.show]).toEqual(['/pages/userModule/dating/my/myInfo?id=440021', true])
+  })
+
+  it.each(GATE)('"查看主页" with the own record %o: toasts %o, opens %s, and the sheet stays', async (own, toasts, url) => {
+    const { app, page } = await openList<BrowsePage>('/pages/userModule/dating/my/browse', {
+      'love.lookList': { code: 1, data: rowsOf(1, 7) },
+      'love.getUserDetail': { code: 1, data: { id: 7, is_follow: 0 } },
+    }, { ...OWN, ...own })
+    page.openSheet(page.rows[0])
+    await app.settle()
+    const before = app.nav.requests.length
+    page.viewProfile()
+    expect(app.ui.toasts).toEqual(toasts)
+    expect(app.nav.requests.slice(before).map((r) => r.url)).toEqual(url ? [url] : [])
+    expect(page.show).toBe(true)
   })
 
   it('a late detail of a visitor chosen before is dropped', async () => {

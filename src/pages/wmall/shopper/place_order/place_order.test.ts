@@ -198,6 +198,16 @@ describe('placing the order', () => {
     expect(sent).not.toHaveProperty('address_id')
     expect(sent).toMatchObject({ order_type: 1, canteen_time: '', remarks: '', money: '52.00' })
   })
+
+  it('sends a pick-up with the address chosen in the sheet, field by field in the same order', async () => {
+    const { app, page } = await opened()
+    page.chhooseServeType(1)
+    page.choose_address(page.addressList[1])
+    await app.settle()
+    const sent = page.orderBody(2)
+    expect(Object.keys(sent)).toEqual(['order_type', 'shop_id', 'type', 'goods_message', 'address_id', 'canteen_time', 'remarks', 'pay_mode', 'merchant_id', 'money'])
+    expect(sent).toMatchObject({ order_type: 1, address_id: 12, canteen_time: '', money: '52.00' })
+  })
 })
 
 describe('paying, one payment at a time', () => {
