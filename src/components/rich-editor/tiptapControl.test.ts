@@ -21,6 +21,16 @@ describe('the detail editor', () => {
     expect(html).not.toMatch(/onerror|script|iframe/)
   })
 
+  it('loads no picture or link of another scheme than http(s) or the app\'s own paths', () => {
+    const { ctl } = open()
+    const svg = 'data:image/svg+xml;base64,' + btoa('<svg xmlns="http://www.w3.org/2000/svg"/>')
+    ctl.setContents(`<p><a href="ftp://files.example.cn/x">链接</a></p><img src="${svg}"><img src="ftp://files.example.cn/a.png"><img src="/files/goods/1.png"><img src="https://img.example.cn/b.png">`)
+    const html = ctl.getHTML()
+    expect(html).not.toMatch(/data:|ftp:/)
+    expect(html.match(/<img [^>]*>/g)?.map((img) => /src="([^"]*)"/.exec(img)?.[1])).toEqual(['/files/goods/1.png', 'https://img.example.cn/b.png'])
+    expect(html).toContain('链接')
+  })
+
   it('formats the selection and reports the formats at the cursor; inserts a divider and a picture; undoes', () => {
     const { ctl, editor: e } = open('<p>脆甜多汁</p>')
     e.commands.selectAll()
