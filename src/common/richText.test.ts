@@ -66,4 +66,17 @@ describe('rich text', () => {
     expect(attribute('<p style="background:url(/files/a.png);color:red">a</p>', 'p', 'style')).toContain('color:red')
     expect(attribute('<p style="background:url(&quot;https://img.example.cn/a.png&quot;)">a</p>', 'p', 'style')).toContain('https://img.example.cn/a.png')
   })
+
+  it('keeps a check list with its ticks, not to be ticked, and a picture\'s size; no other form control', () => {
+    const list = '<ul data-type="taskList"><li data-checked="true" data-type="taskItem"><label><input type="checkbox" checked="checked"><span></span></label><div><p>已备货</p></div></li></ul>'
+    const out = sanitize(list)
+    expect(out).toContain('<ul data-type="taskList"><li data-checked="true" data-type="taskItem">')
+    expect(attribute(list, 'input', 'checked')).toBe('checked')
+    expect(attribute(list, 'input', 'disabled')).toBe('')
+    expect(attribute('<img src="/up/a.png" width="240" height="180">', 'img', 'width')).toBe('240')
+    expect(attribute('<img src="/up/a.png" width="240" height="180">', 'img', 'height')).toBe('180')
+    expect(['<input type="text" value="密码">', '<input value="x">', '<input type=" CHECKBOX " onclick="x()">'].map((c) => sanitize(`<p>a${c}</p>`))).toEqual([
+      '<p>a</p>', '<p>a</p>', '<p>a<input type="CHECKBOX" disabled=""></p>',
+    ])
+  })
 })

@@ -60,9 +60,19 @@ DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
   if (!allowedAttribute(data.attrName, data.attrValue)) data.keepAttr = false
 })
 
+const isCheckBox = (node: Node): node is HTMLInputElement => node.nodeName.toLowerCase() === 'input' && (node as Element).getAttribute('type')?.trim().toLowerCase() === 'checkbox'
+
+// of the form controls only the tick box of a check list stays, shown as it was ticked and not to be ticked
+DOMPurify.addHook('uponSanitizeElement', (node, data) => {
+  if (data.tagName === 'input' && !isCheckBox(node)) node.parentNode?.removeChild(node)
+})
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (isCheckBox(node)) node.setAttribute('disabled', '')
+})
+
 /** the markup with everything that could run or load code taken out, and no address of another scheme */
 export function sanitize(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'], ADD_ATTR: ['target'] })
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form', 'button', 'textarea', 'select'], ADD_ATTR: ['target'] })
 }
 
 /** server rich text ready for v-html */
