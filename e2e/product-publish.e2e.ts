@@ -1,8 +1,8 @@
 // The merchant's products, walked as 李建国 (13800000002, owner of 禾邻鲜果铺) would on his phone:
 // he adds a category of his own and renames it, publishes a product with its two pictures, a
 // short video, unit, his new category, the platform category, an origin link, an introduction,
-// two service types, two size options (one removed again) and details with a bold line and a
-// picture (two quick taps on "发布" publish it once), finds it in his product list, edits it
+// two service types, two size options (one removed again) and details with a bold line, a check
+// list and a picture he sizes with a finger (two quick taps on "发布" publish it once), finds it in his product list, edits it
 // (a new price, a size option added and one deleted at once), and takes it off the shelf. A
 // buyer sees the product on its page while it is on the shelf, and no longer after.
 import { join } from 'node:path'
@@ -121,7 +121,7 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     await step('form-filled')
   })
 
-  flow.step('writes the details with a bold line and a picture, and publishes once for two quick taps', async () => {
+  flow.step('writes the details with a bold line, a check list and a picture sized by a finger, and publishes once for two quick taps', async () => {
     const form = visible('.product-form')
     const editor = form.locator('.rich-editor-body')
     await editor.click()
@@ -130,10 +130,39 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     await expect.poll(() => form.getByRole('button', { name: '加粗' }).getAttribute('class')).toContain('lit')
     await phone.page.keyboard.press('Enter')
     await form.getByRole('button', { name: '加粗' }).click()
+    await form.getByRole('button', { name: '待办列表' }).click()
+    await phone.page.keyboard.type('签收前请开箱验货')
+    await phone.page.keyboard.press('Enter')
+    await phone.page.keyboard.press('Enter')
+    await expect.poll(() => editor.locator('ul[data-type="taskList"] input[type="checkbox"]').count()).toBe(1)
     await choose(form.getByRole('button', { name: '插入图片' }), ORANGE)
     await expect.poll(() => editor.locator('img').count(), { timeout: 15000 }).toBe(1)
-    expect(await editor.locator('img').getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/up\//)
-    await editor.scrollIntoViewIfNeeded()
+    const picture = editor.locator('img')
+    expect(await picture.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/up\//)
+
+    // a tap chooses the picture: its corners and its size show; a finger drags a corner inwards
+    await picture.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+    await expect.poll(() => picture.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0), { timeout: 10000 }).toBe(true)
+    const before = await picture.evaluate((el) => (el as HTMLElement).offsetWidth)
+    await picture.tap()
+    const corner = editor.locator('.ProseMirror-selectednode [data-resize-handle="bottom-right"]')
+    await corner.waitFor({ state: 'visible' })
+    expect(await editor.locator('.ProseMirror-selectednode .picture-size').innerText()).toMatch(new RegExp(`^${before}×\\d+$`))
+    const at = (await corner.boundingBox())!
+    const finger = await phone.context.newCDPSession(phone.page)
+    const [x, y] = [at.x + at.width / 2, at.y + at.height / 2]
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let i = 1; i <= 8; i++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 10 * i, y: y - 10 * i }] })
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(() => picture.evaluate((el) => (el as HTMLElement).offsetWidth)).toBeLessThan(before - 40)
+    const sized = await picture.evaluate((el) => (el as HTMLElement).offsetWidth)
+    // the finger lifted, the sizing is over: a later swipe elsewhere leaves the picture as it is
+    expect(await editor.locator('[data-resize-container]').getAttribute('data-resize-state')).toBe('false')
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] })
+    for (let i = 1; i <= 4; i++) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200 - 20 * i, y: 300 - 20 * i }] })
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    expect(await picture.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(sized)
+    expect(await editor.locator('.picture-size').innerText()).toMatch(new RegExp(`^${sized}×\\d+$`))
     await step('details')
 
     const publish = form.getByRole('button', { name: '发布' })
@@ -143,7 +172,8 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     const row = good()!
     expect(row).toMatchObject({ good_price: '39.90', good_price_unit: '份', good_stock: '无限大', good_service: '邮寄/上门', classify_one: 21, classify_two: 2101, goods_product_url: '/pages/merchant/shop/shop?id=1', good_shelves_status: 1 })
     expect(row.goods_video).toMatch(/^\/up\//)
-    expect(row.good_details).toMatch(/<strong>产地直发，坏果包赔<\/strong>[\s\S]*<img[^>]*alt="图像"/)
+    expect(row.good_details).toMatch(/<strong>产地直发，坏果包赔<\/strong>[\s\S]*<ul data-type="taskList">[\s\S]*签收前请开箱验货[\s\S]*<img[^>]*alt="图像"/)
+    expect(row.good_details).toMatch(/<img[^>]*width="\d+" height="\d+"/)
     expect(normsOf(row.id).map((n) => [n.name, n.price, n.inventory, n.start_num])).toEqual([['精选5斤装', '39.90', '无限大', 1], ['家庭10斤装', '72.00', '无限大', 1]])
     await expect.poll(() => visible('.pdm-list .good').first().innerText(), { timeout: 10000 }).toContain(NAME)
     expect(await visible('.pdm-list .good').first().innerText()).toContain('39.90元/份')
@@ -156,6 +186,9 @@ describe('the merchant publishes, edits and shelves a product of his own categor
     await expect.poll(() => page.locator('.name').innerText(), { timeout: 15000 }).toBe(NAME)
     expect(await page.locator('.origin').innerText()).toContain('产地追溯→')
     await expect.poll(() => page.locator('.details img').count(), { timeout: 10000 }).toBe(1)
+    const width = Number(/<img[^>]*width="(\d+)"/.exec(good()!.good_details)![1])
+    expect(await page.locator('.details img').evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(width)
+    expect(await page.locator('.details ul[data-type="taskList"] input[type="checkbox"]').isDisabled()).toBe(true)
     await page.locator('.details').scrollIntoViewIfNeeded()
     await step('buyer-product')
   })

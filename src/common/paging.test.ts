@@ -48,6 +48,15 @@ describe('paged list', () => {
     expect([list.rows, list.finished]).toEqual([[1], true])
   })
 
+  it('rows left out by `keep` do not end the list: the length the server sent decides', () => {
+    const list = new PagedList<number>({ size: 3 })
+    const positive = (row: unknown): row is number => typeof row === 'number' && row > 0
+    list.accept(list.next()!, [1, -2, 'x'], positive)
+    expect([list.rows, list.finished]).toEqual([[1], false])
+    list.accept(list.next()!, [4, 0], positive)
+    expect([list.rows, list.finished]).toEqual([[1, 4], true])
+  })
+
   it('rows that are not a list count as an empty page; endOnEmptyOnly ignores short pages', () => {
     const a = new PagedList({ size: 10 })
     a.accept(a.next()!, null)

@@ -100,16 +100,19 @@ export class PagedList<T = unknown> {
 
   /**
    * The rows of a ticket's page arrived. A superseded ticket is dropped (returns false). Rows
-   * that are not a list count as an empty page.
+   * that are not a list count as an empty page. `keep`: the rows the list takes (a row without
+   * the id it is keyed by, an item that is no record); the page's length as the server sent it,
+   * not the rows kept, decides whether the list has ended.
    */
-  accept(ticket: PageTicket, rows: unknown): boolean {
+  accept(ticket: PageTicket, rows: unknown, keep?: (row: unknown) => row is T): boolean {
     if (!this.current(ticket)) return false
-    const list = Array.isArray(rows) ? (rows as T[]) : []
+    const served: unknown[] = Array.isArray(rows) ? rows : []
+    const list = (keep ? served.filter(keep) : served) as T[]
     this.loading = false
     this.loaded = true
     if (ticket.page === 1) this.rows = [...list]
     else this.rows = [...this.rows, ...list]
-    const short = this.options.endOnEmptyOnly ? list.length === 0 : list.length < this.options.size
+    const short = this.options.endOnEmptyOnly ? served.length === 0 : served.length < this.options.size
     if (short) this.finished = true
     else this.page = ticket.page + 1
     return true

@@ -3,9 +3,11 @@
 
 import { Extension, Mark, mergeAttributes, type Editor, type Extensions } from '@tiptap/core'
 import Image from '@tiptap/extension-image'
+import { TaskItem, TaskList } from '@tiptap/extension-list'
 import StarterKit from '@tiptap/starter-kit'
 import { sanitize } from '@/common/richText'
 import type { EditorControl, EditorFormats } from './control'
+import { PICTURE_MIN_SIZE, sizedPicture } from './sizedPicture'
 
 export const ALIGNS = ['left', 'center', 'right', 'justify'] as const
 
@@ -74,7 +76,7 @@ const Superscript = Mark.create({
   renderHTML: () => ['sup', 0],
 })
 
-/** a picture keeps its alternative text and its style text */
+/** a picture keeps its alternative text and its style text; its size is kept as its width and height */
 const Picture = Image.extend({
   addAttributes() {
     return {
@@ -82,10 +84,27 @@ const Picture = Image.extend({
       style: { default: null, parseHTML: (el: HTMLElement) => el.getAttribute('style'), renderHTML: (attrs: Record<string, unknown>) => (attrs.style ? { style: String(attrs.style) } : {}) },
     }
   },
+  addNodeView() {
+    const render = this.parent?.()
+    return render ? sizedPicture(render) : null
+  },
 })
 
 export function editorExtensions(): Extensions {
-  return [StarterKit.configure({ link: false, code: false, codeBlock: false }), BlockFormats, TextStyle, Subscript, Superscript, Picture.configure({ inline: false, allowBase64: false })]
+  return [
+    StarterKit.configure({ link: false, code: false, codeBlock: false }), BlockFormats, TextStyle, Subscript, Superscript,
+    TaskList, TaskItem.configure({ nested: true, a11y: { checkboxLabel: (node, checked) => `${checked ? '已勾选' : '未勾选'}：${node.textContent}` } }),
+    Picture.configure({
+      inline: false,
+      allowBase64: false,
+      resize: { enabled: true, directions: ['top-left', 'top-right', 'bottom-left', 'bottom-right'], minWidth: PICTURE_MIN_SIZE, minHeight: PICTURE_MIN_SIZE, alwaysPreserveAspectRatio: true },
+    }),
+  ]
+}
+
+/** the kind of list item at the cursor, for indenting */
+function listItemAt(editor: Editor): string {
+  return editor.isActive('taskItem') ? 'taskItem' : 'listItem'
 }
 
 /** a block format at the cursor, '' when none */
@@ -140,8 +159,9 @@ export function controlOf(editor: Editor): EditorControl {
       else if (name === 'header') chain().toggleHeading({ level: 1 }).run()
       else if (name === 'list' && value === 'ordered') chain().toggleOrderedList().run()
       else if (name === 'list' && value === 'bullet') chain().toggleBulletList().run()
-      else if (name === 'indent' && value === '+1') chain().sinkListItem('listItem').run()
-      else if (name === 'indent' && value === '-1') chain().liftListItem('listItem').run()
+      else if (name === 'list' && value === 'check') chain().toggleTaskList().run()
+      else if (name === 'indent' && value === '+1') chain().sinkListItem(listItemAt(editor)).run()
+      else if (name === 'indent' && value === '-1') chain().liftListItem(listItemAt(editor)).run()
       else if (name === 'align' && (ALIGNS as readonly unknown[]).includes(value)) toggleBlock(editor, 'align', String(value))
       else if (name === 'direction' && value === 'rtl') toggleBlock(editor, 'direction', 'rtl')
       else if (name === 'script' && value === 'sub') chain().toggleMark('subscript').run()

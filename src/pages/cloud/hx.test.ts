@@ -84,6 +84,22 @@ describe('the write-off page', () => {
     expect([page.yunbaInfo, app.ui.toasts]).toEqual([null, ['车票不存在']])
   })
 
+  it.each([
+    ['refused', (app: TestApp) => app.server.on('yunba.getDetail', { code: 0, msg: '车票不存在' }), ['车票不存在']],
+    ['not answered', (app: TestApp) => app.server.fail('yunba.getDetail'), []],
+  ])('a detail request %s as the page shows again empties it: the earlier ticket can no longer be written off', async (_how, detail, toasts) => {
+    const { app, page } = await writeOffPage()
+    expect(page.usable).toBe(true)
+    detail(app)
+    page.$ctx.router.appHide()
+    page.$ctx.router.appShow()
+    await app.settle()
+    expect([page.yunbaInfo, page.usable, app.ui.toasts]).toEqual([null, false, toasts])
+    page.Write_off()
+    await app.settle()
+    expect(app.server.calls('yunba.Write_off')).toEqual([])
+  })
+
   it.each([2, 3, '9', null])('a ticket of status %s offers no write-off', async (status) => {
     const { app, page } = await writeOffPage(undefined, { code: 1, data: ticket(status) })
     page.Write_off()

@@ -16,7 +16,7 @@ export default class WriteOffPage extends Page {
   id = ''
   code = ''
   name = ''
-  /** the ticket as the server returned it; null before (and after a failed request) */
+  /** the ticket as the server returned it; null before, and after a failed request */
   yunbaInfo: RideTicket | null = null
   staff = false
   checking = false
@@ -50,13 +50,21 @@ export default class WriteOffPage extends Page {
     return codeOf(this.yunbaInfo?.status) === 1
   }
 
+  /** the ticket as it is now; a request that fails (refused or not answered) empties the page */
   getDetail(): void {
     const load = ++this.detailLoad
+    const hide = this.withLoading()
+    let answered = false
     this.$api.yunba.getDetail({ id: this.id }, (res) => {
       if (load !== this.detailLoad) return
-      if (codeOf(res.data.code) === 1) this.yunbaInfo = isRecord(res.data.data) ? res.data.data : null
-      else this.toast(replyText(res.data, '加载失败'))
-    }, this.withLoading())
+      answered = true
+      const ok = codeOf(res.data.code) === 1
+      this.yunbaInfo = ok && isRecord(res.data.data) ? res.data.data : null
+      if (!ok) this.toast(replyText(res.data, '加载失败'))
+    }, () => {
+      hide()
+      if (!answered && load === this.detailLoad) this.yunbaInfo = null
+    })
   }
 
   /** "确认核销": one tap at a time; either answer puts the result page in this page's place */

@@ -2,7 +2,7 @@
 // and the avatar change. The copy of the record is taken from the store each time the screen is
 // shown, so an editor's save shows on coming back; the two document marks read the store itself.
 
-import { present, textOf } from '@/common/shape'
+import { textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { shopOf, type MerchantInfo } from '@/pages/appmerchant/shopRecord'
 import {
@@ -37,9 +37,10 @@ export default class BusinessInformationPage extends Page {
   get avatar(): string {
     return this.chosenAvatar || this.$showImg(textOf(this.shop.merchant_img))
   }
-  /** the shop has its entry documents on record */
+  /** the shop has its entry documents on record: `intoa` is there (absent or null: none) */
   get certified(): boolean {
-    return present(shopOf(this.$store.merchantInfo).intoa)
+    const intoa = shopOf(this.$store.merchantInfo).intoa
+    return intoa !== undefined && intoa !== null
   }
   get groups(): InfoRow[][] {
     const s = this.shop

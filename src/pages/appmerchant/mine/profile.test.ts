@@ -79,10 +79,17 @@ describe('the shop tab and the shop information', () => {
     expect(tab.rows[3].value).toBe('**** **** **** 5678')
   })
 
-  it('marks the documents by the presence of intoa alone', async () => {
-    const app = await world({ intoa: { id_card_img: '' } })
+  it.each([
+    [{ id_card_img: '' }, true],
+    [{}, true],
+    ['', true],
+    [[], true],
+    [null, false],
+    [undefined, false],
+  ])('marks the documents by the presence of intoa alone: %j is certified %s', async (intoa, certified) => {
+    const app = await world({ intoa })
     const info = await app.open<BusinessInformationPage>('/pages/appmerchant/mine/businessInformation')
-    expect(info.certified).toBe(true)
+    expect(info.certified).toBe(certified)
   })
 
   it('opens each editor from its row, and the user side from "返回用户端"', async () => {

@@ -29,13 +29,11 @@ describe('the winners of the merchant\'s own lottery', () => {
   it.each([
     ['another shop\'s id', '?merchant_message_id=350002', { id: 1 }],
     ['another shop\'s id as text', '?merchant_message_id=2', { id: '1' }],
-  ])('refuses %s with "您还不是商户" and sends nothing', async (_what, query, shop) => {
-    const { app, page } = await winnersPage(query, shop)
-    expect([app.ui.toasts, app.server.calls('merchant_member.lotteryList').length, page.list.foot()]).toEqual([['您还不是商户'], 0, 'empty'])
-    page.flip()
-    page.onReachBottom()
-    await app.settle()
-    expect(app.server.calls('merchant_member.changeStatus')).toHaveLength(0)
+  ])('refuses %s: goes back, says "您还不是商户" over the page beneath, and sends nothing', async (_what, query, shop) => {
+    const { app } = await winnersPage(query, shop)
+    expect([app.nav.requests.at(-1)?.kind, app.nav.stack.map((p) => p.path), app.ui.toasts]).toEqual(['navigateBack', ['pages/tabBar/index/index'], []])
+    await app.advance(500)
+    expect([app.ui.toasts, app.server.calls('merchant_member.lotteryList').length]).toEqual([['您还不是商户'], 0])
   })
 
   it('without the merchant record the query\'s shop is asked, and the server\'s refusal is shown', async () => {

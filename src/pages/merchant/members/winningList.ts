@@ -1,6 +1,7 @@
 // The winners of the merchant's own points lottery, fifteen to a page, with the lottery's switch
 // and the hand-over ("核销") of prizes fetched at the shop. The page works on the shop of the
-// merchant record: another shop's id in the query is refused.
+// merchant record: another shop's id in the query is refused as the merchant check refuses a
+// user who is no merchant (back one page, then the reason over the page beneath).
 
 import { PULL_DOWN_STOP_MS, PagedList } from '@/common/paging'
 import type { PrizeRecord, WinnersReply } from '@/common/records/member'
@@ -8,10 +9,10 @@ import { codeOf, idOf, isRecord, recordsOf, sameId, textOf } from '@/common/shap
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
+import { NOT_MERCHANT, NOT_MERCHANT_DELAY_MS } from '@/pages/appmerchant/merchantCheck'
 import { shopOf } from '@/pages/appmerchant/shopRecord'
 
 export const WINNERS_PAGE_SIZE = 15
-export const NOT_MERCHANT = '您还不是商户'
 /** PrizeStatus: a prize still to hand over */
 export const TO_HAND_OVER = 2
 
@@ -34,7 +35,8 @@ export default class WinningListPage extends Page {
     if (own !== '' && named !== '' && !sameId(own, named)) {
       this.refused = true
       this.list.none()
-      this.toast(NOT_MERCHANT)
+      this.$back()
+      setTimeout(() => this.toast(NOT_MERCHANT), NOT_MERCHANT_DELAY_MS)
       return
     }
     this.merchant_message_id = own !== '' ? own : named

@@ -48,7 +48,7 @@ describe('the coupon chooser', () => {
     const { app, page, emitted } = await chooser()
     page.choose('combo', 0)
     page.choose('combo', 0)
-    expect(page.isChosen('combo', COMBO)).toBe(true)
+    expect(page.isChosen(COMBO)).toBe(true)
     page.confirm()
     page.confirm()
     expect(emitted).toEqual([COMBO])
@@ -73,15 +73,22 @@ describe('the coupon chooser', () => {
     expect(page.chooseInfo).toEqual(VOUCHER)
   })
 
-  it('a coupon and a voucher with the same id: only the row tapped is marked, and it is the one handed back', async () => {
-    const same = { list: [{ ...VOUCHER, id: 11 }], list_zf: [LIST.list_zf[0]] }
+  it('a coupon and a voucher with the same id: both are marked whichever is tapped; the row tapped last is handed back', async () => {
+    const same = { list: [{ ...VOUCHER, id: 11 }, { ...COMBO, id: 11 }], list_zf: [LIST.list_zf[0]] }
     const { page, emitted } = await chooser(SHOP, same)
+    const marked = () => (['voucher', 'combo', 'life'] as const).map((s) => page.isChosen(page.rowsOf(s)[0]))
+    expect(marked()).toEqual([false, false, false])
     page.choose('voucher', 0)
+    expect(marked()).toEqual([true, true, true])
     page.choose('life', 0)
-    expect(page.isChosen('life', page.rowsOf('life')[0])).toBe(true)
-    expect(page.isChosen('voucher', page.rowsOf('voucher')[0])).toBe(false)
+    expect(marked()).toEqual([true, true, true])
     page.confirm()
     expect(emitted).toEqual([LIST.list_zf[0]])
+  })
+
+  it('a row without an id is not marked before any tap, nor with a chosen row', async () => {
+    const { page } = await chooser(SHOP, { list: [{ ...VOUCHER, id: 0 }, { ...COMBO, id: undefined }], list_zf: [] })
+    expect([page.isChosen(page.rowsOf('voucher')[0]), page.isChosen(page.rowsOf('combo')[0])]).toEqual([false, false])
   })
 
   it('the shop refused: no list is asked for and confirming hands back nothing; a refused list leaves the sections empty', async () => {

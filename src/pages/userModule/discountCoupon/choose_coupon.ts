@@ -24,9 +24,8 @@ export default class ChooseCouponPage extends Page {
   voucherList: UserCoupon[] = []
   comboList: UserCoupon[] = []
   lifeList: ConsumeVoucher[] = []
-  /** the chosen row's id (0 for none), its section and the row itself (the empty text for none) */
+  /** the chosen row's id (0 for none) and the row itself (the empty text for none); one for the three sections */
   chooseId: number | string = 0
-  chooseSection: CouponSection | '' = ''
   chooseInfo: ChoiceRow | '' = ''
   /** the choice was handed back: a second tap on "确认使用" does nothing */
   confirmed = false
@@ -98,9 +97,9 @@ export default class ChooseCouponPage extends Page {
     return section === 'life' ? textOf((row as ConsumeVoucher).consume_money) : textOf((row as UserCoupon).discount)
   }
 
-  /** the row is the chosen one (a row of another section with the same id is not) */
-  isChosen(section: CouponSection, row: ChoiceRow): boolean {
-    return this.chooseSection === section && sameId(row.id, this.chooseId)
+  /** the row carries the chosen id, in whichever section (nothing is marked before the first choice) */
+  isChosen(row: ChoiceRow): boolean {
+    return this.chooseInfo !== '' && sameId(row.id, this.chooseId)
   }
 
   /** a tap on a row: it becomes the chosen one; a life voucher only where the shop takes them */
@@ -112,7 +111,6 @@ export default class ChooseCouponPage extends Page {
       return
     }
     this.chooseId = idOf(row.id)
-    this.chooseSection = section
     this.chooseInfo = row
   }
 

@@ -8,7 +8,7 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { replyText } from '@/common/reply'
 import { choosePicture } from './pictures'
-import { checkMerchant, firstOrder, NO_PORTRAIT, needsPortrait, sendVerification, showOutcome, type ShownOrder } from './verifyOrder'
+import { checkMerchant, firstOrder, NO_ORDER, NO_PORTRAIT, needsPortrait, sendVerification, showOutcome, type ShownOrder } from './verifyOrder'
 
 export default class SaomaVerificationPage extends Page {
   order_id = ''
@@ -34,13 +34,14 @@ export default class SaomaVerificationPage extends Page {
     this.$api.user.getOrderDetail({ id: this.order_id }, (res) => {
       const order = codeOf(res.data.code) === 1 ? firstOrder(res.data.data) : null
       if (order) this.orderInfo = order
-      else this.toast(replyText(res.data, '未查询到订单'))
+      else this.toast(replyText(res.data, NO_ORDER))
     })
   }
 
   /** "确认核销": by the order's number and own code; the outcome shows on the page beneath */
   CuponCom(): void {
-    if (this.verifying || !this.orderInfo) return
+    if (this.verifying) return
+    if (!this.orderInfo) return this.toast(NO_ORDER)
     if (needsPortrait(this.orderInfo) && this.code_img === '') return this.toast(NO_PORTRAIT)
     this.verifying = true
     let answered = false

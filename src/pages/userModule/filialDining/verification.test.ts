@@ -228,6 +228,21 @@ describe('verification by the scanned QR', () => {
     await app.settle()
     expect(app.ui.toasts).toEqual(['订单不存在'])
   })
+
+  it.each([
+    ['refused', (app: TestApp) => app.server.on('user.getOrderDetail', { code: 0, msg: '' })],
+    ['not answered', (app: TestApp) => app.server.fail('user.getOrderDetail')],
+    ['never asked (no order in the code)', null],
+  ])('"确认核销" without the order (%s) says "未查询到订单" and sends nothing', async (_how, detail) => {
+    const app = await merchantApp()
+    detail?.(app)
+    const page = await app.open<SaomaVerificationPage>(detail ? `${SCAN}?order_id=470001` : SCAN)
+    await app.settle()
+    const shown = app.ui.toasts.length
+    page.CuponCom()
+    await app.settle()
+    expect([app.ui.toasts.slice(shown), sentBodies(app, 'user.Canteen_code'), app.nav.requests.at(-1)?.kind]).toEqual([['未查询到订单'], [], 'navigateTo'])
+  })
 })
 
 describe('the order as shown', () => {

@@ -10,7 +10,7 @@ import { codeOf, idOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { choosePicture } from './pictures'
 import {
-  checkMerchant, firstOrder, NO_CODE, NO_PORTRAIT, needsPortrait, scannedOrderId, SCAN_PAGE, sendVerification, showOutcome,
+  checkMerchant, firstOrder, NO_CODE, NO_ORDER, NO_PORTRAIT, needsPortrait, scannedOrderId, SCAN_PAGE, sendVerification, showOutcome,
   type ShownOrder,
 } from './verifyOrder'
 
@@ -61,7 +61,7 @@ export default class VerificationCodePage extends Page {
       if (order) this.orderInfo = order
       else {
         this.queried = ''
-        this.toast('未查询到订单')
+        this.toast(NO_ORDER)
       }
     }, () => {
       this.querying = false

@@ -15,6 +15,8 @@ const WAITING = 3
 export const SCAN_PAGE = '/pages/userModule/filialDining/saomaVerification'
 export const NO_PORTRAIT = '请记录核验者人像照片'
 export const NO_CODE = '请输入核验码'
+/** no order was found for the code, or the scanned order could not be read */
+export const NO_ORDER = '未查询到订单'
 export const VERIFIED = '成功核销'
 
 /** the order as shown, its booking parsed (farm stays) */

@@ -23,6 +23,10 @@ export interface GuestOption {
 }
 
 export const MAX_GUESTS = 20
+/** why "确认付款" cannot pay: the stay (and the merchant it names) has not come, it has no price, or the dates give no night */
+export const NO_STAY = '未获取到民宿信息'
+export const NO_PRICE = '未获取到民宿价格'
+export const NO_NIGHTS = '入住日期有误，请返回重新选择'
 
 export default class BookingFormPage extends Page {
   garden_id = ''
@@ -132,7 +136,9 @@ export default class BookingFormPage extends Page {
     if (this.garden_phone === '') return this.toast('请填写联系电话')
     if (this.dao_time === '') return this.toast('请选择到店时间')
     // nothing to pay before the stay and its price have come, or without the nights
-    if (!present(this.merchantId) || this.total === '' || this.daynum <= 0) return
+    if (!present(this.merchantId)) return this.toast(NO_STAY)
+    if (this.total === '') return this.toast(NO_PRICE)
+    if (this.daynum <= 0) return this.toast(NO_NIGHTS)
     this.isShow = !this.isShow
   }
 

@@ -234,14 +234,17 @@ describe('the booking form', () => {
     expect([app.ui.toasts, page.serc, page.garden_name, page.paying]).toEqual([['到店时间须在入住期间内'], '', '张晓梅', false])
   })
 
-  it('without the stay or without nights the sheet does not open', async () => {
-    const failed = await opened({ stay: { code: 0, msg: '' } })
-    fill(failed.page)
-    failed.page.fukuan()
-    const noNights = await opened({ url: FORM.replace('2026-12-30', '2026-12-28') })
-    fill(noNights.page)
-    noNights.page.fukuan()
-    expect([failed.page.isShow, noNights.page.isShow, noNights.page.daynum]).toEqual([false, false, 0])
+  it.each([
+    ['the stay did not come', { stay: { code: 0, msg: '' } }, '未获取到民宿信息'],
+    ['the stay names no merchant', { stay: { code: 1, data: [{ ...STAY, merchant: null }] } }, '未获取到民宿信息'],
+    ['the stay has no price', { stay: { code: 1, data: [{ ...STAY, total_fee: '' }] } }, '未获取到民宿价格'],
+    ['check-out is the check-in day', { url: FORM.replace('2026-12-30', '2026-12-28') }, '入住日期有误，请返回重新选择'],
+    ['check-out is before check-in', { url: FORM.replace('2026-12-30', '2026-12-27') }, '入住日期有误，请返回重新选择'],
+  ])('"确认付款" when %s says why and opens no sheet', async (_name, opts, toast) => {
+    const { app, page } = await opened(opts)
+    fill(page)
+    page.fukuan()
+    expect([app.ui.toasts, page.isShow]).toEqual([[toast], false])
   })
 })
 

@@ -45,6 +45,22 @@ describe('the shop\'s order list', () => {
     expect(app.ui.loading).toBe(false)
   })
 
+  it('a page that adds nothing to draw loads the next one by itself, until there is something to show or no more', async () => {
+    const { app, page } = await list('', { 1: page15({ order_type: 10 }), 2: page15({ status: 7 }), 3: [order(), order({ order_type: 8 })] })
+    expect(sent(app, 'user.getMerchantOrderList').map((b) => b.page)).toEqual([1, 2, 3])
+    expect([page.shown.length, page.list.foot(page.shown.length), app.ui.loading]).toEqual([1, 'end', false])
+
+    const { app: none, page: empty } = await list('', { 1: page15({ order_type: 10 }) })
+    expect(sent(none, 'user.getMerchantOrderList').map((b) => b.page)).toEqual([1, 2])
+    expect(empty.list.foot(empty.shown.length)).toBe('empty')
+
+    const { app: more, page: shown } = await list('', { 1: page15(), 2: page15({ order_type: 5 }), 3: page15() })
+    shown.onReachBottom()
+    await more.settle()
+    expect(sent(more, 'user.getMerchantOrderList').map((b) => b.page)).toEqual([1, 2, 3])
+    expect(shown.shown).toHaveLength(30)
+  })
+
   it('a refused page says "请求失败", keeps the entries and asks nothing more until a fresh load', async () => {
     const { app, page } = await list('', { 1: page15() })
     app.server.on('user.getMerchantOrderList', { code: 0, msg: '系统繁忙' })

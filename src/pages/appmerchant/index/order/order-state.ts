@@ -62,7 +62,9 @@ export default class OrderStatePage extends Page {
 
   /**
    * Loads the next page, unless the list has ended or a page is on its way. `quiet`: without the
-   * loading mark, so that a success toast shown just before stays on screen.
+   * loading mark, so that a success toast shown just before stays on screen. A page whose orders
+   * are all of kinds the list leaves out adds nothing to the screen, which then never scrolls to
+   * its bottom: the next page is asked for at once, until one shows something or none is left.
    */
   getOrderList(quiet = false): void {
     const ticket = this.list.next()
@@ -70,17 +72,21 @@ export default class OrderStatePage extends Page {
     this.lastPage = ticket.page
     const hide = quiet ? () => {} : this.withLoading()
     const body = { page: ticket.page, status: this.status, mobile: this.mobile, merchant_message_id: this.shopId }
+    let drawsNothing = false
     this.$api.user.getMerchantOrderList(body, (res) => {
       if (!this.list.current(ticket)) return
       hide()
-      if (res.data.code == 1) this.list.accept(ticket, res.data.data)
-      else {
+      if (res.data.code == 1) {
+        const before = this.shown.length
+        if (this.list.accept(ticket, res.data.data)) drawsNothing = this.shown.length === before
+      } else {
         this.list.fail(ticket)
         this.toast('请求失败')
       }
     }, () => {
       hide()
       this.list.release(ticket)
+      if (drawsNothing && this.list.current(ticket)) this.getOrderList(quiet)
     })
   }
 

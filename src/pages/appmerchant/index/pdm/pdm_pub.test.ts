@@ -242,6 +242,23 @@ describe('the detail editor', () => {
     expect(page.good_details).toBe('<p>甜</p>')
   })
 
+  it('the toolbar holds the 32 operations in their order; the check list is never lit', async () => {
+    const { page } = await form()
+    const { calls, ctl } = fakeEditor()
+    page.onEditorReady(ctl)
+    expect(page.toolbar.map((b) => (b.name ? `${b.name}:${String(b.value ?? '')}` : b.op))).toEqual([
+      'bold:', 'italic:', 'underline:', 'strike:', 'align:left', 'align:center', 'align:right', 'align:justify', 'lineHeight:2', 'letterSpacing:2em',
+      'marginTop:20px', 'marginBottom:20px', 'removeFormat', 'fontFamily:Pacifico', 'fontSize:24px', 'color:#0000ff', 'backgroundColor:#00ff00', 'date',
+      'list:check', 'list:ordered', 'list:bullet', 'undo', 'redo', 'indent:-1', 'indent:+1', 'divider', 'picture', 'header:1', 'script:sub',
+      'script:super', 'clear', 'direction:rtl',
+    ])
+    const check = page.toolbar[18]
+    page.tool(check)
+    expect(calls).toEqual([['format', 'list', 'check']])
+    page.onStatusChange({ list: 'check' })
+    expect(page.lit(check)).toBe(false)
+  })
+
   it.each([
     ['a plain path', 'http://img.example.cn', '/up/a.png', 'http://img.example.cn/up/a.png'],
     ['a path leaving the folder', 'http://img.example.cn', '/up/../x.png', ''],

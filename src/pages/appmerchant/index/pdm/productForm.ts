@@ -62,6 +62,8 @@ export interface ToolButton {
   value?: string | number
   /** lit while the format has any value (else only while it has this one) */
   litWhenSet?: boolean
+  /** never lit, whatever the formats at the cursor */
+  neverLit?: boolean
   op?: 'removeFormat' | 'date' | 'undo' | 'redo' | 'divider' | 'picture' | 'clear'
 }
 
@@ -85,12 +87,13 @@ export const TOOLBAR: ToolButton[] = [
   { label: '文字颜色', icon: 'A', name: 'color', value: '#0000ff' },
   { label: '背景色', icon: '▆', name: 'backgroundColor', value: '#00ff00' },
   { label: '日期', icon: '📅', op: 'date' },
+  { label: '待办列表', icon: '☑', name: 'list', value: 'check', neverLit: true },
   { label: '编号列表', icon: '1.', name: 'list', value: 'ordered' },
   { label: '项目列表', icon: '•', name: 'list', value: 'bullet' },
   { label: '撤销', icon: '↶', op: 'undo' },
   { label: '重做', icon: '↷', op: 'redo' },
-  { label: '减少缩进', icon: '⇠', name: 'indent', value: '-1' },
-  { label: '增加缩进', icon: '⇢', name: 'indent', value: '+1' },
+  { label: '减少缩进', icon: '⇠', name: 'indent', value: '-1', neverLit: true },
+  { label: '增加缩进', icon: '⇢', name: 'indent', value: '+1', neverLit: true },
   { label: '分割线', icon: '—', op: 'divider' },
   { label: '插入图片', icon: '🖼', op: 'picture' },
   { label: '标题', icon: 'H1', name: 'header', value: 1 },
@@ -99,9 +102,6 @@ export const TOOLBAR: ToolButton[] = [
   { label: '清空', icon: '✕', op: 'clear' },
   { label: '从右向左', icon: '⇐', name: 'direction', value: 'rtl' },
 ]
-
-/** formats that never light their button */
-const NEVER_LIT = new Set(['indent'])
 
 /** today as the date button writes it: 2021/3/5 */
 export function dateText(now: Date): string {
@@ -389,7 +389,7 @@ export abstract class ProductFormPage extends Page {
 
   /** whether a toolbar button is lit by the formats at the cursor */
   lit(button: ToolButton): boolean {
-    if (!button.name || NEVER_LIT.has(button.name)) return false
+    if (!button.name || button.neverLit) return false
     const value = this.formats[button.name]
     if (value === undefined || value === false || value === '') return false
     if (button.litWhenSet) return true

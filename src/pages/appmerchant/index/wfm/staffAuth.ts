@@ -33,8 +33,7 @@ export function joinRights(codes: readonly string[]): string {
   return STAFF_RIGHTS.filter((r) => codes.includes(r.code)).map((r) => r.code).join(',')
 }
 
-/** the list tags of a staff member: one per granted right that has a tag */
+/** the list tags of a staff member: one for each code of the text whose right has a tag ("1,1" shows two) */
 export function rightTags(auth: unknown): string[] {
-  const codes = new Set(rightCodes(auth))
-  return STAFF_RIGHTS.filter((r) => r.tag !== '' && codes.has(r.code)).map((r) => r.tag)
+  return rightCodes(auth).map((code) => STAFF_RIGHTS.find((r) => r.code === code)?.tag ?? '').filter((tag) => tag !== '')
 }

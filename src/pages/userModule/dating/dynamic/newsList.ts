@@ -4,7 +4,7 @@
 import { PagedList, PULL_DOWN_STOP_MS } from '@/common/paging'
 import type { AdItem } from '@/common/records/ad'
 import { replyText } from '@/common/reply'
-import { idOf, recordsOf } from '@/common/shape'
+import { idOf, isRecord, recordsOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
 import { NEWS_PAGE_SIZE, runs } from './news'
 
@@ -38,7 +38,7 @@ export default abstract class NewsListPage<T extends { id?: unknown }> extends P
     const ticket = this.list.next()
     if (!ticket) return
     this.$api.love.getNewsStrategy({ page: ticket.page, type: this.newsType }, (res) => {
-      if (res.data.code == 1) this.list.accept(ticket, recordsOf<T>(res.data.data).filter((row) => idOf(row.id) !== ''))
+      if (res.data.code == 1) this.list.accept(ticket, res.data.data, (row): row is T => isRecord(row) && idOf(row.id) !== '')
       else {
         this.list.fail(ticket)
         this.toast(replyText(res.data, '加载失败'))

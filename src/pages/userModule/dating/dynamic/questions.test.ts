@@ -31,6 +31,19 @@ describe('the questions list', () => {
     expect(a.server.calls('user.AdList').some((c) => c.body.type === 19)).toBe(true)
   })
 
+  it('a full page with a row the list leaves out (no id, no record) still lets the next page load', async () => {
+    const a = await app()
+    const first = [...Array.from({ length: 8 }, (_, i) => question(i + 1)), question(0, { id: '' }), null]
+    a.server.on('love.getNewsStrategy', (body) => ({ code: 1, data: body.page == 1 ? first : [question(11), question(12)] }))
+    const page = await a.open<EmotionalPage>(LIST)
+    await a.settle()
+    expect([page.list.rows.length, page.list.finished]).toEqual([8, false])
+    page.onReachBottom()
+    await a.settle()
+    expect(a.server.calls('love.getNewsStrategy').map((c) => c.body.page)).toEqual([1, 2])
+    expect([page.list.rows.map((q) => q.id).slice(-2), page.list.finished]).toEqual([[11, 12], true])
+  })
+
   it('toggles a like from the first run, starts over on every showing and after a confirmed deletion', async () => {
     const a = await app()
     a.server.on('love.getNewsStrategy', { code: 1, data: [question(1, { is_self: 1 }), question(2, { is_thumbs: 1, thumbs_up_num: 3 })] })

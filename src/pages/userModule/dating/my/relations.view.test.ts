@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
+import type BlacklistPage from './blacklist'
 import type BrowsePage from './browse'
 
 async function listApp(replies: Record<string, unknown>) {
@@ -41,6 +42,23 @@ describe('the relation lists\' views', () => {
     const app = await listApp({ 'love.darkList': { code: 1, data: [] } })
     const { view } = await app.mount('/pages/userModule/dating/my/blacklist')
     await app.settle()
+    expect(view.text()).toContain('暂无黑名单')
+  })
+
+  it('the blacklist shows "暂无黑名单" whenever it holds no row: before its first reply, and after every row of a full page was taken off', async () => {
+    let answer: (reply: object) => void = () => {}
+    const app = await listApp({ 'love.loveUserrelation': { code: 1, msg: '取消拉黑' } })
+    app.server.on('love.darkList', () => new Promise((resolve) => { answer = resolve }))
+    const { page, view } = await app.mount<BlacklistPage>('/pages/userModule/dating/my/blacklist')
+    expect(view.text()).toContain('暂无黑名单')
+    answer({ code: 1, data: Array.from({ length: 10 }, (_, i) => ({ id: 440101 + i, love_img: [], love_name: `会员${i + 1}`, love_sign: '' })) })
+    await app.settle()
+    expect([view.findAll('.relation-row').length, view.text().includes('暂无黑名单')]).toEqual([10, false])
+    for (let i = 0; i < 10; i++) {
+      page.release(page.rows[0])
+      await app.settle()
+    }
+    expect([view.findAll('.relation-row').length, page.isAll]).toEqual([0, false])
     expect(view.text()).toContain('暂无黑名单')
   })
 })
