@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { defineConfig, mergeConfig } from 'vitest/config'
+import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import viteConfig from './vite.config.ts'
 
 // Dates run in Asia/Shanghai in every test worker.
@@ -25,6 +26,28 @@ function testFiles(dir: string): string[] {
  */
 const mockingFiles = TEST_DIRS.flatMap(testFiles).filter((f) => /\bvi\.(do)?mock\(/.test(readFileSync(f, 'utf8')))
 
+const ENVIRONMENT = /@vitest-environment\s+([\w-]+)/
+
+/** the environment a file asks for in its first lines (node unless it names one) */
+function environmentOf(file: string): string {
+  return ENVIRONMENT.exec(readFileSync(file, 'utf8').slice(0, 500))?.[1] ?? 'node'
+}
+
+/**
+ * The files in the usual order (longest first, as the last run timed them), grouped by their
+ * environment: a worker goes on to the next file only if it has the same environment, so files of
+ * one environment one after another spare starting a worker for nearly each file.
+ */
+class ByEnvironment extends BaseSequencer {
+  async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files)
+    const order = ['node', 'happy-dom', 'jsdom']
+    // an environment not listed comes last
+    const rank = new Map(sorted.map((f) => [f, order.includes(environmentOf(f.moduleId)) ? order.indexOf(environmentOf(f.moduleId)) : order.length]))
+    return sorted.map((f, i) => ({ f, i })).sort((a, b) => rank.get(a.f)! - rank.get(b.f)! || a.i - b.i).map(({ f }) => f)
+  }
+}
+
 const shared = {
   environment: 'node' as const,
   // Vant is loaded by Node once per worker; only its style entries go through the transform (their
@@ -41,6 +64,7 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      sequence: { sequencer: ByEnvironment },
       projects: [
         { extends: true, test: { ...shared, name: 'unit', include: TEST_DIRS.map((d) => `${d}/**/*.test.ts`), exclude: mockingFiles, isolate: false } },
         { extends: true, test: { ...shared, name: 'unit, modules of their own', include: mockingFiles, isolate: true } },

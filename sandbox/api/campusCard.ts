@@ -8,7 +8,7 @@
 import { defineGroup, once } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
 import {
-  accountCard, dlCardByNumber, donglCard, holderView, listOrOne, prepareCards, preOrder, reportLoss, schoolTopupDraft, studentOf, sxCard,
+  accountCard, dlCardByNumber, donglCard, hashCardPasswords, holderView, listOrOne, prepareCards, preOrder, reportLoss, schoolTopupDraft, studentOf, sxCard,
   tradesWithin, tradeView, windowOf, type CardSystem,
 } from '../lib/campusCard.ts'
 import { placeOrder, startProviderPayment, wxPayParams } from '../lib/orders.ts'
@@ -113,4 +113,4 @@ export default defineGroup('school', {
       .sort((a, b) => String(b.create_time).localeCompare(String(a.create_time)) || b.id - a.id)
     return ok(rows.map(({ id, title, create_time, describe, url }) => ({ id, title, create_time, describe: describe ?? '', url: url ?? '' })), '获取成功')
   },
-}, prepareCards)
+}, prepareCards, hashCardPasswords)

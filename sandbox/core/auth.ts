@@ -62,11 +62,26 @@ export interface DemoLogin {
 }
 
 /**
+ * Hashes the secrets of seed records: the demo data gives hundreds of records a few passwords
+ * that are printed in the clear at start, so each distinct one is hashed once (a secret set
+ * later gets a salt of its own).
+ */
+export function seedSecretHasher(): (secret: string) => string {
+  const hashed = new Map<string, string>()
+  return (secret) => {
+    let hash = hashed.get(secret)
+    if (!hash) hashed.set(secret, (hash = hashSecret(secret)))
+    return hash
+  }
+}
+
+/**
  * The seed's clear `password` and `pay_password` become `password_hash` and `pay_password_hash`;
  * users marked with `demo_role` (and `demo_note`) are listed as demo logins, which are returned.
  */
 export function hashSeedSecrets(users: UserRow[]): DemoLogin[] {
   const demos: DemoLogin[] = []
+  const hashSecret = seedSecretHasher()
   for (const u of users) {
     if (typeof u.demo_role === 'string') demos.push({ role: u.demo_role, mobile: u.mobile, password: String(u.password ?? ''), note: u.demo_note || undefined })
     delete u.demo_role

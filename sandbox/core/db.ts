@@ -72,21 +72,24 @@ export class Table<T extends Row = Row> {
 export class Db {
   private tables = new Map<string, Table<any>>()
 
-  constructor(seed: Record<string, Row[]> = {}) {
-    for (const [name, rows] of Object.entries(seed)) this.tables.set(name, new Table(name, structuredClone(rows)))
-  }
+  /**
+   * `seed`: the rows each table starts with, which this Db never changes: a table is a copy of
+   * its seed rows, made when the table is first used (most requests touch a few tables of many)
+   */
+  constructor(private readonly seed: Record<string, Row[]> = {}) {}
 
-  /** the table of this name, created empty on first use */
+  /** the table of this name; one that no seed file names starts empty */
   table<T extends Row = Row>(name: string): Table<T> {
     let t = this.tables.get(name)
     if (!t) {
-      t = new Table<T>(name)
+      const rows = Object.hasOwn(this.seed, name) ? this.seed[name] : undefined
+      t = new Table<T>(name, rows ? structuredClone(rows as T[]) : [])
       this.tables.set(name, t)
     }
     return t as Table<T>
   }
 
   names(): string[] {
-    return [...this.tables.keys()]
+    return [...new Set([...Object.keys(this.seed), ...this.tables.keys()])]
   }
 }

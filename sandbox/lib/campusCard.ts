@@ -5,7 +5,7 @@
 // system's handlers show them its own way. A top-up is an order of type 4 paid through WeChat;
 // once paid, the money is on the card and among its trades.
 import { randomBytes } from 'node:crypto'
-import { checkSecret, hashSecret } from '../core/auth.ts'
+import { checkSecret, seedSecretHasher } from '../core/auth.ts'
 import type { Ctx } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
@@ -84,11 +84,16 @@ const OFFSET_MS = 8 * 3600 * 1000
 const DAY_S = 86400
 
 /** at start: card passwords kept as hashes only; the seed's trades dated back from the start */
-export function prepareCards(sandbox: Sandbox): void {
-  for (const card of cards(sandbox.db).all()) {
-    if (typeof card.password === 'string' && card.password) card.password_hash = hashSecret(card.password)
+/** the seed's clear card passwords become hashes (once per process: see `prepare`) */
+export function hashCardPasswords(seed: Record<string, Row[]>): void {
+  const hash = seedSecretHasher()
+  for (const card of seed.campus_cards ?? []) {
+    if (typeof card.password === 'string' && card.password) card.password_hash = hash(card.password)
     delete card.password
   }
+}
+
+export function prepareCards(sandbox: Sandbox): void {
   const now = Math.floor(sandbox.now() / 1000)
   const midnight = Math.floor((sandbox.now() + OFFSET_MS) / 86_400_000) * DAY_S - OFFSET_MS / 1000
   trades(sandbox.db).all().forEach((t, i) => {
