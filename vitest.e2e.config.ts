@@ -3,11 +3,12 @@ import { defineConfig } from 'vitest/config'
 
 // The browser tests (e2e/run.mjs runs them after building the app for the sandbox): each file
 // starts its own sandbox on a free port (the chat socket's included) and its own Chromium, so the
-// files run side by side, one per core.
+// files run side by side, one per core; each phone is a browser context of its own.
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    setupFiles: ['e2e/setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
     pool: 'forks',

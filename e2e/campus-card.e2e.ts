@@ -7,7 +7,7 @@
 // Seed: sandbox/seed/shops.school.json, campus_cards.json, campus_card_trades.json (dated back
 // from the sandbox's start), articles.school.json, ads.school.json.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, type Phone, settledScreen } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, settledScreen, stable } from './helpers.ts'
 
 interface CardRow { id: number; balance: number; state: string }
 
@@ -165,7 +165,7 @@ describe('the campus card: card systems, login, hub, balance, loss report, recor
     await visible('.card-loss .report').click()
     const dialog = visible('.van-dialog')
     await expect.poll(() => dialog.innerText(), { timeout: 10000 }).toMatch(/挂失提醒[\s\S]*挂失后您的校园卡将无法正常使用，是否继续挂失？/)
-    await phone.page.waitForTimeout(400) // the dialog's own fade-in
+    await stable(dialog)
     await phone.shot('loss-dialog')
     await dialog.getByRole('button', { name: '立即挂失' }).click()
     await toastStep('挂失成功', 'loss-reported')

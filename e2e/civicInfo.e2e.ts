@@ -9,7 +9,7 @@
 // Seed: epidemic_figures/news/institutions, screening_staff and screening_cases (510001-510030),
 // house_people 510001, shops 510001-510008 (parks), classify 291, 310 and 510001-510005.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closePhone, loginByServer, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const RESIDENT = '13800000001'
 const STAFF = '13800510001'
@@ -18,8 +18,8 @@ const REVIEWER = '13800510003'
 describe('epidemic information, fever screening, housekeeping workers, parks and loans', () => {
   let phone: Phone
   const frame = () => phone.page.locator('.page-frame:visible')
-  const title = () => frame().locator('.title-bar .title').innerText({ timeout: 1000 }).catch(() => '')
-  const toast = () => phone.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const title = () => textNow(frame().locator('.title-bar .title'))
+  const toast = () => textNow(phone.page.locator('.van-toast:visible'))
   const sheet = () => phone.page.locator('[data-stand-in]')
   async function step(name: string) {
     await settledScreen(phone.page)

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginByServer, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
+import { loginByServer, openPath, openPhone, type Phone, settledScreen, textNow } from './helpers.ts'
 
 // A resident's community: 孙明远 (13800360002) is on the owner roll of 滨江花园小区 but not
 // certified. He finds the community from the settings, opens its hub (which becomes the current
@@ -15,7 +15,7 @@ describe('a resident\'s community: hub, owner certification and votes', () => {
   const frame = () => phone.page.locator('.page-frame:visible')
   const text = () => frame().innerText()
   const title = () => frame().locator('.title-bar .title').innerText()
-  const toast = () => phone.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const toast = () => textNow(phone.page.locator('.van-toast:visible'))
   const tap = (name: string) => frame().getByRole('button', { name, exact: true }).first().click()
   const back = () => frame().locator('.title-bar .back').click()
   const settled = () => settledScreen(phone.page)

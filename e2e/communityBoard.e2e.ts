@@ -7,7 +7,7 @@
 // deleted, a good deed published that the platform's review lets everyone read; last the
 // education white list and the director's mailbox.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { closePhone, loginByServer, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const RESIDENT = '13800430001'
 const ADMIN = '13800360001'
@@ -21,7 +21,7 @@ describe('a community\'s board: discussions, broadcasts, urgent questions, commi
   const frame = () => phone.page.locator('.page-frame:visible')
   const text = () => frame().innerText()
   const title = () => frame().locator('.title-bar .title').innerText()
-  const toast = () => phone.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const toast = () => textNow(phone.page.locator('.van-toast:visible'))
   const back = () => frame().locator('.title-bar .back').click()
   const tile = (name: string) => frame().locator('.tile', { hasText: name }).click()
   async function onPage(name: string) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { closePhone, fillLogin, loginByServer, openPath, openPhone, road, serverLogin, settledScreen, stable, type Phone } from './helpers.ts'
+import { closePhone, fillLogin, loginByServer, openPath, openPhone, type Phone, road, serverLogin, settledScreen, stable, textNow } from './helpers.ts'
 
 // The community's services. Two certified owners of 滨江花园小区 scratch the owners' draw: 杨丽娟
 // (13800410001) wins a red envelope, which is in her wallet at once; 郑国强 (13800410002) wins a
@@ -17,12 +17,12 @@ afterEach(() => closePhone(phone))
 
 function screen(p: Phone) {
   const frame = () => p.page.locator('.page-frame:visible')
-  const title = () => frame().locator('.title-bar .title').innerText({ timeout: 1000 }).catch(() => '')
+  const title = () => textNow(frame().locator('.title-bar .title'))
   return {
     frame,
     text: () => frame().innerText(),
     title,
-    toast: () => p.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => ''),
+    toast: () => textNow(p.page.locator('.van-toast:visible')),
     sheet: () => p.page.locator('[data-stand-in]'),
     back: () => frame().locator('.title-bar .back').click(),
     async onPage(name: string) {

@@ -9,7 +9,7 @@
 // Seed: canteen_certs, orders 470001-470004 (canteen, shop 470001), order 450005 (farm stay, code
 // 2026122584137059), ad 2 (the programme's home banner).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closePhone, loginByServer, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const ELDER = '13800470001'
 const CANTEEN = '13800470010'
@@ -22,8 +22,8 @@ const WORKBENCH = 'pages/appmerchant/index/index'
 describe('the dining subsidy, the central kitchen and the verification of orders', () => {
   let phone: Phone
   const frame = () => phone.page.locator('.page-frame:visible')
-  const title = () => frame().locator('.title-bar .title').innerText({ timeout: 1000 }).catch(() => '')
-  const toast = () => phone.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const title = () => textNow(frame().locator('.title-bar .title'))
+  const toast = () => textNow(phone.page.locator('.van-toast:visible'))
   const db = (table: string) => phone.sandbox.sandbox.db.table<any>(table)
   async function step(name: string) {
     await settledScreen(phone.page)

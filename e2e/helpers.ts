@@ -42,9 +42,29 @@ export interface Phone {
   close(): Promise<void>
 }
 
+let browserLaunched: Promise<Browser> | undefined
+
+/** the Chromium of this test file: launched with its first phone, closed when the file ends (e2e/setup.ts) */
+function browserOfFile(executablePath: string): Promise<Browser> {
+  browserLaunched ??= chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  return browserLaunched
+}
+
+/** closes the file's Chromium, if it was launched */
+export async function closeBrowser(): Promise<void> {
+  const launched = browserLaunched
+  browserLaunched = undefined
+  await (await launched?.catch(() => undefined))?.close().catch(() => {})
+}
+
 /**
- * Starts a sandbox (HTTP and the chat socket on a free port) and Chromium with a 390×844 touch
- * phone, and opens the app.
+ * Starts a sandbox (HTTP and the chat socket on a free port) and a 390×844 touch phone: a context
+ * of its own in the file's Chromium, as fresh as a new browser (no storage, no cookies, no cache);
+ * and opens the app.
  */
 export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   const executablePath = findChromium()
@@ -53,11 +73,7 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
   const logs: string[] = []
   const { startSandbox } = await sandboxServer()
   const sandbox = await startSandbox({ port: 0, appDir: APP_DIR, log: (line) => logs.push(line) })
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  })
+  const browser = await browserOfFile(executablePath)
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
   const page = await context.newPage()
   const pageErrors: string[] = []
@@ -86,7 +102,7 @@ export async function openPhone(suite: string, path = '/'): Promise<Phone> {
       return file
     },
     async close() {
-      await browser.close().catch(() => {})
+      await context.close().catch(() => {})
       await sandbox.close()
     },
   }
@@ -125,6 +141,15 @@ export async function openPath(phone: Phone, path: string): Promise<void> {
   const kept = phone.badResponses.splice(before).filter((r) => !r.startsWith('failed '))
   phone.badResponses.push(...kept)
   await phone.page.goto(`${phone.sandbox.url}/#/${route}`)
+}
+
+/**
+ * The text of the first element the locator finds now, or '' when there is none: it does not wait
+ * for one to come (a poll asks again), and gives '' for an element gone while being read.
+ */
+export async function textNow(locator: Locator): Promise<string> {
+  const first = locator.first()
+  return (await first.count()) ? first.innerText({ timeout: 1000 }).catch(() => '') : ''
 }
 
 /** waits until the loading mark ("加载中") is gone */

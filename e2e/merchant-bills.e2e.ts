@@ -7,7 +7,7 @@
 // (the one he redeemed now "已使用"), the statistics by withdrawal state and the shop's reviews.
 // Seed: orders 320001-320053 and their coupons, vouchers and reviews (seed/*.bills.json).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closePhone, loginByServer, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const SUPERMARKET = '13800250001'
 const WORKBENCH = 'pages/appmerchant/index/index'
@@ -16,8 +16,8 @@ const DASHBOARD = 'pages/appmerchant/index/index2'
 describe('the merchant\'s redemption, bills, statistics and reviews', () => {
   let phone: Phone
   const frame = () => phone.page.locator('.page-frame:visible')
-  const title = () => frame().locator('.title-bar .title').innerText({ timeout: 1000 }).catch(() => '')
-  const toast = () => phone.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const title = () => textNow(frame().locator('.title-bar .title'))
+  const toast = () => textNow(phone.page.locator('.van-toast:visible'))
   const db = (table: string) => phone.sandbox.sandbox.db.table<any>(table)
   async function step(name: string) {
     await settledScreen(phone.page)

@@ -6,7 +6,7 @@
 // message centre, the chat detail and the merchant sign-in screens stand.
 // Pages the back office opens that are not built yet say so ("页面暂未开放") and leave the screen as it was.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, road, settledScreen, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, road, settledScreen, textNow } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const SUPERMARKET = '13800250001'
@@ -18,10 +18,7 @@ describe('the merchant back office: dashboard, workbench and its tab bar, settin
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
   const control = (name: string) => phone.page.getByRole('button', { name, exact: true }).locator('visible=true')
   /** the text of the toast on screen, empty when none shows */
-  const toast = async () => {
-    const shown = visible('.van-toast')
-    return (await shown.count()) ? shown.first().innerText({ timeout: 1000 }).catch(() => '') : ''
-  }
+  const toast = () => textNow(visible('.van-toast'))
   /** the toast on screen has gone (toasts last 1.5 s) */
   const noToast = () => expect.poll(toast, { timeout: 5000 }).toBe('')
   /** a screenshot once the screen has settled and no transition (a sheet sliding, a dialog fading) runs */

@@ -7,7 +7,7 @@
 // Seed: posts 390001-390036 (390027 捡到一串钥匙 in 寻物招领; 390032 李建国's 水果代客送货上门,
 // not passed), forum articles 390501-390522.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginByServer, openPath, openPhone, road, settledScreen, stable, closePhone, type Phone } from './helpers.ts'
+import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const PICTURES = ['src/static/image/userModule/samecity/forum/1.png', 'src/static/image/userModule/samecity/forum/4.png']
@@ -21,7 +21,7 @@ describe('same-city posts and the local forum', () => {
   const text = () => frame().innerText()
   const sheet = () => phone.page.locator('[data-stand-in]')
   const card = (title: string) => frame().locator('.post-card').filter({ hasText: title }).first()
-  const toast = () => phone.page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const toast = () => textNow(phone.page.locator('.van-toast:visible'))
   const hash = () => phone.page.evaluate(() => decodeURIComponent(location.hash))
   const posts = () => phone.sandbox.sandbox.db.table<{ id: number; title: string; user_id: number; state: number; img: string; video: string; status: number; merchant_id: number }>('samecity_posts')
   async function shot(name: string) {

@@ -5,7 +5,7 @@
 // and a birthday greeting with a coupon, then hands the prize over on the winners list and switches
 // the lottery off.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginByServer, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const JOINER = '13800350001'
 const MEMBER = '13800350002'
@@ -15,10 +15,7 @@ describe('the shop membership programme: joining, cards, members, messages and t
   const flow = road()
   let phone: Phone
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
-  const toast = async () => {
-    const shown = visible('.van-toast')
-    return (await shown.count()) ? shown.first().innerText({ timeout: 1000 }).catch(() => '') : ''
-  }
+  const toast = () => textNow(visible('.van-toast'))
   const noToast = () => expect.poll(toast, { timeout: 6000 }).toBe('')
   async function step(name: string) {
     await settledScreen(phone.page)

@@ -5,7 +5,7 @@
 // removes his ID card, licence and premises pictures, and sets the settlement card with the SMS code
 // sent to his login phone. A buyer then sees the new phone and position on the shop's page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const BOOKSHOP = '13800270001'
 const PICTURE = 'src/static/image/mrdpimg.png'
@@ -14,7 +14,7 @@ describe('the shop profile, the entry documents and the settlement card', () => 
   const flow = road()
   let phone: Phone
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
-  const toast = () => visible('.van-toast').first().innerText({ timeout: 1000 }).catch(() => '')
+  const toast = () => textNow(visible('.van-toast'))
   const noToast = () => expect.poll(toast, { timeout: 5000 }).toBe('')
   /** the shop as the sandbox keeps it */
   const shop = () => phone.sandbox.sandbox.db.table<{ id: number } & Record<string, any>>('shops').get(270001)!

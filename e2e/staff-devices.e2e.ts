@@ -4,7 +4,7 @@
 // which he is staff no more. Then the merchant binds, changes, switches and deletes a cloud
 // printer (its key masked until asked for) and a cloud speaker, from the workbench.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { loginOnScreen, openPath, openPhone, road, settledScreen, stable, type Phone } from './helpers.ts'
+import { loginOnScreen, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
 
 const MERCHANT = '13800000002'
 const NEWCOMER = '13800260001'
@@ -14,10 +14,7 @@ describe('staff accounts, cloud printers and cloud speakers of a shop', () => {
   let phone: Phone
   const visible = (selector: string) => phone.page.locator(`${selector}:visible`)
   const button = (name: string) => phone.page.getByRole('button', { name, exact: true }).locator('visible=true')
-  const toast = async () => {
-    const shown = visible('.van-toast')
-    return (await shown.count()) ? shown.first().innerText({ timeout: 1000 }).catch(() => '') : ''
-  }
+  const toast = () => textNow(visible('.van-toast'))
   const noToast = () => expect.poll(toast, { timeout: 5000 }).toBe('')
   async function step(name: string) {
     await settledScreen(phone.page)

@@ -10,7 +10,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { join } from 'node:path'
 import type { Page } from 'playwright-core'
-import { closePhone, fillLogin, openPath, openPhone, road, SCREENSHOTS, settledScreen, stable, type Phone } from './helpers.ts'
+import { closePhone, fillLogin, openPath, openPhone, type Phone, road, SCREENSHOTS, settledScreen, stable, textNow } from './helpers.ts'
 import { yunbaCodes, type YunbaSignupRow, type YunbaTicketRow } from '../sandbox/lib/yunba.ts'
 
 const STAFF = '13800000003'
@@ -31,7 +31,7 @@ describe('the transit trial: sign-up, tickets, write-off by station staff and th
   const frameOf = (page: Page) => page.locator('.page-frame:visible')
   const frame = () => frameOf(phone.page)
   const titleOf = (page: Page) => frameOf(page).locator('.title-bar .title').innerText().catch(() => '')
-  const toastOf = (page: Page) => page.locator('.van-toast:visible').innerText({ timeout: 1000 }).catch(() => '')
+  const toastOf = (page: Page) => textNow(page.locator('.van-toast:visible'))
   const tickets = () => phone.sandbox.sandbox.db.table<YunbaTicketRow>('yunba_tickets')
   const codeOf = (id: number) => {
     const number = tickets().get(id)!.yunba_number
