@@ -54,8 +54,9 @@ const shared = {
   // CSS imports are dropped there)
   server: { deps: { inline: [/[\\/]vant[\\/]es[\\/][^\\/]+[\\/]style[\\/]/] } },
   // a frame in a component test keeps the address it was given and loads nothing (no page is
-  // fetched from the network, and none is refused with an error on the console)
-  environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true } } } },
+  // fetched from the network, and none is refused with an error on the console); a style sheet
+  // linked in a component test loads nothing and counts as loaded
+  environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true }, handleDisabledFileLoadingAsSuccess: true } } },
   testTimeout: 20000,
   pool: 'threads' as const,
 }
