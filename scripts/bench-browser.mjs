@@ -8,10 +8,12 @@
 // - the bench talks to the page only through CDP Runtime.evaluate in the page's own world, so no
 //   test driver's script is compiled into the page while it is being timed;
 // - the reference page is measured in the same run, interleaved with the app (reference and app
-//   take turns in each round), and each figure is printed beside its target and its ratio to the
-//   reference's figure of the same kind, so that a busy machine can be told from a slow app;
-// - medians of BENCH_RUNS rounds (default 5); the heap after a garbage collection (CDP
-//   HeapProfiler.collectGarbage, then Performance.getMetrics JSHeapUsedSize).
+//   take turns in each round); a time is judged by its ratio to the reference's figure of the same
+//   kind (the median of the rounds' ratios, each round's app figure over that round's reference
+//   figure), so that the verdict says more about the app than about the machine; the milliseconds
+//   are printed beside it;
+// - medians of BENCH_RUNS rounds (default 9); the heap after a garbage collection (CDP
+//   HeapProfiler.collectGarbage, then Performance.getMetrics JSHeapUsedSize), judged by its size.
 // Prints; fails nothing. Skipped, saying so, when no Chromium is found.
 // BENCH_TRACE=<dir> also writes a Chromium trace (the Performance panel's format) and a sampled
 // profile (.cpuprofile) of one app load and one walk of the steps into that folder, for finding
@@ -23,7 +25,7 @@ import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { findChromium } from './chromium.mjs'
 
-const RUNS = Number(process.env.BENCH_RUNS) || 5
+const RUNS = Number(process.env.BENCH_RUNS) || 9
 const HEAP_RUNS = Math.min(RUNS, 3)
 const TRACE_DIR = process.env.BENCH_TRACE || ''
 const CPU_SLOWDOWN = 4
@@ -33,20 +35,24 @@ const DEMO = { mobile: '13800000001', password: 'hl123456' }
 /** pages open for the heap figure */
 const HEAP_PAGES = 30
 
-/** the targets; `ref` names the reference figure a figure is compared with */
+/**
+ * The targets. A time is judged by its ratio to the reference page's figure of the same kind,
+ * measured in the same rounds (`ref`; `ratio`: the most it may be), since the milliseconds of a
+ * slowed CPU differ from one machine to the next; the heap by its size (`mb`).
+ */
 export const TARGETS = {
-  fcp: { label: 'first contentful paint', ms: 600, ref: 'fcp' },
-  firstRow: { label: "home tab, first goods row", ms: 1000, ref: 'firstRow' },
-  tab: { label: 'tab switch -> 分类 shown', ms: 200, ref: 'step' },
-  product: { label: 'a good -> its product page', ms: 200, ref: 'step' },
-  shopHead: { label: '店铺 -> the shop\'s head', ms: 200, ref: 'step' },
-  shop: { label: '店铺 -> the shop\'s goods', ms: 200, ref: 'step' },
-  plus: { label: 'plus on a good -> total', ms: 200, ref: 'step' },
-  cart: { label: 'cart icon -> cart popup', ms: 200, ref: 'step' },
-  checkout: { label: '去结算 -> order confirmation', ms: 200, ref: 'step' },
-  payWays: { label: '立即下单 -> pay-method chooser', ms: 200, ref: 'step' },
-  payPad: { label: '余额 -> payment-password pad', ms: 200, ref: 'step' },
-  heap: { label: `JS heap, ${HEAP_PAGES} pages open`, mb: 15, ref: 'heap' },
+  fcp: { label: 'first contentful paint', ratio: 1.3, ref: 'fcp' },
+  firstRow: { label: 'home tab, first goods row', ratio: 1.5, ref: 'firstRow' },
+  tab: { label: 'tab switch -> 分类 shown', ratio: 2.0, ref: 'step' },
+  product: { label: 'a good -> its product page', ratio: 2.0, ref: 'step' },
+  shopHead: { label: '店铺 -> the shop\'s head', ratio: 2.0, ref: 'step' },
+  shop: { label: '店铺 -> the shop\'s goods', ratio: 2.0, ref: 'step' },
+  plus: { label: 'plus on a good -> total', ratio: 2.0, ref: 'step' },
+  cart: { label: 'cart icon -> cart popup', ratio: 2.0, ref: 'step' },
+  checkout: { label: '去结算 -> order confirmation', ratio: 2.0, ref: 'step' },
+  payWays: { label: '立即下单 -> pay-method chooser', ratio: 2.0, ref: 'step' },
+  payPad: { label: '余额 -> payment-password pad', ratio: 2.0, ref: 'step' },
+  heap: { label: `JS heap, ${HEAP_PAGES} pages open`, mb: 15 },
 }
 
 const median = (xs) => {
@@ -336,28 +342,37 @@ export async function benchBrowser() {
   return { app, ref }
 }
 
-/** prints the figures beside their targets and their ratios to the reference page */
+/** the median of the rounds' ratios: each app figure over the reference figure of its round */
+function ratioOf(xs, refs) {
+  return median(xs.map((x, i) => (refs[i] > 0 ? x / refs[i] : NaN)))
+}
+
+/** prints each figure with its verdict: times by their ratio to the reference page, the heap by its size */
 export function printBrowser({ app, ref }) {
   const cell = (text, width) => String(text).padEnd(width)
-  const ms = (x) => `${Math.round(x)} ms`
-  const mb = (x) => `${x.toFixed(1)} MB`
+  const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-')
+  const mb = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} MB` : '-')
   console.log(`\nBrowser (main road): Chromium headless, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, CPU slowed ${CPU_SLOWDOWN}x, sandbox on localhost;`)
   console.log(`  medians of ${RUNS} rounds (heap: ${HEAP_RUNS}), timed in the page from the navigation or the tap to the frame that shows it;`)
-  console.log('  the reference page (Vue 3 + Vant, one list) is measured in the same rounds, taking turns with the app.')
-  console.log(`  ${cell('figure', 36)}${cell('median', 10)}${cell('target', 10)}${cell('', 6)}${cell('reference', 11)}${cell('ratio', 7)}runs`)
+  console.log('  the reference page (Vue 3 + Vant, one list) is measured in the same rounds, taking turns with the app;')
+  console.log('  a time is judged by its ratio to the reference (the median of the rounds\' ratios), the heap by its size.')
+  console.log(`  ${cell('figure', 36)}${cell('median', 10)}${cell('reference', 11)}${cell('ratio', 8)}${cell('target', 9)}${cell('', 6)}rounds`)
   let met = 0
   let all = 0
   for (const [key, t] of Object.entries(TARGETS)) {
     const xs = app[key]
     const m = median(xs)
-    const r = median(ref[t.ref])
     const isMb = t.mb !== undefined
-    const target = isMb ? t.mb : t.ms
-    const ok = m <= target
+    const refs = isMb ? [] : ref[t.ref]
+    const ratio = isMb ? NaN : ratioOf(xs, refs)
+    const ok = isMb ? m <= t.mb : ratio <= t.ratio
     all += 1
     if (ok) met += 1
-    const show = isMb ? mb : ms
-    console.log(`  ${cell(t.label, 36)}${cell(Number.isFinite(m) ? show(m) : '-', 10)}${cell((isMb ? '≤ ' : '≤ ') + show(target), 10)}${cell(ok ? 'met' : 'OVER', 6)}${cell(Number.isFinite(r) ? show(r) : '-', 11)}${cell(Number.isFinite(r) && r > 0 ? (m / r).toFixed(2) + 'x' : '-', 7)}(${xs.map((x) => (isMb ? x.toFixed(1) : Math.round(x))).join(', ')})`)
+    const figure = isMb ? mb(m) : ms(m)
+    const reference = isMb ? '' : ms(median(refs))
+    const ratioText = Number.isFinite(ratio) ? ratio.toFixed(2) + 'x' : ''
+    const target = isMb ? `≤ ${t.mb} MB` : `≤ ${t.ratio.toFixed(1)}x`
+    console.log(`  ${cell(t.label, 36)}${cell(figure, 10)}${cell(reference, 11)}${cell(ratioText, 8)}${cell(target, 9)}${cell(ok ? 'met' : 'OVER', 6)}(${xs.map((x) => (isMb ? x.toFixed(1) : Math.round(x))).join(', ')})`)
   }
   console.log(`  reference rounds: load ${ref.firstRow.map(Math.round).join(', ')} ms; paint ${ref.fcp.map(Math.round).join(', ')} ms; step ${ref.step.map(Math.round).join(', ')} ms`)
   console.log(`  ${met} of ${all} browser targets met`)
