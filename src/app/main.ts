@@ -1,5 +1,8 @@
 // The browser entry: the web platform, the app, the shell, and the page in the address bar.
 import { createApp as createVueApp, watch } from 'vue'
+// a mouse works every control a finger works (keypads, swipes, the scratch card, long presses):
+// where the browser has no touch, mouse presses and moves are also sent as touches
+import '@vant/touch-emulator'
 import { WebPlatform, loadToasts } from '@/platform/web'
 import { PageHistory } from '@/platform/web/history'
 import { closeOverlay } from '@/platform/web/overlays'
