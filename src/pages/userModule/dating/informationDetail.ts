@@ -56,6 +56,8 @@ export default class InformationDetailPage extends Page {
     if (field) this.title = field.title
     this.setTitle(this.title)
     this.year = now().year
+    // a flag that names no field (a link without one) has nothing to edit and asks for nothing
+    if (!field) return
     const own = ownRecord(this.$store.loveInfo)
     if (own) return this.handleLove(own)
     // opened before any screen loaded the record: start empty and fetch it
