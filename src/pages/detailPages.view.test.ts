@@ -4,6 +4,7 @@
 // record's reply has come.
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
+import { MISSING_RECORD_PAGES } from '@/testing/fixtures/missingRecords'
 
 const PAGES: [string, string][] = [
   ['pages/index/newsDetail', '文章不存在'],
@@ -48,16 +49,7 @@ const PAGES: [string, string][] = [
   ['pages/userModule/rural/housedetail', '民宿不存在'],
   ['pages/userModule/dating/personalDetails', '资料不存在'],
   ['pages/userModule/dating/my/myInfo', '资料不存在'],
-  ['pages/publicPage/web', '网页不存在'],
-  ['pages/userModule/community/radio', '广播不存在'],
-  ['pages/userModule/dating/personalInformation', '栏目不存在'],
-  ['pages/userModule/dating/informationDetail', '资料项不存在'],
-  ['pages/userModule/talent/index/article', '介绍不存在'],
-  ['pages/my/smart_order/smart_comment/smart_comment', '订单不存在'],
-  ['pages/userModule/waterRate/waterDetail', '未查询到该户信息'],
-  ['pages/userModule/fuelGas/fuelGasDetail', '未查询到该户信息'],
-  ['pages/userModule/talent/infolist/zhence', '暂无政策'],
-  ['pages/userModule/talent/index/ctwolist', '暂无服务'],
+  ...MISSING_RECORD_PAGES,
 ]
 
 /** pages of the table that ask the server nothing for a record they were not given */
