@@ -130,13 +130,32 @@ describe('the browser history as the page stack', () => {
     ]
     for (const screen of screens) {
       await typeAddress(page, screen)
-      // opened on top of the my tab (a page that sends the person on, such as the talent sign-in, is fine)
-      await expect.poll(() => hash(page), { timeout: 10000 }).not.toBe(MY)
-      await expect.poll(() => page.locator('.page-frame').count(), { timeout: 10000 }).toBeGreaterThan(1)
+      // opened on top of the my tab, whose tab bar it covers (a page that sends the person on, such
+      // as the talent sign-in, is fine)
+      await expect.poll(() => page.locator('nav.tab-bar').isVisible(), { timeout: 10000 }).toBe(false)
+      expect(await hash(page)).not.toBe(MY)
       await settledScreen(page)
       await back(page, MY)
       await expect.poll(() => page.locator('nav.tab-bar').isVisible(), { timeout: 10000 }).toBe(true)
     }
+  })
+
+  it('closes a sheet over the page with the browser\'s back and keeps the page; the next back leaves it', async () => {
+    phone = await openPhone('web-edition-sheet')
+    const { page } = phone
+    await loginByServer(phone)
+    await expect.poll(() => hash(page), { timeout: 15000 }).toBe(HOME)
+    await typeAddress(page, 'pages/userModule/waterRate/waterDetail?merchant_id=370008&house_number=0301-2056')
+    const bill = frame(page).locator('.utility-detail')
+    await expect.poll(() => bill.innerText(), { timeout: 15000 }).toContain('总欠费')
+    await bill.getByRole('button', { name: '立即缴费' }).click()
+    const ways = page.locator('.choose-pay')
+    await stable(ways)
+    await page.goBack()
+    await expect.poll(() => ways.isVisible(), { timeout: 10000 }).toBe(false)
+    expect(await hash(page)).toBe('#/pages/userModule/waterRate/waterDetail?merchant_id=370008&house_number=0301-2056')
+    expect(await bill.isVisible()).toBe(true)
+    await back(page, HOME)
   })
 
   it('opens an address typed into the tab, reopens the page in front on a reload, and goes back from there', async () => {
