@@ -123,12 +123,17 @@ async function world(options: { tab?: FakeTab; reopen?: string; overlay?: () => 
     }
   }
   const paths = () => router.stack.map((e) => e.path)
-  return { router, history, tab: current, settle, paths, keeps, unavailable, open }
+  /** the browser's back (or forward) by `delta` entries, and all it leads to */
+  const go = async (delta: number) => {
+    current.move(delta)
+    await settle()
+  }
+  return { router, history, tab: current, settle, go, paths, keeps, unavailable, open }
 }
 
 describe('the browser history as the page stack', () => {
   it('walks four pages deep and comes back with the browser back to the home tab, never leaving the app', async () => {
-    const { router, tab, settle, paths } = await world()
+    const { router, tab, settle, paths, go } = await world()
     for (const url of [`/${SHOP}?id=7`, `/${ORDER}`, `/${DETAIL}?id=3`, `/${COLLECT}`]) {
       await router.navigateTo(url)
       await settle()
@@ -138,16 +143,14 @@ describe('the browser history as the page stack', () => {
     expect(tab.hash).toBe(`#/${COLLECT}`)
     const seen: string[] = []
     for (let i = 0; i < 4; i++) {
-      tab.move(-1)
-      await settle()
+      await go(-1)
       seen.push(tab.hash)
     }
     expect(seen).toEqual([`#/${DETAIL}?id=3`, `#/${ORDER}`, `#/${SHOP}?id=7`, `#/${HOME}`])
     expect(paths()).toEqual([HOME])
     // back on the first page: the app stays, its page on top again
     for (let i = 0; i < 3; i++) {
-      tab.move(-1)
-      await settle()
+      await go(-1)
       expect(paths()).toEqual([HOME])
       expect(tab.hash).toBe(`#/${HOME}`)
       expect(tab.index).toBeGreaterThan(0)
@@ -173,14 +176,13 @@ describe('the browser history as the page stack', () => {
   })
 
   it('goes back in the history when the app goes back by itself', async () => {
-    const { router, tab, settle, paths } = await world()
+    const { router, tab, settle, paths, go } = await world()
     for (const url of [`/${SHOP}`, `/${ORDER}`, `/${DETAIL}`]) await router.navigateTo(url)
     await settle()
     await router.navigateBack(2)
     await settle()
     expect([tab.index, tab.hash]).toEqual([2, `#/${SHOP}`])
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME])
   })
 
@@ -188,71 +190,62 @@ describe('the browser history as the page stack', () => {
     ['the page handles the back itself', ORDER, true],
     ['the window turns the back gesture off', OVERLAY, false],
   ])('keeps the person where they are when %s', async (_why, path, byPage) => {
-    const { router, tab, settle, paths, keeps } = await world()
+    const { router, tab, settle, paths, keeps, go } = await world()
     await router.navigateTo(`/${SHOP}`)
     await router.navigateTo(`/${path}`)
     if (byPage) keeps.add(path)
     await settle()
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME, SHOP, path])
     expect([tab.index, tab.hash]).toEqual([3, `#/${path}`])
     // its own way out still works, and so does the next back
     await router.navigateBack()
     await settle()
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME])
   })
 
   it('closes a sheet over the page first and keeps the page', async () => {
     let open = true
-    const { router, tab, settle, paths } = await world({ overlay: () => (open ? !(open = false) : false) })
+    const { router, tab, settle, paths, go } = await world({ overlay: () => (open ? !(open = false) : false) })
     await router.navigateTo(`/${SHOP}`)
     await settle()
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME, SHOP])
     expect(tab.hash).toBe(`#/${SHOP}`)
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME])
   })
 
   it('closes as many pages as the browser went back at once', async () => {
-    const { router, tab, settle, paths } = await world()
+    const { router, tab, settle, paths, go } = await world()
     for (const url of [`/${SHOP}`, `/${ORDER}`, `/${DETAIL}`, `/${COLLECT}`]) await router.navigateTo(url)
     await settle()
-    tab.move(-3)
-    await settle()
+    await go(-3)
     expect(paths()).toEqual([HOME, SHOP])
     expect(tab.hash).toBe(`#/${SHOP}`)
     // below the first page at once: the pages close and the app stays
-    tab.move(-2)
-    await settle()
+    await go(-2)
     expect(paths()).toEqual([HOME])
     expect(tab.index).toBe(1)
   })
 
   it('does nothing harmful on forward after back: the page in front stays and the next back closes it', async () => {
-    const { router, tab, settle, paths } = await world()
+    const { router, tab, settle, paths, go } = await world()
     await router.navigateTo(`/${SHOP}`)
     await router.navigateTo(`/${ORDER}`)
     await settle()
-    tab.move(-1)
-    await settle()
-    tab.move(1)
-    await settle()
+    await go(-1)
+    await go(1)
     expect(paths()).toEqual([HOME, SHOP])
     expect(tab.hash).toBe(`#/${SHOP}`)
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME])
     expect(tab.hash).toBe(`#/${HOME}`)
   })
 
   it('opens an address typed into the open tab, and back returns to the page before it', async () => {
-    const { router, tab, settle, paths, unavailable } = await world()
+    const { router, tab, settle, paths, unavailable, go } = await world()
     await router.navigateTo(`/${SHOP}?id=1`)
     await settle()
     tab.type(`#/${ORDER}?state=2`)
@@ -260,8 +253,7 @@ describe('the browser history as the page stack', () => {
     expect(paths()).toEqual([HOME, SHOP, ORDER])
     expect(router.top!.query).toEqual({ state: '2' })
     expect([tab.entries.length, tab.hash]).toEqual([4, `#/${ORDER}?state=2`])
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME, SHOP])
     // a page the app does not have: the person stays where they were, its address back in the bar
     tab.type('#/pages/nowhere/page')
@@ -286,15 +278,13 @@ describe('the browser history as the page stack', () => {
     const again = new FakeTab('', [])
     again.entries = kept
     again.index = kept.length - 1
-    const { tab, settle, paths } = await world({ tab: again, reopen: `/${ORDER}` })
+    const { tab, settle, paths, go } = await world({ tab: again, reopen: `/${ORDER}` })
     await settle()
     expect([tab.entries.length, tab.index, tab.hash]).toEqual([4, 3, `#/${ORDER}`])
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME])
     expect(tab.hash).toBe(`#/${HOME}`)
-    tab.move(-1)
-    await settle()
+    await go(-1)
     expect(paths()).toEqual([HOME])
     expect(tab.index).toBeGreaterThan(0)
   })
