@@ -200,6 +200,25 @@ describe('the mouse on a desktop browser without touch', () => {
     await page.screenshot({ path: 'e2e/screenshots/web-edition-keypad-desktop.png' })
   })
 
+  it('swipes the home banner to its next picture, which a drag of the picture does not open', async () => {
+    phone = await openPhone('web-edition-swipe')
+    const page = await openContext(phone, desktop)
+    await page.goto(phone.sandbox.url + '/')
+    const banner = frame(page).locator('.carousel').first()
+    const dots = banner.locator('.carousel-dot')
+    await expect.poll(() => dots.count(), { timeout: 15000 }).toBeGreaterThan(1)
+    await stable(banner)
+    const box = (await banner.boundingBox())!
+    const shown = () => dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('on')))
+    const before = await shown()
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2)
+    await page.mouse.down()
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), box.y + box.height / 2)
+    await page.mouse.up()
+    await expect.poll(shown, { timeout: 5000 }).toBe((before + 1) % (await dots.count()))
+    expect(await hash(page)).toBe(HOME)
+  })
+
   it('starts the owners\' draw and scratches its card away', async () => {
     phone = await openPhone('web-edition-scratch')
     const page = await openContext(phone, desktop)

@@ -13,6 +13,12 @@ import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
 import { createViewFiles } from './viewFiles'
 
+// a picture pressed and moved with the mouse is a swipe (a banner, a gallery), not the browser
+// dragging the picture out of the page
+document.addEventListener('dragstart', (e) => {
+  if (e.target instanceof HTMLImageElement) e.preventDefault()
+})
+
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
 const viewFiles = createViewFiles(import.meta.env.BASE_URL)
