@@ -132,9 +132,8 @@ describe('the browser history as the page stack', () => {
       await typeAddress(page, screen)
       // opened on top of the my tab, whose tab bar it covers (a page that sends the person on, such
       // as the talent sign-in, is fine)
-      await expect.poll(() => page.locator('nav.tab-bar').isVisible(), { timeout: 10000 }).toBe(false)
+      await expect.poll(() => page.locator('nav.tab-bar').isVisible(), { timeout: 10000, message: screen }).toBe(false)
       expect(await hash(page)).not.toBe(MY)
-      await settledScreen(page)
       await back(page, MY)
       await expect.poll(() => page.locator('nav.tab-bar').isVisible(), { timeout: 10000 }).toBe(true)
     }
