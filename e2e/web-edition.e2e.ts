@@ -5,7 +5,7 @@
 // clock decides the campus card's top-up hours with the browser in UTC, pages opened without
 // their record say so, and the stand-in mini program says that it has paid.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { BrowserContextOptions, Page } from 'playwright-core'
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
 import { MISSING_RECORD_PAGES } from '../src/testing/fixtures/missingRecords.ts'
 import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, settledScreen, stable, type Phone } from './helpers.ts'
 
@@ -14,7 +14,12 @@ const MERCHANT = '13800000002'
 const OWNER = '13800410001'
 
 let phone: Phone | undefined
-afterEach(() => closePhone(phone))
+/** the contexts a test opened beside its phone's, closed with it */
+const contexts: BrowserContext[] = []
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})))
+  await closePhone(phone)
+})
 
 const frame = (page: Page) => page.locator('.page-frame:visible')
 const hash = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
@@ -38,6 +43,7 @@ async function typeAddress(page: Page, path: string) {
 /** another browser context on the phone's browser (a desktop, another zone), its errors collected */
 async function openContext(p: Phone, options: BrowserContextOptions): Promise<Page> {
   const context = await p.browser.newContext({ locale: 'zh-CN', ...options })
+  contexts.push(context)
   const page = await context.newPage()
   page.on('pageerror', (err) => p.pageErrors.push(err.message))
   page.on('console', (msg) => {
