@@ -4,6 +4,7 @@
 import { createPinia, type Pinia } from 'pinia'
 import { markRaw } from 'vue'
 import { createRegistry } from '@/common/api'
+import { setTimeZone } from '@/common/clock'
 import { createConsole, type LogLevel } from '@/common/console'
 import { filters } from '@/common/filters'
 import { createPay } from '@/common/pay'
@@ -63,6 +64,8 @@ export interface App {
 }
 
 export function createApp({ platform, settings, log, pinia = createPinia() }: AppOptions): App {
+  // every rule of the hour or the day, and every time shown, runs on the district's clock
+  setTimeZone(settings.timeZone)
   const errors: AppError[] = []
   const sink = log ?? ((level: LogLevel, text: string) => (level === 'error' ? globalThis.console.error(text) : globalThis.console.log(text)))
   const $console = createConsole(sink, () => [platform.storage.get('token_mobile') ?? '', platform.storage.get('talent_token') ?? ''])

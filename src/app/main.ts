@@ -1,12 +1,23 @@
 // The browser entry: the web platform, the app, the shell, and the page in the address bar.
 import { createApp as createVueApp, watch } from 'vue'
+// a mouse works every control a finger works (keypads, swipes, the scratch card, long presses):
+// where the browser has no touch, mouse presses and moves are also sent as touches
+import '@vant/touch-emulator'
 import { WebPlatform, loadToasts } from '@/platform/web'
+import { PageHistory } from '@/platform/web/history'
+import { closeOverlay } from '@/platform/web/overlays'
 import { createApp } from './app'
 import { loadPages } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
 import { createViewFiles } from './viewFiles'
+
+// a picture pressed and moved with the mouse is a swipe (a banner, a gallery), not the browser
+// dragging the picture out of the page
+document.addEventListener('dragstart', (e) => {
+  if (e.target instanceof HTMLImageElement) e.preventDefault()
+})
 
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
@@ -18,18 +29,39 @@ const vue = createVueApp(Shell, { app })
 vue.use(app.pinia)
 vue.mount('#app')
 
-// the page in front is kept in the address (#/pages/...), so a reload reopens it
+// the page in front is kept in the address (#/pages/...), so a reload reopens it; the browser's
+// history holds the stack's pages, so its back is the phone's back
 const initial = location.hash.replace(/^#/, '')
+const pageHistory = new PageHistory(
+  {
+    pages: () => router.stack.map((e) => {
+      const query = new URLSearchParams(e.query).toString()
+      return { id: e.id, url: `/${e.path}${query ? '?' + query : ''}` }
+    }),
+    back: () => router.backPress(),
+    open: (url) => openAddress(url),
+  },
+  window,
+  closeOverlay,
+)
 watch(
   () => router.stack[router.stack.length - 1],
   (top) => {
-    if (!top) return
     // the page has opened and sent its requests; its frame imports the view next
-    viewFiles.opening(top.path)
-    const query = new URLSearchParams(top.query).toString()
-    history.replaceState(null, '', `#/${top.path}${query ? '?' + query : ''}`)
+    if (top) viewFiles.opening(top.path)
   },
 )
+watch(() => router.stack.map((e) => e.id), () => void pageHistory.sync())
+
+/**
+ * An address of a page of the app ("/pages/a/b?x=1"): a tab is switched to, any other page
+ * opened on top; a page the app does not have leaves the one in front, with the router's toast.
+ */
+async function openAddress(url: string): Promise<boolean> {
+  const path = url.split('?')[0].replace(/^\/+/, '')
+  await loadPages().catch(() => {})
+  return isTabPage(path) ? router.switchTab('/' + path) : router.navigateTo(url.startsWith('/') ? url : '/' + url)
+}
 
 /** how long the first screen's replies are given before the rest of the app is fetched */
 const FIRST_SCREEN_MS = 600
@@ -60,14 +92,14 @@ app.start().then(async () => {
   }
   setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(later, { timeout: 1500 }) : later()), FIRST_SCREEN_MS)
   const path = initial.split('?')[0].replace(/^\/+/, '')
-  if (!path || path === 'pages/tabBar/index/index') return
-  await loadPages().catch(() => {})
-  // as on a phone, where the app always starts on its entry page, a page reopened by a reload
-  // finds the user's record in the store (pages read it when they open)
-  if (findRoute(path)) await restoredLogin()
-  // a link to a page the app does not have leaves the home in front, with the router's toast,
-  // and the home's address in the address bar
-  const opened = isTabPage(path) ? await router.switchTab('/' + path) : await router.navigateTo(initial.startsWith('/') ? initial : '/' + initial)
-  const top = router.stack[router.stack.length - 1]
-  if (!opened && top) history.replaceState(null, '', `#/${top.path}`)
+  if (path && path !== 'pages/tabBar/index/index') {
+    await loadPages().catch(() => {})
+    // as on a phone, where the app always starts on its entry page, a page reopened by a reload
+    // finds the user's record in the store (pages read it when they open)
+    if (findRoute(path)) await restoredLogin()
+    // a link to a page the app does not have leaves the home in front, with the router's toast,
+    // and the home's address in the address bar
+    await openAddress(initial)
+  }
+  await pageHistory.start()
 })

@@ -83,6 +83,8 @@ export interface Settings {
   providerPosterUrl: string
   /** the epidemic dashboard: the home city and district its tables look for, where its figures come from and the risk-area page */
   epidemic: EpidemicSettings
+  /** the district's time zone (an IANA name): the hours and days of its rules, and the times shown, whatever the device's zone */
+  timeZone: string
 }
 
 export interface EpidemicSettings {
@@ -136,6 +138,7 @@ export const defaultSettings: Settings = {
   backOfficeUrl: `https://${API_HOST}/admin/`,
   providerPosterUrl: '/files/partner/poster.svg',
   epidemic: { city: '芩洲', district: '岱泽区', source: '芩洲新闻网', riskAreaUrl: 'https://news.qinzhou-daily.example/fxdq/' },
+  timeZone: 'Asia/Shanghai',
 }
 
 type Env = Record<string, string | undefined>
@@ -206,6 +209,7 @@ export function settingsFromEnv(raw: Env, here?: HereAddress): Settings {
     source: text('VITE_EPIDEMIC_SOURCE', s.epidemic.source),
     riskAreaUrl: text('VITE_EPIDEMIC_RISK_AREA_URL', s.epidemic.riskAreaUrl),
   }
+  s.timeZone = text('VITE_TIME_ZONE', s.timeZone)
   if (env.VITE_FALLBACK_LOCATION) {
     const [lat, lng] = env.VITE_FALLBACK_LOCATION.split(',').map(Number)
     if (Number.isFinite(lat) && Number.isFinite(lng)) s.fallbackLocation = { latitude: lat, longitude: lng }

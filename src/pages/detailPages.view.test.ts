@@ -4,6 +4,7 @@
 // record's reply has come.
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
+import { MISSING_RECORD_PAGES } from '@/testing/fixtures/missingRecords'
 
 const PAGES: [string, string][] = [
   ['pages/index/newsDetail', '文章不存在'],
@@ -48,6 +49,17 @@ const PAGES: [string, string][] = [
   ['pages/userModule/rural/housedetail', '民宿不存在'],
   ['pages/userModule/dating/personalDetails', '资料不存在'],
   ['pages/userModule/dating/my/myInfo', '资料不存在'],
+  ...MISSING_RECORD_PAGES,
+]
+
+/** pages of the table that ask the server nothing for a record they were not given */
+const ASK_NOTHING: [string, string][] = [
+  ['pages/userModule/community/radio', 'owner.getArticleDetails'],
+  ['pages/userModule/waterRate/waterDetail', 'user.water'],
+  ['pages/userModule/fuelGas/fuelGasDetail', 'user.water'],
+  ['pages/userModule/talent/infolist/zhence', 'talent.getClassifyDetail'],
+  ['pages/userModule/talent/index/ctwolist', 'talent.getClassifyDetail'],
+  ['pages/userModule/dating/informationDetail', 'love.getUserInfo'],
 ]
 
 describe('detail pages without the id of their record', () => {
@@ -58,12 +70,16 @@ describe('detail pages without the id of their record', () => {
     await app.settle()
     expect(view.text()).toContain(text)
     expect(app.errors).toEqual([])
+    const unasked = ASK_NOTHING.find(([page]) => page === path)?.[1]
+    if (unasked) expect(app.server.calls(unasked)).toEqual([])
   })
 
   it.each([
     ['pages/index/newsDetail?id=4', 'user.getNewsList', '文章不存在'],
     ['pages/my/order/order_detail?id=52', 'user.getOrderDetail', '订单不存在'],
     ['pages/merchant/commodity/commodity?id=8', 'merchant.getGoodFind', '商品不存在'],
+    ['pages/userModule/waterRate/waterDetail?merchant_id=370008&house_number=0301', 'user.water', '未查询到该户信息'],
+    ['pages/userModule/community/radio?id=360001', 'owner.getArticleDetails', '广播不存在'],
   ])('%s shows that it is loading until %s answers, then "%s" for a refusal', async (url, fn, text) => {
     const app = await createTestApp({ storage: { token_mobile: 'T-1' } })
     let answer: (reply: object) => void = () => {}

@@ -53,6 +53,13 @@ export class Page {
   onUnload(): void {}
   onReachBottom(): void {}
   onPullDownRefresh(): void {}
+  /**
+   * the back button or the back gesture on this page, before the runtime closes it: true keeps
+   * the page (it has handled the back itself)
+   */
+  onBackPress(): boolean {
+    return false
+  }
 
   // ---- the page's own frame
   /** replaces the title shown in the page's title bar */

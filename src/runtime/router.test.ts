@@ -117,6 +117,19 @@ describe('page stack', () => {
     expect(errors).toEqual([])
   })
 
+  it('back press closes the page in front unless it is the first; a throwing back handler is reported and the page closes', async () => {
+    const { router, errors } = world()
+    await router.switchTab('/pages/tabBar/index/index')
+    expect(await router.backPress()).toBe(false)
+    await router.navigateTo('/pages/merchant/shop/shop')
+    router.top!.model.onBackPress = () => {
+      throw new Error('back')
+    }
+    expect(await router.backPress()).toBe(true)
+    expect(router.stack.map((e) => e.path)).toEqual(['pages/tabBar/index/index'])
+    expect(errors).toEqual(['Error: back'])
+  })
+
   it('tab pages cannot be pushed and ordinary pages cannot be switched to', async () => {
     const { router } = world()
     expect(await router.navigateTo('/pages/tabBar/my/my')).toBe(false)

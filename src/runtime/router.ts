@@ -89,6 +89,23 @@ export class Router {
   navigateBack(delta = 1): Promise<boolean> {
     return this.queue('navigateBack', String(delta), async () => this.doNavigateBack(delta))
   }
+  /**
+   * The back button or the back gesture on the page in front: the page's own handling first
+   * (`onBackPress`), then the page closes and the one beneath shows. A page whose window turns
+   * the back gesture off, and the first page of the stack, stay. False when no page closed.
+   */
+  backPress(): Promise<boolean> {
+    return this.queue('navigateBack', '1', async () => {
+      const top = this.top
+      if (!top || this.stack.length <= 1 || top.window.popGesture === 'none') return false
+      try {
+        if (top.model.onBackPress() === true) return false
+      } catch (err) {
+        this.deps.reportError(err, `${top.path} onBackPress`)
+      }
+      return this.doNavigateBack(1)
+    })
+  }
 
   setTitle(model: Page, text: string): void {
     const entry = this.entryOf(model)

@@ -5,6 +5,7 @@
 // The service's addresses and credentials are settings ($settings.deviceService); nothing here
 // logs a request, a header, a reply or the token. A setting left empty sends nothing.
 
+import { formatAt } from '@/common/clock'
 import type { BoundDevice, ServiceDevice } from '@/common/records/apcos'
 import { isRecord, listOf, numberOf, recordOf, recordsOf, textOf } from '@/common/shape'
 import type { Page } from '@/runtime/page'
@@ -64,10 +65,9 @@ export const SWITCH_ON: DeviceCommand = { operation: 'BatchWritestate', controlP
 export const SWITCH_OFF: DeviceCommand = { operation: 'BatchWritestate', controlParams: "{'p1':'00 00','p2':'08','p3':'00 00'}" }
 export const READ_STATUS: DeviceCommand = { operation: 'Read status', controlParams: '' }
 
-/** the log's time text: "2026-5-7 09:04:05" (month and day without a leading zero) */
+/** the log's time text, on the district's clock: "2026-5-7 09:04:05" (month and day without a leading zero) */
 export function getLocalTime(at: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  return formatAt(at.getTime(), 'YYYY-M-D HH:mm:ss')
 }
 
 /** do two values match loosely (a number equals its decimal text; nothing is trimmed) */

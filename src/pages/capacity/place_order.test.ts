@@ -153,7 +153,7 @@ describe('publishing', () => {
 })
 
 describe('the service time', () => {
-  const local = (text: string) => new Date(text.replace(' ', 'T') + ':00+08:00')
+  const local = (text: string) => Date.parse(text.replace(' ', 'T') + ':00+08:00')
   it('offers today\'s times still ahead and the next two days, in steps of ten minutes', () => {
     const days = timeChoices(local('2026-12-26 10:05'))
     expect(days.map((d) => [d.value, d.text])).toEqual([['2026-12-26', '12月26日 今天'], ['2026-12-27', '12月27日 明天'], ['2026-12-28', '12月28日 后天']])

@@ -48,7 +48,7 @@ export default class ServiceOrderPage extends Page {
 
   override onLoad(query: Query): void {
     this.id = query.id ?? ''
-    this.nowTime = timeText(new Date())
+    this.nowTime = timeText(Date.now())
     this.$api.auto_setOrder.getClassDetail({ id: this.id }, (res) => {
       const kind = recordOf(res.data.data)
       this.type_id = idOf(kind.id)
@@ -100,7 +100,7 @@ export default class ServiceOrderPage extends Page {
   // ---- time
 
   openTime(): void {
-    this.timeChoices = timeChoices(new Date())
+    this.timeChoices = timeChoices(Date.now())
     this.show = true
   }
 

@@ -2,6 +2,8 @@
 // and on each day the hours and minutes (in steps) that have not gone by yet. The result, shown
 // and sent as it is, is the form of the page's `nowTime`: "2026-12-26 18:30".
 
+import { addDays, districtMs, fieldsAt, formatAt, formatFields } from '@/common/clock'
+
 /** one choice of a picker column, with the next column's choices under it */
 export interface TimeChoice {
   text: string
@@ -17,35 +19,32 @@ export const MINUTE_STEP = 10
 const two = (n: number) => String(n).padStart(2, '0')
 const DAY_WORDS = ['今天', '明天', '后天']
 
-/** "YYYY-MM-DD HH:mm" of a local time */
-export function timeText(at: Date): string {
-  return `${dayValue(at)} ${two(at.getHours())}:${two(at.getMinutes())}`
-}
-
-function dayValue(at: Date): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`
+/** "YYYY-MM-DD HH:mm" of a moment, on the district's clock */
+export function timeText(at: number): string {
+  return formatAt(at, 'YYYY-MM-DD HH:mm')
 }
 
 /**
- * The picker's choices from `now`: day, then hour, then minute. Times before `now` are left
- * out (a day with none left is too).
+ * The picker's choices from `now` (ms): day, then hour, then minute, on the district's clock.
+ * Times before `now` are left out (a day with none left is too).
  */
-export function timeChoices(now: Date, days = EXPAND_DAYS, step = MINUTE_STEP): TimeChoice[] {
+export function timeChoices(now: number, days = EXPAND_DAYS, step = MINUTE_STEP): TimeChoice[] {
   const out: TimeChoice[] = []
+  const today = fieldsAt(now)
+  if (!today) return out
   for (let d = 0; d < days; d++) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + d)
+    const day = addDays(today.year, today.month, today.day, d)
     const hours: TimeChoice[] = []
     for (let h = 0; h < 24; h++) {
       const minutes: TimeChoice[] = []
       for (let m = 0; m < 60; m += step) {
-        const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m)
-        if (at.getTime() > now.getTime()) minutes.push({ text: `${two(m)}分`, value: two(m) })
+        if (districtMs(day.year, day.month, day.day, h, m) > now) minutes.push({ text: `${two(m)}分`, value: two(m) })
       }
       if (minutes.length) hours.push({ text: `${two(h)}时`, value: two(h), children: minutes })
     }
     if (!hours.length) continue
     const word = DAY_WORDS[d] ?? ''
-    out.push({ text: `${day.getMonth() + 1}月${day.getDate()}日${word ? ' ' + word : ''}`, value: dayValue(day), children: hours })
+    out.push({ text: `${formatFields(day, 'M月D日')}${word ? ' ' + word : ''}`, value: formatFields(day, 'YYYY-MM-DD'), children: hours })
   }
   return out
 }

@@ -40,9 +40,9 @@ async function spinThrough(app: Awaited<ReturnType<typeof createTestApp>>, page:
 
 describe('the day\'s mark', () => {
   it('its key is the month and the day without leading zeros; its value the full date', () => {
-    expect(lotteryDayKey(new Date('2020-09-30T10:00:00+08:00'))).toBe('9-30')
-    expect(lotteryDayKey(new Date('2020-10-01T06:00:00+08:00'))).toBe('10-1')
-    expect(lotteryDayValue(new Date('2020-10-01T06:00:00+08:00'))).toBe('2020-10-01')
+    expect(lotteryDayKey(Date.parse('2020-09-30T10:00:00+08:00'))).toBe('9-30')
+    expect(lotteryDayKey(Date.parse('2020-10-01T06:00:00+08:00'))).toBe('10-1')
+    expect(lotteryDayValue(Date.parse('2020-10-01T06:00:00+08:00'))).toBe('2020-10-01')
   })
 
   it.each([

@@ -3,6 +3,7 @@
 // of twelve fixed prize cells, then claims the result with the phone's push client id (the
 // server alone decides what was won), shows it and marks the day on the phone. A result that
 // waits for the user is claimed as the page shows, without a spin.
+import { fieldsAt, formatAt } from '@/common/clock'
 import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
 import { codeOf, recordOf, textOf } from '@/common/shape'
@@ -56,15 +57,14 @@ export const CID_WAIT_TRIES = 5
 export const FIRST_HOUR = 6
 export const LAST_HOUR = 21
 
-/** the day's mark in local storage: the month and the day, without leading zeros ("9-30", "10-1") */
-export function lotteryDayKey(at: Date): string {
-  return `${at.getMonth() + 1}-${at.getDate()}`
+/** the day's mark in local storage: the district's month and day, without leading zeros ("9-30", "10-1") */
+export function lotteryDayKey(at: number): string {
+  return formatAt(at, 'M-D')
 }
 
 /** the value kept under the day's mark: the full date, so that the same day a year later is another day */
-export function lotteryDayValue(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`
+export function lotteryDayValue(at: number): string {
+  return formatAt(at, 'YYYY-MM-DD')
 }
 
 /** an amount as the result shows it: the whole number at the start of its text ("500.00" → "500") */
@@ -105,7 +105,7 @@ export default class LotteryPage extends CampaignInfoPage {
     this.getRule()
     const now = Date.now()
     this.nowTime = now / 1000
-    this.housr = new Date(now).getHours()
+    this.housr = fieldsAt(now)?.hour ?? 0
   }
 
   override onUnload(): void {
@@ -194,7 +194,7 @@ export default class LotteryPage extends CampaignInfoPage {
   /** a tap on the draw button */
   draw(): void {
     if (this.spinning || this.zhongle || this.claiming || this.resulted) return
-    const today = new Date()
+    const today = Date.now()
     if (this.platform.storage.get(lotteryDayKey(today)) === lotteryDayValue(today)) {
       this.toast('今日已经开过奖了')
       return
@@ -247,7 +247,7 @@ export default class LotteryPage extends CampaignInfoPage {
       }
       this.resultInfo = recordOf<DrawResult>(res.data.data)
       this.resulted = true
-      const day = new Date()
+      const day = Date.now()
       this.platform.storage.set(lotteryDayKey(day), lotteryDayValue(day))
     }, () => {
       this.claiming = false

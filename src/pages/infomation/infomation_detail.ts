@@ -1,6 +1,7 @@
 // A chat-window layout that nothing opens: a list of messages above the one-line chat input.
 // A sent text joins the list here only; nothing goes to the chat channel.
 
+import { formatAt } from '@/common/clock'
 import { Page } from '@/runtime/page'
 
 export interface LayoutMessage {
@@ -18,8 +19,7 @@ export default class InfomationDetailPage extends Page {
 
   sendMessage(text: string) {
     if (typeof text !== 'string' || !text.trim()) return
-    const now = new Date()
-    const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`
+    const time = formatAt(Date.now(), 'HH:mm')
     this.messages = [...this.messages, { content: text, mine: true, name: this.$store.userInfo.user_nickname ?? '', time }]
     this.scrollSeq++
   }

@@ -1,6 +1,7 @@
 // The id a client gives every chat message it sends: the MD5 digest (RFC 1321) of the user's id,
-// the time in milliseconds, the local date and time written out, and four random digits.
+// the time in milliseconds, the district's date and time written out, and four random digits.
 
+import { fieldsAt } from '@/common/clock'
 import { random } from '@/runtime/kit'
 
 const S = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21]
@@ -65,7 +66,8 @@ const two = (n: number) => String(n).padStart(2, '0')
 
 /** the text that is digested: id, milliseconds, year, month from "00", day, hour, minute, second, four random digits */
 export function messageIdSource(userId: unknown, now: Date, digits: readonly number[]): string {
-  const date = `${now.getFullYear()}${two(now.getMonth())}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`
+  const f = fieldsAt(now.getTime())
+  const date = f ? `${f.year}${two(f.month - 1)}${two(f.day)}${two(f.hour)}${two(f.minute)}${two(f.second)}` : ''
   return `${userId ?? ''}${now.getTime()}${date}${digits.join('')}`
 }
 

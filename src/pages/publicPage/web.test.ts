@@ -19,7 +19,7 @@ describe('web page', () => {
     ['/pages/publicPage/web?url=' + encodeURIComponent('javascript:alert(document.cookie)'), 'refused'],
     ['/pages/publicPage/web?url=' + encodeURIComponent('data:text/html,<script>1</script>'), 'refused'],
     ['/pages/publicPage/web?url=' + encodeURIComponent('file:///etc/passwd'), 'refused'],
-  ])('%s shows nothing', async (url, mark) => {
+  ])('%s shows no web view', async (url, mark) => {
     const app = await createTestApp()
     const page = await app.open<WebPage>(url)
     expect(page.url).toBe('')

@@ -2,6 +2,7 @@
 // Today's goods are bought at the flash price; the goods of a later day at their normal price.
 // A reply that arrives after its tab was left or the list was started over is dropped.
 
+import { formatAt, nextDay, startOfDay } from '@/common/clock'
 import { PagedList, type PageTicket } from '@/common/paging'
 import { replyText, type ApiReply } from '@/common/reply'
 import { Page } from '@/runtime/page'
@@ -13,22 +14,20 @@ export const DAYS = 5
 export const KILL_PER_PAGE = 15
 const CHECKOUT_PAGE = '/pages/merchant/place_order/place_order'
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+function sameDay(a: number, b: number): boolean {
+  return startOfDay(a) === startOfDay(b)
 }
 
-/** a tab's label: "今日", "明日", else the month and day ("2月1日") */
+/** a tab's label: "今日", "明日", else the district's month and day ("2月1日") */
 export function textTime(ms: number, todayMs: number): string {
-  const day = new Date(ms)
-  if (sameDay(day, new Date(todayMs))) return '今日'
-  if (sameDay(day, new Date(todayMs + DAY_MS))) return '明日'
-  return `${day.getMonth() + 1}月${day.getDate()}日`
+  if (sameDay(ms, todayMs)) return '今日'
+  if (sameDay(ms, todayMs + DAY_MS)) return '明日'
+  return formatAt(ms, 'M月D日')
 }
 
-/** the last second of the local day of `ms`, in Unix seconds */
+/** the last second of the district's day of `ms`, in Unix seconds */
 export function dayEnd(ms: number): number {
-  const d = new Date(ms)
-  return Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59).getTime() / 1000)
+  return Math.floor(nextDay(ms) / 1000) - 1
 }
 
 export function soldOut(good: Pick<KillGood, 'good_stock'>): boolean {

@@ -320,6 +320,8 @@ export class WebPlatform implements Platform {
         cancelButtonText: opts.cancelText ?? '取消',
         confirmButtonColor: opts.confirmColor || '#38bf3e',
         teleport: '.phone',
+        // the browser's back answers it "cancel" (overlays.ts) rather than closing it unanswered
+        closeOnPopstate: false,
       }
       try {
         const { showConfirmDialog, showDialog } = await import('./dialog')

@@ -11,6 +11,9 @@ import { isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
 import { ask, type StandInPick } from './standIn'
 import { districtPlaces, districtPosition } from './places'
 
+/** the stand-in mini program's word on its return to the app after a payment */
+export const MINI_PROGRAM_PAID = '已在小程序中支付'
+
 /** what the services use of the platform that loads them */
 export interface ServiceHost {
   settings: Settings
@@ -219,7 +222,9 @@ export class WebServices {
         this.ui.toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '支付失败')
         return
       }
-      // the mini program's return to the app: the payment path and the order it paid
+      // the mini program's return to the app, as from WeChat on the phone: it has closed and says
+      // so, then reports the payment path and the order it paid (a page that follows it speaks after)
+      this.ui.toast(MINI_PROGRAM_PAID, { icon: 'none' })
       this.events.emit('__miniProgramPaid', opts.path, recordOf(reply).data)
     },
     share: async (opts: SharePage) => {

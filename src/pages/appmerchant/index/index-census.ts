@@ -2,6 +2,7 @@
 // day as a bar chart, and its orders of one month, chosen with a month picker. It only reads,
 // once, when it opens; a change of month asks for that month's orders alone.
 
+import { localDate, now } from '@/common/clock'
 import { money } from '@/common/money'
 import { PagedList } from '@/common/paging'
 import { idOf, isRecord, numberOf, recordOf, textOf } from '@/common/shape'
@@ -38,8 +39,8 @@ export default class IndexCensusPage extends Page {
   showPicker = false
 
   override onLoad(): void {
-    const today = new Date()
-    this.month = monthText(today.getFullYear(), today.getMonth() + 1)
+    const today = now()
+    this.month = monthText(today.year, today.month)
     this.listMonth = this.month
     this.getOrderList()
     this.getStatistics()
@@ -134,11 +135,11 @@ export default class IndexCensusPage extends Page {
 
   /** the picker's bounds: January of the first year to this month */
   get firstDate(): Date {
-    return new Date(FIRST_YEAR, 0, 1)
+    return localDate(FIRST_YEAR, 1, 1)
   }
   get lastDate(): Date {
-    const today = new Date()
-    return new Date(today.getFullYear(), today.getMonth(), 1)
+    const today = now()
+    return localDate(today.year, today.month, 1)
   }
 
   openPicker(): void {

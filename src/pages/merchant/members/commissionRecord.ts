@@ -1,5 +1,6 @@
 // Commission records: a month chooser over fixed sample figures (the page asks the server nothing).
 
+import { localDate, now, pickerDate } from '@/common/clock'
 import { Page } from '@/runtime/page'
 
 export const SAMPLE_COMMISSION = '128.50'
@@ -17,9 +18,9 @@ export default class CommissionRecordPage extends Page {
   picking = false
 
   override onLoad(): void {
-    const now = new Date()
-    this.year = now.getFullYear()
-    this.month = String(now.getMonth() + 1).padStart(2, '0')
+    const today = now()
+    this.year = today.year
+    this.month = String(today.month).padStart(2, '0')
   }
 
   get monthText(): string {
@@ -27,10 +28,10 @@ export default class CommissionRecordPage extends Page {
   }
   /** the picker runs from the first year to the current month (a later month has no records) */
   get minDate(): Date {
-    return new Date(FIRST_YEAR, 0, 1)
+    return localDate(FIRST_YEAR, 1, 1)
   }
   get maxDate(): Date {
-    return new Date()
+    return pickerDate()
   }
   get pickerValue(): string[] {
     return [String(this.year), this.month.padStart(2, '0')]

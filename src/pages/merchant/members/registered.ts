@@ -2,6 +2,7 @@
 // phone and the birthday. The page closes itself when the user is a member already or the shop
 // has not opened its programme; a successful join opens the user's cards.
 
+import { localDate } from '@/common/clock'
 import type { ShopCardOffer } from '@/common/records/member'
 import { codeOf, isRecord, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -80,10 +81,10 @@ export default class RegisteredPage extends Page {
 
   /** the picker's range: no year after 2020 */
   get minDate(): Date {
-    return new Date(FIRST_BIRTH_YEAR, 0, 1)
+    return localDate(FIRST_BIRTH_YEAR, 1, 1)
   }
   get maxDate(): Date {
-    return new Date(LAST_BIRTH_YEAR, 11, 31)
+    return localDate(LAST_BIRTH_YEAR, 12, 31)
   }
   /** the picker's columns as they open: the picked birthday, else the picker's own default */
   get pickerValue(): string[] {

@@ -1,6 +1,7 @@
 // The festival market's rules: its goods and prices, the count-down to midnight and the goods
 // types of its tiles.
 
+import { nextDay } from '@/common/clock'
 import { fromCents, money, toCents } from '@/common/money'
 import type { Page } from '@/runtime/page'
 import type { GoodInfo } from '@/common/records/good'
@@ -87,18 +88,14 @@ export interface Clock {
   seconds: number
 }
 
-/** the local end of the day a time falls in: 23:59:59, in Unix seconds (what `now_time` sends) */
+/** the end of the district's day a time falls in: 23:59:59, in Unix seconds (what `now_time` sends) */
 export function endOfDaySeconds(now: number): number {
-  const d = new Date(now)
-  d.setHours(23, 59, 59, 0)
-  return Math.floor(d.getTime() / 1000)
+  return Math.floor(nextDay(now) / 1000) - 1
 }
 
-/** the whole seconds left until the local midnight that ends today */
+/** the whole seconds left until the district's midnight that ends today */
 export function secondsUntilMidnight(now: number): number {
-  const midnight = new Date(now)
-  midnight.setHours(24, 0, 0, 0)
-  return Math.max(0, Math.floor((midnight.getTime() - now) / 1000))
+  return Math.max(0, Math.floor((nextDay(now) - now) / 1000))
 }
 
 /** seconds as whole hours, minutes and seconds */

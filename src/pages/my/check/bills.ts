@@ -1,6 +1,7 @@
 // The rules of the bills screen: the month range sent with the bills, the month's last day, the
 // time text and the texts of a row (`UserBill`, common/records/bill.ts).
 
+import { formatUnix } from '@/common/clock'
 import type { UserBill } from '@/common/records/bill'
 import { isRecord, textOf } from '@/common/shape'
 
@@ -13,22 +14,18 @@ export function monthText(year: number, month: number): string {
 }
 
 /** the number of days of a month (1 to 12) of a year: 28 to 31 */
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate()
-}
+export { daysInMonth } from '@/common/clock'
 
 /** "2026-03-01 至 2026-03-31": the month's first day to its last day, written without a leading zero */
 export function dateRange(month: string, lastDay: number): string {
   return `${month}-01 至 ${month}-${lastDay}`
 }
 
-/** Unix seconds as "2026-3-3  9:5:7": no part with a leading zero, two blanks between date and time */
+/** Unix seconds as the district's "2026-3-3  9:5:7": no part with a leading zero, two blanks between date and time */
 export function localTime(seconds: unknown): string {
   const n = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds
   if (typeof n !== 'number' || !Number.isFinite(n)) return ''
-  const d = new Date(n * 1000)
-  if (Number.isNaN(d.getTime())) return ''
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}  ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`
+  return formatUnix(n, 'YYYY-M-D  H:m:s')
 }
 
 /** what names a movement: its category's name, else the server's description */

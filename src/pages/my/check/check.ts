@@ -1,6 +1,7 @@
 // The bills: the user's money movements month by month (tab 0), and the commissions earned by
 // sharing goods (tab 1). A movement opens its detail.
 
+import { localDate, now } from '@/common/clock'
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
 import { FIRST_YEAR, billTitle, dateRange, daysInMonth, isOutgoing, localTime, monthText } from './bills'
@@ -25,10 +26,10 @@ export default class CheckPage extends Page {
   showPicker = false
 
   override onLoad() {
-    const today = new Date()
-    this.year = today.getFullYear()
-    this.month = monthText(this.year, today.getMonth() + 1)
-    this.lastDay = today.getDate()
+    const today = now()
+    this.year = today.year
+    this.month = monthText(this.year, today.month)
+    this.lastDay = today.day
     this.getMyBillList()
   }
   override onReachBottom() {
@@ -40,10 +41,10 @@ export default class CheckPage extends Page {
   }
   /** the picker's bounds: January of the first year to December of this year */
   get firstDate(): Date {
-    return new Date(FIRST_YEAR, 0, 1)
+    return localDate(FIRST_YEAR, 1, 1)
   }
   get lastDate(): Date {
-    return new Date(this.year, 11, 31)
+    return localDate(this.year, 12, 31)
   }
 
   loadTab() {

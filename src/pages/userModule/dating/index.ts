@@ -138,8 +138,7 @@ export default class DatingIndexPage extends Page {
 
   /** the rows of a page as cards: a null picture becomes "/", the birth year an age */
   cards(data: unknown): MemberCard[] {
-    const now = new Date()
-    return recordsOf<LoveMemberRow>(data).map((row) => ({ ...row, love_img: row.love_img ?? '/', age: ageOf(row.love_age, now) }))
+    return recordsOf<LoveMemberRow>(data).map((row) => ({ ...row, love_img: row.love_img ?? '/', age: ageOf(row.love_age) }))
   }
 
   /** starts the list over from page 1 with the sort tab and filter as they are */

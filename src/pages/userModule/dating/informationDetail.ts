@@ -8,6 +8,7 @@
 // path; the avatar goes to the object storage and through the content check (`checkImg`).
 // Deleting a photo changes the store at once; the server hears of it with "确认".
 
+import { now } from '@/common/clock'
 import { DatingStatus, type LoveInfo } from '@/common/records/love'
 import { replyText } from '@/common/reply'
 import { codeOf, isRecord, textOf } from '@/common/shape'
@@ -28,7 +29,7 @@ export default class InformationDetailPage extends Page {
   title = '地区'
   /** the field's picker is open */
   show = false
-  year = new Date().getFullYear()
+  year = now().year
   /** the working copy; its `love_age` holds the age as typed */
   PInformation: Working = {}
   /** the ID sides: 0 portrait, 1 emblem ('' while none) */
@@ -54,7 +55,9 @@ export default class InformationDetailPage extends Page {
     const field = this.field
     if (field) this.title = field.title
     this.setTitle(this.title)
-    this.year = new Date().getFullYear()
+    this.year = now().year
+    // a flag that names no field (a link without one) has nothing to edit and asks for nothing
+    if (!field) return
     const own = ownRecord(this.$store.loveInfo)
     if (own) return this.handleLove(own)
     // opened before any screen loaded the record: start empty and fetch it
@@ -75,7 +78,7 @@ export default class InformationDetailPage extends Page {
   /** the working copy of a record: every field deep-copied, the birth year turned into the age */
   handleLove(record: Partial<LoveInfo>): void {
     const copy = JSON.parse(JSON.stringify(record)) as Working
-    copy.love_age = ageOf(record.love_age, new Date(this.year, 6, 1))
+    copy.love_age = ageOf(record.love_age, this.year)
     this.PInformation = copy
     const sides = textOf(copy.love_ids).split('|')
     this.ids = [textOf(sides[0]).trim(), textOf(sides[1]).trim()]

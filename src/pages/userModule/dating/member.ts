@@ -5,6 +5,7 @@
 // A field that is missing, null or the empty text reads as the empty text; a code may arrive as a
 // number or as digits and is compared by value (`codeOf`).
 
+import { now } from '@/common/clock'
 import { DatingStatus, type LoveInfo } from '@/common/records/love'
 import { codeOf, isRecord, textOf } from '@/common/shape'
 
@@ -43,11 +44,11 @@ export function splitJoined(value: unknown, separator: '|' | ','): string[] {
   return text.split(separator).filter((part) => part.trim() !== '')
 }
 
-/** the age a birth year gives in the year of `now`; the empty text for anything not a year */
-export function ageOf(birthYear: unknown, now: Date = new Date()): string {
+/** the age a birth year gives in a year (the district's current one by default); the empty text for anything not a year */
+export function ageOf(birthYear: unknown, thisYear: number = now().year): string {
   const year = codeOf(birthYear)
   if (!Number.isInteger(year) || year <= 0) return ''
-  return String(now.getFullYear() - year)
+  return String(thisYear - year)
 }
 
 /** `love_marry`: 0 "未婚", 1 "离异", 2 "丧偶"; anything else shows nothing */

@@ -34,6 +34,15 @@ export default class PersonalInformationPage extends Page {
     this.getMyAr()
   }
 
+  /**
+   * what the body says where it has no rows of its own: the sections "2" to "4" have none yet,
+   * and a flag that names no section (a link without one) shows none
+   */
+  get emptyText(): string {
+    if (this.flag === '1' || this.flag === '5') return ''
+    return SECTION_TITLES[this.flag] ? '暂无内容' : '栏目不存在'
+  }
+
   override onReachBottom(): void {
     this.getMyAr()
   }

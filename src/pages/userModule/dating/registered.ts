@@ -7,6 +7,7 @@
 // them; the ID sides go without it. The photo limit counts the pictures still being chosen,
 // uploaded or checked, so two quick taps never take the album past six photos.
 
+import { now } from '@/common/clock'
 import { replyText } from '@/common/reply'
 import { codeOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
@@ -82,7 +83,7 @@ export default class RegisteredPage extends Page {
 
   /** the birth-year grid of the current year */
   handleYear(): void {
-    this.ylist = birthYearGrid(new Date().getFullYear())
+    this.ylist = birthYearGrid(now().year)
   }
 
   /** "完善资料(3/8)" */

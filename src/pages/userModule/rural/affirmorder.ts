@@ -3,7 +3,8 @@
 // code (its last 8 characters, with "复制") and the QR picture the platform's server drew.
 
 import type { OrderInfo } from '@/common/records/order'
-import { codeOf, recordsOf, textOf } from '@/common/shape'
+import { ListLoad } from '@/common/paging'
+import { codeOf, present, recordsOf, textOf } from '@/common/shape'
 import { str8 } from '@/pages/my/order/orderInfo'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
@@ -22,18 +23,26 @@ export default class FarmOrderPage extends Page {
   orderDetail: OrderInfo | null = null
   /** the booking of `school_data`, with the stay's two days */
   booking: StayBooking | null = null
+  /** the order's request: "加载中..." until it answers, then "订单不存在" without one */
+  recordLoad = new ListLoad()
 
   override onLoad(query: Query): void {
     this.order_id = query.id ?? ''
+    if (!present(this.order_id)) return this.recordLoad.none()
+    const ask = this.recordLoad.ask()
     const hide = this.withLoading()
     this.$api.user.getOrderDetail({ id: this.order_id }, (res) => {
       hide()
+      ask.answered()
       if (codeOf(res.data.code) !== 1) return
       const first = recordsOf<OrderInfo>(res.data.data)[0]
       if (!first) return
       this.booking = bookingOf(first.school_data)
       this.orderDetail = first
-    }, hide)
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   back(): void {

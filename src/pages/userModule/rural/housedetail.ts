@@ -32,7 +32,7 @@ export default class HouseDetailPage extends Page {
 
   override onLoad(query: Query): void {
     this.garden_id = query.id ?? ''
-    const window = bookingWindow(new Date())
+    const window = bookingWindow(Date.now())
     this.min_date = window.min
     this.max_date = window.max
     this.getGardenDetail()

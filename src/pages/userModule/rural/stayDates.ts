@@ -2,6 +2,8 @@
 // calendar's choice, in the phone's own calendar), read back as day numbers, so that the nights
 // never depend on a time zone or on how a date text is parsed.
 
+import { daysInMonth, fieldsAt, formatFields, isCalendarDate, localDate, pickedDay } from '@/common/clock'
+
 const DAY_MS = 24 * 3600 * 1000
 
 /** the calendar day of "YYYY-MM-DD" (month and day with or without a leading zero) as a day number; NaN when it is none */
@@ -9,10 +11,7 @@ export function dayNumber(text: unknown): number {
   const m = typeof text === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim()) : null
   if (!m) return NaN
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const at = Date.UTC(y, mo - 1, d)
-  const back = new Date(at)
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return NaN
-  return at / DAY_MS
+  return isCalendarDate(y, mo, d) ? Date.UTC(y, mo - 1, d) / DAY_MS : NaN
 }
 
 /** the nights from check-in to check-out; 0 when either is no date or check-out is not later */
@@ -21,16 +20,10 @@ export function nightsBetween(start: unknown, end: unknown): number {
   return Number.isFinite(nights) && nights > 0 ? nights : 0
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** a day the calendar reports (a local date) as "YYYY-MM-DD" */
+/** a day the calendar reports (a local date) as "YYYY-MM-DD" ('' for none) */
 export function dateText(day: Date): string {
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
-}
-
-/** a day as year, month and day joined with "-", without leading zeros */
-export function shortDateText(day: Date): string {
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`
+  const picked = pickedDay(day)
+  return picked ? formatFields(picked, 'YYYY-MM-DD') : ''
 }
 
 /**
@@ -42,12 +35,12 @@ export function calendarDate(text: unknown): Date | null {
   if (!m) return null
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
   if (mo < 1 || mo > 12 || d < 1) return null
-  const last = new Date(y, mo, 0).getDate()
-  return new Date(y, mo - 1, Math.min(d, last))
+  return localDate(y, mo, Math.min(d, daysInMonth(y, mo)))
 }
 
-/** today, and the same month and day of the next year, both without leading zeros */
-export function bookingWindow(today: Date): { min: string; max: string } {
-  const min = shortDateText(today)
-  return { min, max: `${today.getFullYear() + 1}-${today.getMonth() + 1}-${today.getDate()}` }
+/** the district's today at `now` (ms), and the same month and day of the next year, both without leading zeros */
+export function bookingWindow(now: number): { min: string; max: string } {
+  const today = fieldsAt(now)
+  if (!today) return { min: '', max: '' }
+  return { min: formatFields(today, 'YYYY-M-D'), max: formatFields({ ...today, year: today.year + 1 }, 'YYYY-M-D') }
 }

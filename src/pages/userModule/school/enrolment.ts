@@ -2,6 +2,8 @@
 // the pickers' options, the ten special categories with their proof hints, the birthday cut-off,
 // the review states and the two notices.
 
+import { isCalendarDate, localDate } from '@/common/clock'
+
 export const ENROLMENT_FIELDS = [
   'school_name', 'name', 'sex', 'nation', 'birthday', 'idcard', 'with_fm', 'province', 'county', 'town', 'house_number',
   'fa_name', 'fa_idcard', 'fa_mobile', 'img_index', 'img_student', 'img_fa', 'img_add', 'img_old_', 'img_bir',
@@ -49,8 +51,8 @@ export const PICKERS: Record<PickerName, { title: string; options: PickerOption[
 }
 
 /** the birthday picker's years */
-export const BIRTHDAY_MIN = new Date(1990, 0, 1)
-export const BIRTHDAY_MAX = new Date(2014, 11, 31)
+export const BIRTHDAY_MIN = localDate(1990, 1, 1)
+export const BIRTHDAY_MAX = localDate(2014, 12, 31)
 
 export const SPECIAL_LABELS = [
   '1.烈士子女', '2.现役军人子女', '3.公安英模子女', '4.援鄂医医务人员子女', '5.国家消防人员子女',
@@ -82,8 +84,7 @@ export function bornTooLate(birthday: string): boolean {
   const m = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})$/.exec(birthday.trim())
   if (!m) return false
   const [y, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const date = new Date(y, month - 1, day)
-  if (date.getFullYear() !== y || date.getMonth() !== month - 1 || date.getDate() !== day) return false
+  if (!isCalendarDate(y, month, day)) return false
   return y * 10000 + month * 100 + day > 20140901
 }
 

@@ -2,6 +2,7 @@
 // and the time, kind and amount each row shows (red for money out). Also the records' window: the
 // last fourteen days up to the moment of the request, and the start of today.
 
+import { startOfDay } from '@/common/clock'
 import { intOf, isRecord, numberOf, recordsOf, textOf, type Rec } from '@/common/shape'
 import { plainFromCents } from '@/common/money'
 import type { BackEnd } from './backEnds'
@@ -17,12 +18,10 @@ export interface ExpenseRow {
 
 export const WINDOW_MS = 14 * 86_400_000
 
-/** the window of a records request, in whole Unix seconds */
+/** the window of a records request, in whole Unix seconds; today starts at the district's midnight */
 export function recordsWindow(nowMs: number): { now: number; today: number; start: number } {
-  const midnight = new Date(nowMs)
-  midnight.setHours(0, 0, 0, 0)
   const seconds = (ms: number) => Math.floor(ms / 1000)
-  return { now: seconds(nowMs), today: seconds(midnight.getTime()), start: seconds(nowMs - WINDOW_MS) }
+  return { now: seconds(nowMs), today: seconds(startOfDay(nowMs)), start: seconds(nowMs - WINDOW_MS) }
 }
 
 /** a list of records, or one record alone; anything else is none */

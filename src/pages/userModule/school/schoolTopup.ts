@@ -4,6 +4,7 @@
 // payment request as a school-card order (order type 4). Nothing is sent until the holder's
 // record has come, and not for a card its system refuses (lost; at 2356 also 23:00 to 07:00).
 
+import { now } from '@/common/clock'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import type { ApiReply } from '@/common/reply'
 import { replyText } from '@/common/reply'
@@ -97,7 +98,7 @@ export default class SchoolTopupPage extends CardPage {
     this.payFlag = true
     void currentCard(this.platform).then((keys) => {
       const backEnd = backEndOf(keys.schoolId)
-      const refusal = payableAccount(backEnd, account) ? topupRefusal(backEnd, account, new Date().getHours()) : NOT_LOADED_TEXT
+      const refusal = payableAccount(backEnd, account) ? topupRefusal(backEnd, account, now().hour) : NOT_LOADED_TEXT
       if (refusal) {
         this.payFlag = false
         return this.toast(refusal)

@@ -4,6 +4,7 @@
 // mini program or the cashier page completes the payment. One payment at a time (`paying`).
 
 import { leaveExpiredLogin } from '@/common/expiredLogin'
+import { ListLoad } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import type { UtilityAccount } from '@/common/records/utility'
 import { codeOf } from '@/common/shape'
@@ -12,6 +13,9 @@ import { alipayAddress, takePaying } from '@/pages/wmall/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { accountOf, BILL_ROWS, billField, holderField, holderRows, owesNothing, UTILITY_ORDER_TYPE } from './utilityAccount'
+
+/** the page's word where no account came */
+export const NO_ACCOUNT = '未查询到该户信息'
 
 export default class WaterDetailPage extends Page {
   merchant_id = ''
@@ -24,20 +28,29 @@ export default class WaterDetailPage extends Page {
   serc = ''
   /** a payment is on its way */
   paying = false
+  /** the account's lookup: "加载中..." until it answers, then NO_ACCOUNT on the page without one */
+  accountLoad = new ListLoad()
   readonly holderRows = holderRows('姓名')
   readonly billRows = BILL_ROWS
 
   override onLoad(query: Query): void {
     this.merchant_id = query.merchant_id ?? ''
     this.house_number = query.house_number ?? ''
+    // without the company or the number there is no account to look up
+    if (!this.merchant_id || !this.house_number) return this.accountLoad.none()
+    const ask = this.accountLoad.ask()
     const hide = this.withLoading()
     this.$api.user.water({ merchant_id: this.merchant_id, house_number: this.house_number }, (res) => {
       hide()
+      ask.answered()
       // an account without a holder is none: what the server says is shown instead
       const account = codeOf(res.data.code) === 1 ? accountOf(res.data.data) : null
       if (account) this.wUserInfo = account
-      else this.toast(replyText(res.data, '未查询到该户信息'))
-    }, hide)
+      else this.toast(replyText(res.data, NO_ACCOUNT))
+    }, () => {
+      hide()
+      ask.ended()
+    })
   }
 
   holder(key: string): string {

@@ -2,6 +2,7 @@
 // (sample messages to start with) and the chat input; a sent message is added at the foot and
 // the list scrolls to it.
 
+import { formatAt } from '@/common/clock'
 import { Page } from '@/runtime/page'
 
 export interface ChatLine {
@@ -46,8 +47,7 @@ export default class MerchantChatPage extends Page {
   sendMessage(text: unknown) {
     const content = typeof text === 'string' ? text.trim() : ''
     if (!content) return
-    const now = new Date()
-    const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`
+    const time = formatAt(Date.now(), 'HH:mm')
     this.lines.push({ content, mine: true, name: '商家', time, avatar: this.$showImg(SHOP_PICTURE) })
     this.toBottom()
   }

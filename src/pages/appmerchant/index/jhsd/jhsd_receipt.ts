@@ -1,5 +1,6 @@
 // The payments collected by the shop's code, from the first day of the service up to an end
 // date the merchant picks (today at first); only the first page is asked for.
+import { formatFields, localDate, now } from '@/common/clock'
 import { plainFromCents, toCents } from '@/common/money'
 import { recordsOf, textOf } from '@/common/shape'
 import type { CollectRecord } from '@/common/records/wallet'
@@ -10,12 +11,6 @@ import { Page } from '@/runtime/page'
 export const FIRST_DAY = '2019-11-25'
 export const WECHAT_ICON = '/static/image/weixin.png'
 export const ALIPAY_ICON = '/static/image/zhifubao.png'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-/** "2021-03-09" of a local date */
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 /** the fee of a payment: what was paid less what reached the shop, in its shortest form */
 export function collectFee(row: CollectRecord): string {
@@ -45,10 +40,10 @@ export default class CollectRecordsPage extends Page {
   private asked = 0
 
   override onLoad(_query: Query): void {
-    const today = new Date()
-    this.endDate = dayText(today)
-    this.minDate = new Date(today.getFullYear() - 60, today.getMonth(), today.getDate())
-    this.maxDate = new Date(today.getFullYear() + 2, today.getMonth(), today.getDate())
+    const today = now()
+    this.endDate = formatFields(today, 'YYYY-MM-DD')
+    this.minDate = localDate(today.year - 60, today.month, today.day)
+    this.maxDate = localDate(today.year + 2, today.month, today.day)
   }
 
   override onReady(): void {

@@ -270,7 +270,7 @@ describe('the detail editor', () => {
   })
 
   it('writes dates without leading zeros and services in their fixed order', () => {
-    expect(dateText(new Date(2021, 2, 5))).toBe('2021/3/5')
+    expect(dateText(Date.parse('2021-03-05T10:00:00+08:00'))).toBe('2021/3/5')
     expect(chosenServices([{ name: '上门', choseflag: true }, { name: '到店', choseflag: false }, { name: '邮寄', choseflag: true }])).toEqual(['邮寄', '上门'])
   })
 })

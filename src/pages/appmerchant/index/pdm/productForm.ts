@@ -3,6 +3,7 @@
 // the specification popup and the detail editor with its toolbar.
 
 import type { EditorControl, EditorFormats } from '@/components/rich-editor/control'
+import { formatAt } from '@/common/clock'
 import type { ClassifyNode } from '@/common/records/classify'
 import type { GoodNorm } from '@/common/records/good'
 import { replyText } from '@/common/reply'
@@ -103,9 +104,9 @@ export const TOOLBAR: ToolButton[] = [
   { label: '从右向左', icon: '⇐', name: 'direction', value: 'rtl' },
 ]
 
-/** today as the date button writes it: 2021/3/5 */
-export function dateText(now: Date): string {
-  return `${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`
+/** the district's date of a moment (ms) as the date button writes it: 2021/3/5 */
+export function dateText(at: number): string {
+  return formatAt(at, 'YYYY/M/D')
 }
 
 /** the chosen service types joined by "/" in their fixed order, whatever the order of the taps */
@@ -401,7 +402,7 @@ export abstract class ProductFormPage extends Page {
     if (!ctl) return
     if (button.name) return ctl.format(button.name, button.value)
     if (button.op === 'removeFormat') ctl.removeFormat()
-    else if (button.op === 'date') ctl.insertText(dateText(new Date()))
+    else if (button.op === 'date') ctl.insertText(dateText(Date.now()))
     else if (button.op === 'undo') ctl.undo()
     else if (button.op === 'redo') ctl.redo()
     else if (button.op === 'divider') ctl.insertDivider()

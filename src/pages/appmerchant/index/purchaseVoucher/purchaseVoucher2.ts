@@ -2,6 +2,7 @@
 // today's total; a bill opens its detail. The chosen days take effect through "明细查询", a
 // pull-down or the next page. The page works on the store's own shop and leaves for a user who
 // is not its merchant.
+import { formatFields, localDate, now, pickedDay } from '@/common/clock'
 import { PagedList, PULL_DOWN_STOP_MS } from '@/common/paging'
 import type { MerchantBill } from '@/common/records/merchantBill'
 import { codeOf, idOf, isRecord, textOf } from '@/common/shape'
@@ -12,10 +13,10 @@ import { BILL_DETAIL_PAGE, billRowView, type BillRowView } from './bills'
 
 export type DateBound = 'start' | 'end'
 
-/** a calendar day as the list sends it: "2026-12-30" */
+/** the day chosen in the calendar as the list sends it: "2026-12-30" ('' for no day) */
 export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+  const day = pickedDay(date)
+  return day ? formatFields(day, 'YYYY-MM-DD') : ''
 }
 
 export default class PurchaseVoucher2Page extends Page {
@@ -41,7 +42,7 @@ export default class PurchaseVoucher2Page extends Page {
     this.is_coupon = textOf(query.is_coupon) || '0'
     this.title = textOf(query.title)
     if (this.title) this.setTitle(this.title)
-    this.year = new Date().getFullYear()
+    this.year = now().year
     checkMerchant(this)
     this.load()
   }
@@ -65,12 +66,12 @@ export default class PurchaseVoucher2Page extends Page {
   }
 
   get minDate(): Date {
-    return new Date(this.year - 2, 0, 1)
+    return localDate(this.year - 2, 1, 1)
   }
 
   /** the calendar offers no year after the current one */
   get maxDate(): Date {
-    return new Date(this.year, 11, 31)
+    return localDate(this.year, 12, 31)
   }
 
   load(): void {

@@ -3,6 +3,7 @@
 // one video (uploaded before the post is sent). An edited post goes back with every field it came
 // with, the form's values over them; a post taken opens the user's own posts in place of the form.
 
+import { districtMs, fieldsAt, formatFields, now } from '@/common/clock'
 import { timeP } from '@/common/filters'
 import { replyText } from '@/common/reply'
 import { filledText, present, textOf } from '@/common/shape'
@@ -35,7 +36,7 @@ export default class InterestGroupPubPage extends Page {
     this.setTitle(this.title)
     this.post = postFromQuery(query.details)
     const end = this.post.end_time
-    this.deadline = present(end) ? timeP(end) || textOf(end) : nextFullHour(new Date())
+    this.deadline = present(end) ? timeP(end) || textOf(end) : nextFullHour(Date.now())
     this.pictures = picturesOf(this.post.title_img).slice(0, MAX_PICTURES)
     this.video = textOf(this.post.video)
   }
@@ -61,9 +62,9 @@ export default class InterestGroupPubPage extends Page {
   /** the picker's preset: the deadline's date and hour (24:00 of a day is 00:00 of the next) */
   get pickerValue(): { date: string[]; hour: string[] } {
     const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2})/.exec(this.deadline)
-    const pad = (n: number) => String(n).padStart(2, '0')
-    const at = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4])) : new Date()
-    return { date: [String(at.getFullYear()), pad(at.getMonth() + 1), pad(at.getDate())], hour: [pad(at.getHours())] }
+    const at = m ? districtMs(Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4])) : Date.now()
+    const f = fieldsAt(at) ?? now()
+    return { date: formatFields(f, 'YYYY-MM-DD').split('-'), hour: [formatFields(f, 'HH')] }
   }
   /** the picker confirmed: year, month, day and hour as it gives them */
   pickDeadline(date: string[], hour: string[]) {
@@ -126,7 +127,7 @@ export default class InterestGroupPubPage extends Page {
   submit() {
     if (!this.canSubmit) return
     this.canSubmit = false
-    if (!present(this.post.create_time)) this.post.create_time = nextFullHour(new Date())
+    if (!present(this.post.create_time)) this.post.create_time = nextFullHour(Date.now())
     this.post.video = this.video
     this.post.title_img = [...this.pictures]
     const refused = this.check()

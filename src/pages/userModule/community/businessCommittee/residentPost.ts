@@ -3,6 +3,7 @@
 // on as a list), a post handed on in the query as JSON text, its review state, its times, and the
 // checks of the publishing form.
 
+import { districtMs, fieldsAt, formatFields } from '@/common/clock'
 import type { ResidentPost } from '@/common/records/community'
 import { codeOf, isRecord, jsonRecordOf, listOf, textOf } from '@/common/shape'
 
@@ -67,22 +68,22 @@ export function editable(status: unknown): boolean {
   return codeOf(status) !== 1
 }
 
-/** "YYYY-MM-DD hh:mm:ss" read as a local date and time, in ms (NaN for anything else) */
+/** "YYYY-MM-DD hh:mm:ss" read as a date and time of the district, in ms (NaN for anything else) */
 export function localTime(text: unknown): number {
   const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?\s*$/.exec(textOf(text))
   if (!m) return NaN
   const [y, mo, d, h, mi, s] = m.slice(1).map((n) => Number(n ?? 0))
-  return new Date(y, mo - 1, d, h, mi, s).getTime()
+  return districtMs(y, mo, d, h, mi, s)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /**
- * The next full hour as the form writes it: the date with a two-digit month and day, the hour
- * plus one unpadded and ":00" (during a day's last hour the hour reads 24, on that day's date).
+ * The next full hour on the district's clock as the form writes it: the date with a two-digit
+ * month and day, the hour plus one unpadded and ":00" (during a day's last hour the hour reads
+ * 24, on that day's date).
  */
-export function nextFullHour(now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${now.getHours() + 1}:00`
+export function nextFullHour(at: number): string {
+  const f = fieldsAt(at)
+  return f ? `${formatFields(f, 'YYYY-MM-DD')} ${f.hour + 1}:00` : ''
 }
 
 /** a mobile number: 11 digits, "1", then one of 3, 4, 5, 7, 8, 9 */

@@ -48,8 +48,8 @@ describe('the residents\' posts: shared rules', () => {
   })
 
   it('the next full hour: the hour plus one, unpadded; in the last hour of a day it reads 24 on that day', () => {
-    expect(nextFullHour(new Date(2026, 0, 5, 9, 30))).toBe('2026-01-05 10:00')
-    expect(nextFullHour(new Date(2026, 11, 31, 23, 59))).toBe('2026-12-31 24:00')
+    expect(nextFullHour(Date.parse('2026-01-05T09:30:00+08:00'))).toBe('2026-01-05 10:00')
+    expect(nextFullHour(Date.parse('2026-12-31T23:59:00+08:00'))).toBe('2026-12-31 24:00')
   })
 })
 

@@ -21,12 +21,12 @@ export interface FeedPost extends DatingPost {
 }
 
 /** the rows of a page of posts; anything that is not a post with an id is left out */
-export function postRows(data: unknown, now: Date = new Date()): FeedPost[] {
+export function postRows(data: unknown): FeedPost[] {
   return recordsOf<DatingPost>(data)
     .filter((row) => idOf(row.id) !== '')
     .map((row) => ({
       ...row,
-      age: ageOf(row.love_age, now),
+      age: ageOf(row.love_age),
       thumb_imgs: Array.isArray(row.thumb_imgs) ? row.thumb_imgs.filter((p): p is string => typeof p === 'string' && p !== '') : [],
       commentList: recordsOf<PostComment>(row.commentList).filter((c) => idOf(c.id) !== ''),
       isWrite: false,

@@ -3,6 +3,7 @@
 // criteria. The rows follow the store's record, so what the editor stores there shows on return;
 // the age is taken from the birth year in the year of each showing.
 
+import { now } from '@/common/clock'
 import type { LoveInfo } from '@/common/records/love'
 import { codeOf, filledText, isRecord, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
@@ -29,7 +30,7 @@ export default class BasicInformationPage extends Page {
   readonly standardRows = STANDARD_ROWS
 
   override onShow(): void {
-    this.year = new Date().getFullYear()
+    this.year = now().year
     // opened with no record in the store (a link from outside the centre): the own record is loaded
     if (!storeRecord(this)) this.loadOwn()
   }
@@ -51,7 +52,7 @@ export default class BasicInformationPage extends Page {
     const r = this.record
     const text = (name: keyof LoveInfo) => textOf(r[name])
     const sex = SEX_LABELS[codeOf(r.love_sex)] ?? ''
-    const age = this.year ? ageOf(r.love_age, new Date(this.year, 6, 1)) : ''
+    const age = this.year ? ageOf(r.love_age, this.year) : ''
     return [
       { label: '姓名', value: text('love_name'), flag: null },
       { label: '性别', value: sex, flag: null },

@@ -1,6 +1,7 @@
-// The rules of the talent consumption bill: a month's bounds in Unix seconds (local time of the
-// phone) and the amount a row shows.
+// The rules of the talent consumption bill: a month's bounds in Unix seconds (on the district's
+// clock) and the amount a row shows.
 
+import { districtMs } from '@/common/clock'
 import { numberOf, textOf } from '@/common/shape'
 
 /** the first year the month picker offers */
@@ -8,8 +9,8 @@ export const FIRST_BILL_YEAR = 2020
 
 /** the first second of the month and its last second, as whole Unix seconds */
 export function monthBounds(year: number, month: number): { start_time: number; end_time: number } {
-  const start = new Date(year, month - 1, 1).getTime() / 1000
-  const next = new Date(year, month, 1).getTime() / 1000
+  const start = districtMs(year, month, 1) / 1000
+  const next = districtMs(year, month + 1, 1) / 1000
   return { start_time: Math.floor(start), end_time: Math.floor(next) - 1 }
 }
 

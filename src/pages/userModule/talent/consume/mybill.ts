@@ -3,6 +3,7 @@
 // again, and a reply of an earlier choice is dropped. The merchant choices are the first page of
 // the accepting merchants near the phone.
 
+import { localDate, now } from '@/common/clock'
 import { Page } from '@/runtime/page'
 import { idOf, recordsOf, textOf } from '@/common/shape'
 import type { TalentBill, TalentMerchant } from '@/common/records/talent'
@@ -34,9 +35,9 @@ export default class TalentBillPage extends Page {
   billLoad = new ListLoad()
 
   override onLoad() {
-    const today = new Date()
-    this.lastYear = today.getFullYear()
-    this.setMonth(today.getFullYear(), today.getMonth() + 1)
+    const today = now()
+    this.lastYear = today.year
+    this.setMonth(today.year, today.month)
     this.loadBills()
     this.loadChoices()
   }
@@ -45,10 +46,10 @@ export default class TalentBillPage extends Page {
     return this.filter.label || '筛选'
   }
   get firstDate(): Date {
-    return new Date(FIRST_BILL_YEAR, 0, 1)
+    return localDate(FIRST_BILL_YEAR, 1, 1)
   }
   get lastDate(): Date {
-    return new Date(this.lastYear, 11, 1)
+    return localDate(this.lastYear, 12, 1)
   }
 
   setMonth(year: number, month: number) {

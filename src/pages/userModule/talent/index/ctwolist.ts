@@ -15,6 +15,8 @@ export default class TalentSecondLevelPage extends Page {
 
   override onLoad(query: Query) {
     this.classify_id = textOf(query.classify_id)
+    // without the service there is nothing to ask for: the list is empty at once
+    if (!this.classify_id) return this.listLoad.none()
     const ask = this.listLoad.ask()
     const hide = this.withLoading()
     this.$api.talent.getClassifyDetail({ id: this.classify_id }, (res) => {

@@ -12,6 +12,7 @@ export class TitledBannerPage extends Page {
 
   override onLoad(query: Query) {
     this.title = textOf(query.classify_name)
-    this.setTitle(this.title)
+    // without a title of the query the bar keeps the page table's
+    if (this.title) this.setTitle(this.title)
   }
 }

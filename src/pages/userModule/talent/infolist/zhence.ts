@@ -25,6 +25,8 @@ export default class TalentPolicyPage extends Page {
   }
 
   load() {
+    // without the catalogue node there is nothing to ask for: the list is empty at once
+    if (!this.classify_id) return this.listLoad.none()
     const ticket = ++this.loading
     const ask = this.listLoad.ask(this.listLoad.loaded)
     const hide = this.withLoading()
