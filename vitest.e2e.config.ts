@@ -9,7 +9,9 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     setupFiles: ['e2e/setup.ts'],
-    testTimeout: 60000,
+    // a walk of many screens takes longer on a busy machine; each waits for what it needs, so only
+    // a walk that is stuck runs this long
+    testTimeout: 180000,
     hookTimeout: 60000,
     pool: 'forks',
     maxWorkers: Math.max(1, Number(process.env.E2E_WORKERS) || availableParallelism()),

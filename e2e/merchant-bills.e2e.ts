@@ -117,8 +117,8 @@ describe('the merchant\'s redemption, bills, statistics and reviews', () => {
       await expect.poll(() => frame().locator('.bill-row').count(), { timeout: 10000 }).toBe(15)
       expect(await frame().locator('.figures').innerText()).toMatch(/交易笔数:\d{2}笔\s*交易金额:\d+\.\d\d元/)
       await step('bills-all')
-      await frame().locator('.bill-row').last().scrollIntoViewIfNeeded()
-      await phone.page.mouse.wheel(0, 4000)
+      // one scroll to the bottom: the second page comes, and only it
+      await frame().locator('.page-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
       await expect.poll(() => frame().locator('.bill-row').count(), { timeout: 10000 }).toBe(30)
     })
 
