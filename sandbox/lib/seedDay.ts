@@ -12,6 +12,8 @@ import type { Row } from '../core/db.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { FARM_STAY_ORDER } from './farmStay.ts'
 import { RIDER_SEED_IDS } from './riders.ts'
+import { isDeliveryOrder } from './delivery.ts'
+import type { OrderRow } from './records.ts'
 import { dayStart, seedTime, timeMs, timeText } from './time.ts'
 
 /** the day the seed's times are written as of, in the district's time */
@@ -27,9 +29,9 @@ const AHEAD_FIELDS = new Set(['start_time', 'end_time', 'overdue_time', 'over_ti
 
 type SeedRow = Row & Record<string, unknown>
 
-/** the rows their own module dates: the riders' orders (written as of their own day), the farm-stay bookings and the service orders (their stays and booked times) */
+/** the rows their own module dates: the delivery orders (written as of their own day), the farm-stay bookings and the service orders (their stays and booked times) */
 const OWN_DATING: Record<string, (row: SeedRow) => boolean> = {
-  orders: (o) => (o.id >= RIDER_SEED_IDS.from && o.id <= RIDER_SEED_IDS.to) || (o.order_type === FARM_STAY_ORDER && typeof o.school_data === 'string'),
+  orders: (o) => (o.id >= RIDER_SEED_IDS.from && o.id <= RIDER_SEED_IDS.to && isDeliveryOrder(o as unknown as OrderRow)) || (o.order_type === FARM_STAY_ORDER && typeof o.school_data === 'string'),
   run_orders: () => true,
 }
 
