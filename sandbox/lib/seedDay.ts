@@ -64,18 +64,21 @@ export function datedSeedValue(field: string, value: unknown, start: number): un
   return moved(value, seedShift(start), start, PAST_FIELDS.has(field))
 }
 
-/** moves every time of every table of the sandbox by the days from SEED_DAY to its start */
+/**
+ * Moves every time of every table of the sandbox by the days from SEED_DAY to its start, each
+ * table as it is first used (most sandboxes use few of the seed's tables).
+ */
 export function dateSeedToStart(sandbox: Sandbox): void {
   const start = sandbox.now()
   const shift = seedShift(start)
-  for (const name of sandbox.db.names()) {
+  sandbox.db.onFirstUse((name, rows) => {
     const own = OWN_DATING[name]
-    for (const row of sandbox.db.table<SeedRow>(name).all()) {
+    for (const row of rows as SeedRow[]) {
       if (own?.(row)) continue
       for (const field of Object.keys(row)) {
         if (PAST_FIELDS.has(field)) row[field] = moved(row[field], shift, start, true)
         else if (AHEAD_FIELDS.has(field)) row[field] = moved(row[field], shift, start, false)
       }
     }
-  }
+  })
 }
