@@ -8,6 +8,7 @@
 // from the sandbox's start), articles.school.json, ads.school.json.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { loginOnScreen, openPath, openPhone, type Phone, settledScreen, stable } from './helpers.ts'
+import { datedSeedValue } from '../sandbox/lib/seedDay.ts'
 
 interface CardRow { id: number; balance: number; state: string }
 
@@ -259,7 +260,8 @@ describe('the campus card: card systems, login, hub, balance, loss report, recor
     await visible('.card-hub .advertising .banner').click()
     await expect.poll(() => visible('.notices .notice').count(), { timeout: 15000 }).toBe(4)
     expect(await title()).toBe('校园公告')
-    expect(await visible('.notices .notice').first().innerText()).toMatch(/关于2027年寒假放假安排的通知[\s\S]*2026-12-24 16:30[\s\S]*1月20日起放寒假/)
+    const posted = datedSeedValue('create_time', '2026-12-24 16:30', Date.now())
+    expect(await visible('.notices .notice').first().innerText()).toMatch(new RegExp(`关于2027年寒假放假安排的通知[\\s\\S]*${posted}[\\s\\S]*1月20日起放寒假`))
     await step('notices')
     await visible('.notices .notice').first().click()
     await expect.poll(() => visible('.article-body').innerText(), { timeout: 15000 }).toContain('2月21日')

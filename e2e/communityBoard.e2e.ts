@@ -8,6 +8,7 @@
 // education white list and the director's mailbox.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settledScreen, stable, textNow } from './helpers.ts'
+import { datedSeedValue } from '../sandbox/lib/seedDay.ts'
 
 const RESIDENT = '13800430001'
 const ADMIN = '13800360001'
@@ -61,7 +62,7 @@ describe('a community\'s board: discussions, broadcasts, urgent questions, commi
     await frame().locator('.article-row', { hasText: '关于东门增设非机动车道的讨论' }).click()
     await onPage('文章详情')
     await expect.poll(() => frame().locator('.comment').count()).toBe(2)
-    expect(await frame().locator('.meta').innerText()).toMatch(/滨江花园小区\s*发布时间：2026-11-08/)
+    expect(await frame().locator('.meta').innerText()).toMatch(new RegExp(`滨江花园小区\\s*发布时间：${datedSeedValue('day', '2026-11-08', Date.now())}`))
     expect(await frame().locator('.comment .content').first().innerText()).toContain('业委会本周会请物业出一个划线方案')
     await shot('discussion')
     await frame().getByRole('button', { name: '查看更多' }).click()
@@ -88,7 +89,7 @@ describe('a community\'s board: discussions, broadcasts, urgent questions, commi
     await frame().locator('.article-row', { hasText: '关于12月28日小区停水的通知' }).click()
     await expect.poll(text, { timeout: 15000 }).toContain('因市政供水管网检修')
     await onPage('小区广播')
-    expect(await frame().locator('.meta').innerText()).toMatch(/滨江花园小区\s*发起时间：2026-12-20 09:00:00/)
+    expect(await frame().locator('.meta').innerText()).toMatch(new RegExp(`滨江花园小区\\s*发起时间：${datedSeedValue('create_time', '2026-12-20 09:00:00', Date.now())}`))
     await shot('broadcast')
   })
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { closePhone, loginByServer, loginOnScreen, openPath, openPhone, type Phone, road, settledScreen, waitIdle } from './helpers.ts'
+import { datedSeedValue } from '../sandbox/lib/seedDay.ts'
 
 // The demo user 张晓梅 (13800000001, balance 888.00, payment password 123456) and the seed's
 // coupons: 老街坊川味小馆 (shop 2) sells the combo 川味四人欢聚套餐 (shared for 5 per cent, two a person); she
@@ -73,7 +74,10 @@ describe('coupons: detail, share and purchase; owned coupons and vouchers; the c
     expect(await visible('.coupon-detail .bar').innerText()).toMatch(/￥\s*128\s*\.00\s*分享赚￥6\.40\s*立即下单/)
     await phone.shot('combo-detail')
     await visible('.coupon-detail .lines').last().scrollIntoViewIfNeeded()
-    expect(await visible('.coupon-detail .lines').last().innerText()).toMatch(/有效期\s*至2027年12月28日\s*使用时间[\s\S]*使用规则\s*·仅限堂食/)
+    // the seed's validity, moved to the day the sandbox started
+    const until = new Date((datedSeedValue('overdue_time', 1830000000, Date.now()) as number) * 1000 + 8 * 3600 * 1000)
+    const validTo = `至${until.getUTCFullYear()}年${until.getUTCMonth() + 1}月${until.getUTCDate()}日`
+    expect(await visible('.coupon-detail .lines').last().innerText()).toMatch(new RegExp(`有效期\\s*${validTo}\\s*使用时间[\\s\\S]*使用规则\\s*·仅限堂食`))
     await expect.poll(() => visible('.coupon-detail .other').count(), { timeout: 10000 }).toBe(3)
     await phone.shot('combo-terms')
   })

@@ -195,7 +195,7 @@ describe('the dining subsidy, the central kitchen and the verification of orders
       // the orders waiting for their redemption are among the codes the camera could read
       expect(await picks.innerText()).toContain('食堂与民宿订单核销码')
       const code = picks.getByRole('button', { name: 'HL20261229174505470002（王秀英）', exact: true })
-      expect(await picks.getByRole('button', { name: 'HL20261230081240470001（王秀英）', exact: true }).count()).toBe(0)
+      expect(await picks.getByRole('button', { name: 'HL20261231071240470001（王秀英）', exact: true }).count()).toBe(0)
       await stable(sheet)
       await step('scan-code')
       await code.click()

@@ -11,6 +11,8 @@ import { closePhone, loginByServer, openPath, openPhone, type Phone, road, settl
 
 const RIDER = '13800280001'
 const SHOP = '13800000010'
+/** the delivery seed's newest day is the day the sandbox starts */
+const TODAY = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10)
 const CUSTOMER = '13800000001'
 
 describe('a takeaway order grabbed, made, picked up and delivered, and the shop\'s answers to refunds', () => {
@@ -83,7 +85,7 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await visible('.tabar-wmller .entry').filter({ hasText: '抢单' }).click()
     await expect.poll(() => riderRow(280015).isVisible(), { timeout: 15000 }).toBe(true)
     expect(await visible('.rider-list .tab.on').innerText()).toBe('接单大厅')
-    expect(await riderRow(280015).innerText()).toMatch(/#280015\s*外卖\s*未接单[\s\S]*芩洲市岱泽区滨江路翡翠城[\s\S]*阿芳冒菜·外卖店[\s\S]*备注:不要葱[\s\S]*期望送达:2026-12-25 11:40\s*抢单/)
+    expect(await riderRow(280015).innerText()).toMatch(new RegExp(`#280015\\s*外卖\\s*未接单[\\s\\S]*芩洲市岱泽区滨江路翡翠城[\\s\\S]*阿芳冒菜·外卖店[\\s\\S]*备注:不要葱[\\s\\S]*期望送达:${TODAY} 11:40\\s*抢单`))
     await step('hall')
     await riderRow(280015).getByRole('button', { name: '抢单' }).click()
     await confirm('确认抢单？')
@@ -107,7 +109,7 @@ describe('a takeaway order grabbed, made, picked up and delivered, and the shop\
     await as(SHOP, '/pages/wmall/shopper/list/list')
     await expect.poll(() => shopRow(280015).isVisible(), { timeout: 15000 }).toBe(true)
     await visible('.shop-orders .tab').filter({ hasText: '待制作' }).click()
-    await expect.poll(() => shopRow(280015).innerText(), { timeout: 10000 }).toMatch(/#280015\s*2026-12-25 11:40\s*招牌荤素冒菜,红糖糍粑\s*已做完/)
+    await expect.poll(() => shopRow(280015).innerText(), { timeout: 10000 }).toMatch(new RegExp(`#280015\\s*${TODAY} 11:40\\s*招牌荤素冒菜,红糖糍粑\\s*已做完`))
     await step('shop-to-make')
     await shopRow(280015).getByRole('button', { name: '已做完' }).click()
     await expect.poll(() => phone.page.locator('.van-toast').innerText(), { timeout: 10000 }).toContain('修改成功，已通知骑手尽快取货')

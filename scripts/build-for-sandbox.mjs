@@ -34,6 +34,15 @@ console.log('Building the app for the sandbox...')
 // the smart-home device service's stand-in runs in the sandbox under /apcos; the app gets the
 // credentials of the stand-in's one service account (a real build sets its own or none)
 const [deviceAccount] = JSON.parse(readFileSync('sandbox/seed/apcos_services.json', 'utf8'))
+// the voucher campaign as the sandbox runs it: reservations until today, issues from tomorrow on,
+// so that its screens name days ahead; the draw page announces further issues until the third
+const DAY_MS = 24 * 3600 * 1000
+const today = Math.floor((Date.now() + 8 * 3600 * 1000) / DAY_MS) * DAY_MS
+const firstIssue = today + DAY_MS
+const campaign = {
+  VITE_CAMPAIGN_FIRST_DAY: new Date(firstIssue).toISOString().slice(0, 10),
+  VITE_CAMPAIGN_END_TIME: String((firstIssue + 2 * DAY_MS - 8 * 3600 * 1000) / 1000),
+}
 const env = {
   ...process.env,
   VITE_API_HOST: '@origin',
@@ -51,6 +60,7 @@ const env = {
   VITE_DEVICE_SERVICE_ID: deviceAccount.service_id,
   VITE_DEVICE_SERVICE_KEY: deviceAccount.service_key,
   VITE_DEVICE_OWNER: deviceAccount.owner,
+  ...campaign,
 }
 execFileSync(bin('vite'), ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn', ...minify], { stdio: 'inherit', env })
 console.log(`Built ${out}`)

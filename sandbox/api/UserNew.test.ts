@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { testSandbox, USER, USER2 } from '../testing.ts'
+import { datedSeedValue } from '../lib/seedDay.ts'
 
 describe('notices', () => {
   it('lists the kinds for the token\'s user with unread counts; reading a kind clears its badge', async () => {
@@ -15,7 +16,7 @@ describe('notices', () => {
 
     const list = await sb.call('/api/UserNew/getNewsList', { uid: 1, id: 1, page: 1 }, token)
     expect(list.data.map((n: { title: string }) => n.title)).toEqual(['付款成功 ¥36.50', '付款成功 ¥128.00', '退款到账 ¥18.80'])
-    expect(list.data[0].create_time).toBe('2026-12-26 10:18')
+    expect(list.data[0].create_time).toBe(datedSeedValue('createtime', '2026-12-26 10:18', sb.clock.now))
     const again = await sb.call('/api/UserNew/getNewsType', { uid: 1 }, token)
     expect(again.data[0].list.map((t: { badge: number }) => t.badge)).toEqual([0, 2, 2])
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CampusCardRow } from '../lib/campusCard.ts'
 import { testSandbox, USER } from '../testing.ts'
+import { datedSeedValue } from '../lib/seedDay.ts'
 
 // seed: one school per card system, each with a card of a student whose trades go back 17 days:
 // 2356 岱泽双溪中学 张子涵 (20230815 / 846219), 2359 大林中学 李思远 (ID 510302201009152318,
@@ -178,9 +179,10 @@ describe('top-ups, paid by WeChat as school-card orders', () => {
 
 describe('school notices', () => {
   it('lists the notices newest first, each with its summary and route', async () => {
-    const list = (await testSandbox().call('school.NoticeList', {})).data
+    const sb = testSandbox()
+    const list = (await sb.call('school.NoticeList', {})).data
     expect(list.length).toBeGreaterThan(2)
-    expect(list[0]).toEqual({ id: 370001, title: '关于2027年寒假放假安排的通知', create_time: '2026-12-24 16:30', describe: expect.any(String), url: '' })
+    expect(list[0]).toEqual({ id: 370001, title: '关于2027年寒假放假安排的通知', create_time: datedSeedValue('create_time', '2026-12-24 16:30', sb.clock.now), describe: expect.any(String), url: '' })
     expect(list.some((n: any) => n.url === '/pages/index/newsDetail')).toBe(true)
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { testSandbox } from '../testing.ts'
+import { datedSeedValue } from '../lib/seedDay.ts'
 
 const ADMIN = '13800360001' // 刘海燕, administers 滨江花园小区
 const RESIDENT = '13800360002' // 孙明远
@@ -9,7 +10,7 @@ describe('discussions and their comments', () => {
   it('gives the discussion with its comments oldest first; a comment is the token\'s user\'s and shows at once', async () => {
     const sb = testSandbox({ now: Date.parse('2026-12-26T10:00:00+08:00') })
     const before = (await sb.call('owner.getDistxtDetail', { id: 360001 })).data
-    expect(before.distxt).toMatchObject({ title: '关于东门增设非机动车道的讨论', create_time: '2026-11-08 19:20:00' })
+    expect(before.distxt).toMatchObject({ title: '关于东门增设非机动车道的讨论', create_time: datedSeedValue('create_time', '2026-11-08 19:20:00', sb.clock.now) })
     expect(before.comment.map((c: any) => c.wx_name)).toEqual(['孙明远', '吴建平', '刘海燕'])
     expect(before.comment[0]).not.toHaveProperty('mobile')
     const token = await sb.login(ASKER)

@@ -3,7 +3,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
 import { shopOrRefuse } from '../lib/catalog.ts'
 import { userCoupons } from '../lib/orders.ts'
-import { couponOverdue, effectiveStatus, vouchers } from '../lib/scanPay.ts'
+import { couponOverdue, couponUsed, effectiveStatus, vouchers } from '../lib/scanPay.ts'
 import { ownedCoupons, ownedVouchers } from '../lib/couponViews.ts'
 
 /** table `user_consume_vouchers`: a consumption voucher a user owns (lib/scanPay.ts) */
@@ -47,7 +47,7 @@ export default defineGroup('coupon', {
     const owned = userCoupons(ctx.db).find((u) => u.id === id && u.user_id === me.id)
     if (!owned) refuse('优惠券不存在')
     if (effectiveStatus(owned.status, couponOverdue(owned), ctx.now()) !== 0) refuse('优惠券已使用或已过期')
-    owned.status = 1
+    couponUsed(ctx, owned)
     return ok(null, '使用成功')
   }),
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { testSandbox, USER, USER2 } from '../testing.ts'
+import { datedSeedValue } from '../lib/seedDay.ts'
+import { timeText } from '../lib/time.ts'
 
 async function setup(now?: number) {
   const sb = testSandbox({ now })
@@ -14,7 +16,7 @@ describe('a coupon a shop sells', () => {
     expect(code).toBe(1)
     expect(data).toMatchObject({
       id: 300002, red_packet_type: 2, price: '128.00', merchant_message_id: 2, is_share: 1, share_scale: 5, buy_num: 2,
-      coupon_content: expect.stringContaining('招牌热菜|回锅肉*1.32'), use_rule: '仅限堂食#需提前一小时电话预约#每桌限用一张', overdue_time: 1830000000,
+      coupon_content: expect.stringContaining('招牌热菜|回锅肉*1.32'), use_rule: '仅限堂食#需提前一小时电话预约#每桌限用一张', overdue_time: datedSeedValue('overdue_time', 1830000000, sb.clock.now),
       merchant: { id: 2, merchant_name: '老街坊川味小馆', merchant_phone: '13812222222', merchant_address: '芩洲市岱泽区东兴街12号', merchant_img: '/files/shop/2.jpg' },
     })
     expect(data.swiper_img.split(',')).toHaveLength(3)
@@ -23,7 +25,7 @@ describe('a coupon a shop sells', () => {
   it('a seed row without the detail fields gets the server\'s defaults', async () => {
     const { sb } = await setup()
     const { data } = await sb.call('coupon.detail', { coupon_id: 1 })
-    expect(data).toMatchObject({ swiper_img: '/files/coupon/fruit10.svg', stock: 36, buy_num: 1, is_share: 0, use_time: '', use_rule: '', overdue_time: 1735660800 })
+    expect(data).toMatchObject({ swiper_img: '/files/coupon/fruit10.svg', stock: 36, buy_num: 1, is_share: 0, use_time: '', use_rule: '', overdue_time: datedSeedValue('end_time', 1830000000, sb.clock.now) })
     expect(await sb.call('coupon.detail', { coupon_id: 999999 })).toMatchObject({ code: 0, msg: '优惠券不存在' })
   })
 
@@ -71,7 +73,7 @@ describe('a coupon and a voucher the user owns', () => {
   it('the order of a bought coupon carries the sold coupon\'s terms in its couponlog', async () => {
     const { sb, token } = await setup()
     const [detail] = (await sb.call('user.getOrderDetail', { id: 300001 }, token)).data
-    expect(detail.couponlog).toMatchObject({ status: 0, code: '613958204477', coupon: { red_packet_type: 2, coupon_title: '川味四人欢聚套餐', discount: '176.00', overdue_time: 1830000000, coupon_img: '/files/coupon/sichuan4.svg' } })
+    expect(detail.couponlog).toMatchObject({ status: 0, code: '613958204477', coupon: { red_packet_type: 2, coupon_title: '川味四人欢聚套餐', discount: '176.00', overdue_time: datedSeedValue('overdue_time', 1830000000, sb.clock.now), coupon_img: '/files/coupon/sichuan4.svg' } })
   })
 })
 
@@ -99,8 +101,8 @@ describe('the buyer\'s refund', () => {
     ['a reason of blanks', { out_trade_no: 'HL20261227083045219864', refund_marks: '   ' }, USER, '请输入退款理由'],
     ['a reason too long', { out_trade_no: 'HL20261227083045219864', refund_marks: '太'.repeat(201) }, USER, '退款理由不能超过200字'],
     ['another user\'s order', { out_trade_no: 'HL20261227083045219864', refund_marks: '买多了' }, USER2, '订单不存在'],
-    ['an order shipped already', { out_trade_no: 'HL20240526091542115838', refund_marks: '买多了' }, USER, '订单已发货，无法退款'],
-    ['an unpaid order', { out_trade_no: 'HL20240531200527131676', refund_marks: '买多了' }, USER, '订单未支付'],
+    ['an order shipped already', { out_trade_no: 'HL20261225091542115838', refund_marks: '买多了' }, USER, '订单已发货，无法退款'],
+    ['an unpaid order', { out_trade_no: 'HL20261230200527131676', refund_marks: '买多了' }, USER, '订单未支付'],
     ['a coupon used already', { out_trade_no: 'HL20261216183047215590', refund_marks: '买多了' }, USER, '优惠券已使用，无法退款'],
   ])('refuses %s, and nothing changes', async (_name, body, who, msg) => {
     const sb = testSandbox()
@@ -113,6 +115,8 @@ describe('the buyer\'s refund', () => {
   it('the channel cannot pay back a WeChat or Alipay payment on its own day; a wallet payment comes back to the wallet at once', async () => {
     const { sb, token } = await setup(Date.parse('2026-12-27T20:00:00+08:00'))
     const body = { out_trade_no: 'HL20261227083045219864', refund_marks: '买多了' }
+    // paid this morning
+    order(sb, 300002).pay_time = timeText(sb.clock.now - 11 * 3600 * 1000)
     expect(await sb.call('coupon.CZ_refund', body, token)).toMatchObject({ code: 0, msg: '客户后台通知地址错误' })
     expect(order(sb, 300002).status).toBe(2)
 

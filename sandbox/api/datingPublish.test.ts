@@ -25,6 +25,11 @@ describe('publishing a post', () => {
     const reply = await sb.call('love.upDynamic', { content: '周末去青城山，有同行的吗', thumb_imgs: `${good}|${good}` }, token)
     expect(reply).toMatchObject({ code: 1, msg: '发布成功' })
     expect(news().get(reply.data as number)).toMatchObject({ type: 1, love_id: 440001, content: '周末去青城山，有同行的吗', thumb_imgs: `${good}|${good}` })
+    // posts are not reviewed: the new post is at once the first of her own posts and of the square
+    for (const isMy of [1, 2]) {
+      const first = (await sb.call('love.getNewsDynamic', { page: 1, isMy }, token)).data[0]
+      expect(first).toMatchObject({ id: reply.data, is_self: 1, content: '周末去青城山，有同行的吗' })
+    }
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // Every handler module of the sandbox: one file per server group (named like the registry's
 // groups), plus the modules of paths outside the registry.
 import type { GroupModule } from '../core/group.ts'
+import seedDay from './seedDay.ts'
 import httpImg from './httpImg.ts'
 import serviceProviders from './serviceProviders.ts'
 import epidemic from './epidemic.ts'
@@ -85,6 +86,7 @@ import pointsDraw from './pointsDraw.ts'
 
 // one module a line: parallel branches each add their own lines
 export const modules: GroupModule[] = [
+  seedDay,
   httpImg,
   serviceProviders,
   epidemic,

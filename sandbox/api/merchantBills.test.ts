@@ -80,7 +80,10 @@ describe('the redemption of coupon orders and vouchers', () => {
     const other = await sb.login(FRUIT_SHOP)
     expect((await sb.call('coupon.getCouponGood', { code: '91736452', merchant_id: 1 }, other)).code).toBe(0)
     expect((await sb.call('coupon.CuponCom', { order_number: order[0].order_number, code: log.code, merchant_id: 1, type: 2 }, other)).code).toBe(0)
+    expect(order[0].status).toBe(2)
     expect((await sb.call('coupon.CuponCom', { order_number: order[0].order_number, code: log.code, merchant_id: 250001, type: 2 }, token)).code).toBe(1)
+    // redeemed, the purchase is done: it no longer waits to ship nor offers the coupon's refund
+    expect(sb.db.table('orders').get(320002)).toMatchObject({ status: 5 })
   })
 
   it('pays a scanned cash-back voucher into its owner balance, once', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { testSandbox, USER, USER2 } from '../testing.ts'
+import { datedSeedValue } from '../lib/seedDay.ts'
 import { TERMS_PATH, termsPage } from '../lib/terms.ts'
 
 const PNG = 'data:image/png;base64,' + Buffer.from('\x89PNG\r\n\x1a\n-a-small-avatar-picture').toString('base64')
@@ -58,16 +59,20 @@ describe('bills and commissions', () => {
   it('lists the movements of the days asked for, newest first, and one movement in full', async () => {
     const sb = testSandbox()
     const me = await sb.login(USER)
-    const dec = await sb.call('user.MyBillList', { page: 1, dateran: '2026-12-01 至 2026-12-31' }, me)
+    // the seed's days, moved to the sandbox's start as the seed is
+    const day = (text: string) => datedSeedValue('day', text, sb.clock.now) as string
+    const december = `${day('2026-12-01')} 至 ${day('2026-12-31')}`
+    const dec = await sb.call('user.MyBillList', { page: 1, dateran: december }, me)
     expect(dec.data.length).toBeGreaterThan(2)
     expect(dec.data.map((b: any) => b.pay_time)).toEqual([...dec.data.map((b: any) => b.pay_time)].sort((a, b) => b - a))
     expect(dec.data[0]).toMatchObject({ id: expect.any(Number), pay_time: expect.any(Number), pay_money: expect.any(String), pay_type: expect.any(String) })
-    const early = await sb.call('user.MyBillList', { page: 1, dateran: '2026-12-01 至 2026-12-5' }, me)
-    expect(early.data.every((b: any) => b.pay_time < Date.parse('2026-12-06T00:00:00+08:00') / 1000)).toBe(true)
+    const early = await sb.call('user.MyBillList', { page: 1, dateran: `${day('2026-12-01')} 至 ${day('2026-12-05')}` }, me)
+    expect(early.data.length).toBeGreaterThan(0)
+    expect(early.data.every((b: any) => b.pay_time < Date.parse(`${day('2026-12-06')}T00:00:00+08:00`) / 1000)).toBe(true)
     expect((await sb.call('user.MyBillList', { page: 1, dateran: 'nonsense' }, me)).code).toBe(0)
-    expect((await sb.call('user.MyBillList', { page: 1, dateran: '2026-12-01 至 2026-12-31' }, await sb.login(USER2))).data).toEqual([])
+    expect((await sb.call('user.MyBillList', { page: 1, dateran: december }, await sb.login(USER2))).data).toEqual([])
 
-    const paid = (await sb.call('user.MyBillList', { page: 1, dateran: '2024-05-01 至 2024-05-31' }, me)).data.at(-1)
+    const paid = (await sb.call('user.MyBillList', { page: 1, dateran: `${day('2026-12-17')} 至 ${day('2026-12-17')}` }, me)).data.at(-1)
     const one = await sb.call('user.getMyBill', { id: paid.id }, me)
     expect(one.data).toMatchObject({ merchant: { shop_name: '禾邻鲜果铺' }, pay_money: '-39.80', order_number: expect.stringMatching(/^HL/), status: expect.any(Number) })
     expect((await sb.call('user.getMyBill', { id: paid.id }, await sb.login(USER2))).code).toBe(0)

@@ -32,3 +32,24 @@ describe('role checks of the my tab', () => {
     expect(Array.isArray(list.data.list)).toBe(true)
   })
 })
+
+describe('the ways in the operator configures', () => {
+  it('the riders are merchants, so the dashboard\'s "跑腿" opens their console; the takeaway shop is one too', async () => {
+    const sb = testSandbox()
+    for (const mobile of ['13800280001', '13800310001', '13800000010']) {
+      const token = await sb.login(mobile)
+      expect((await sb.call('merchant.Merchant_status', {}, token)).data, mobile).toMatchObject({ status: 2 })
+    }
+    const rider = await sb.login('13800280001')
+    expect((await sb.call('merchant.getMerchant', {}, rider)).msg).toMatchObject({ shop_name: '禾邻跑腿·汇东站' })
+    expect((await sb.call('leg_work.getRiderInfo', { lat: 29.34, lng: 104.77 }, rider)).code).toBe(1)
+  })
+
+  it('the delivery page is a tile of 餐饮美食; the draw page and the matchmaking host with its square banners of the home tab', async () => {
+    const sb = testSandbox()
+    const food = (await sb.call('user.index_getClassify', { classify_id: 74, app_type: 1 })).msg as { name: string; url: string }[]
+    expect(food[0]).toMatchObject({ name: '外卖跑腿', url: '/pages/wmall/index/index' })
+    const banners = ((await sb.call('user.AdList', { type: 16 })).data as { url: string }[]).map((a) => a.url)
+    expect(banners).toEqual(expect.arrayContaining(['/pages/wmall/index/index', '/pages/getcoupon/subscribe', '/pages/getcoupon/lottery', '/pages/userModule/dating/index2']))
+  })
+})

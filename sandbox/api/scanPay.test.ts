@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UserRow } from '../core/context.ts'
 import { testSandbox, USER, USER2 } from '../testing.ts'
+import { datedSeedValue } from '../lib/seedDay.ts'
 
 // seed: 张晓梅 (user 1) owns at 禾邻鲜果铺 (shop 1, category 21, takes campaign vouchers) the
 // coupons 21 (满50减10) and 22 (满20减3), at shop 2 the combo coupon 23 (bought in order 41), a
@@ -100,14 +101,16 @@ describe('the coupon wallet', () => {
     const { sb, token } = await setup()
     const vouchers = await sb.call('coupon.userList', { type: '1', status: 0 }, token)
     expect(vouchers.data.count).toBe(2)
-    expect(vouchers.data.list[0]).toMatchObject({ id: 21, coupon_id: 1, red_packet_type: 1, merchant_id: 1, merchant_name: '禾邻鲜果铺', buy_order_number: '', overdue_time: 1830000000, discount: '10.00' })
+    expect(vouchers.data.list[0]).toMatchObject({ id: 21, coupon_id: 1, red_packet_type: 1, merchant_id: 1, merchant_name: '禾邻鲜果铺', buy_order_number: '', overdue_time: datedSeedValue('overdue_time', 1830000000, sb.clock.now), discount: '10.00' })
     expect((await sb.call('coupon.userList', { type: '2', status: 0 }, token)).data.list[0]).toMatchObject({ id: 23, buy_order_number: 'HL20261221120744509318', merchant_name: '老街坊川味小馆' })
     expect((await sb.call('coupon.userList', { type: '2', status: 1 }, token)).data.list.map((c: any) => c.id)).toContain(24)
     expect((await sb.call('coupon.userList', { type: '1', status: 4 }, token)).data.list.map((c: any) => c.id)).toEqual([25])
   })
 
   it('a not-used coupon past its date counts as expired', async () => {
-    const sb = testSandbox({ now: Date.parse('2028-01-01T00:00:00+08:00') })
+    const sb = testSandbox()
+    // past the end of the seed coupons' validity
+    sb.clock.now = (datedSeedValue('overdue_time', 1830000000, sb.clock.now) as number) * 1000 + 1000
     const token = await sb.login(USER)
     expect((await sb.call('coupon.userList', { type: '1', status: 0 }, token)).data.count).toBe(0)
     const expired = (await sb.call('coupon.userList', { type: '1', status: 4 }, token)).data.list.map((c: any) => c.id)

@@ -49,6 +49,41 @@ describe('the talent sign-in and its token', () => {
   })
 })
 
+describe('a talent sign-in made while logged in to the app', () => {
+  const signInAs = async (sb: ReturnType<typeof testSandbox>, token: string) =>
+    (await sb.call('talent.login', { user_account: 'rc10086', password: 'hl123456' }, token)).data?.token as string
+
+  it('answers the talent token as the app user everywhere outside the talent group, and as the talent account inside it', async () => {
+    const sb = testSandbox()
+    const login = await sb.login(USER2)
+    const talent = await signInAs(sb, login)
+    expect(await sb.call('user.userInfo', {}, talent)).toMatchObject({ code: 1, data: { mobile: USER2 } })
+    const mine = await sb.call('user.MyBillList', { page: 1, dateran: '2000-01-01 至 2099-12-31' }, login)
+    expect(await sb.call('user.MyBillList', { page: 1, dateran: '2000-01-01 至 2099-12-31' }, talent)).toEqual(mine)
+    expect(await sb.call('talent.getUser', {}, talent)).toMatchObject({ code: 1, data: { user: { user_account: 'rc10086' } } })
+    // the payment takes the talent balance, not the app user's
+    const balance = (await sb.call('user.userInfo', {}, login)).data.balance
+    expect(await sb.call('talent.PersonnelDoPay', { merchant_id: 380003, total_fee: '20' }, talent)).toMatchObject({ code: 1 })
+    expect((await sb.call('talent.getUser', {}, talent)).data.user.user_balance).toBe('1480.00')
+    expect((await sb.call('user.userInfo', {}, talent)).data.balance).toBe(balance)
+    // a sign-in again under the talent token keeps the same app user
+    expect(await sb.call('user.userInfo', {}, await signInAs(sb, talent))).toMatchObject({ code: 1, data: { mobile: USER2 } })
+  })
+
+  it('answers as nobody for a sign-in made logged out, and stops once the login or the sign-in has run out', async () => {
+    const sb = testSandbox()
+    expect(await sb.call('user.userInfo', {}, await signIn(sb))).toMatchObject({ code: 0, msg: 'token无效' })
+    const early = await signInAs(sb, await sb.login(USER))
+    sb.clock.advance(DAY)
+    const late = await signInAs(sb, await sb.login(USER))
+    sb.clock.advance(6 * DAY)
+    // the first login has run out with its sign-in; the later sign-in still answers as the user
+    expect(await sb.call('user.userInfo', {}, early)).toMatchObject({ code: 0, msg: 'token已过期' })
+    expect(await sb.call('user.userInfo', {}, late)).toMatchObject({ code: 1, data: { mobile: USER } })
+    expect(await sb.call('user.userInfo', {}, 'no-such-token')).toMatchObject({ code: 0, msg: 'token无效' })
+  })
+})
+
 describe('the talent registration', () => {
   const form = {
     name: '陈磊', job_type: '全职', now_job: '芩洲银行岱泽支行 客户经理', job_time: '三年', bithday: '1990-07-15', sex: '男',

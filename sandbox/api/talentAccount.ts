@@ -56,7 +56,7 @@ export default defineGroup('talent', {
       refuse(wrongTry(ctx, key) ? `密码错误次数过多，请${LOCK_MS / 60000}分钟后再试` : '账号或密码错误')
     }
     clearTries(ctx, key)
-    return ok({ token: issueTalentToken(ctx.db, user.id, ctx.now()) }, '登录成功')
+    return ok({ token: issueTalentToken(ctx, user.id) }, '登录成功')
   },
 
   // the first step of the password reset: the SMS code sent to `mobile`, which must be the account's

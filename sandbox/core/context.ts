@@ -26,8 +26,39 @@ export interface TokenRow extends Row {
 /** how long a login token is good for */
 export const TOKEN_LIFE_MS = 7 * 24 * 3600 * 1000
 
-export function tokenExpired(t: TokenRow, now: number): boolean {
+export function tokenExpired(t: { created: number }, now: number): boolean {
   return now - t.created >= TOKEN_LIFE_MS
+}
+
+/**
+ * A sign-in token of the talent platform (table `talent_tokens`). The app sends it in place of
+ * the login token with every request while it is stored, so a sign-in made while logged in to
+ * the app keeps the login token it was made under: every function outside the talent group
+ * answers the talent token as that login.
+ */
+export interface TalentTokenRow extends Row {
+  token: string
+  talent_user_id: number
+  /** ms; good for TOKEN_LIFE_MS from then */
+  created: number
+  /** the app's login token the sign-in was made under ("" for a sign-in made logged out) */
+  login_token?: string
+}
+
+/** the functions that answer a talent token as the talent account: the talent platform's own */
+const TALENT_GROUP = 'talent.'
+
+const talentTokenOf = (db: Db, token: string) => (token ? db.table<TalentTokenRow>('talent_tokens').find((r) => r.token === token) : undefined)
+
+/**
+ * The login token a request's token stands for: a login token itself, or the login token a
+ * talent sign-in was made under while that sign-in has not run out ("" when it was made logged
+ * out); any other token as it is.
+ */
+export function loginTokenOf(db: Db, token: string, now: number): string {
+  const talent = talentTokenOf(db, token)
+  if (!talent) return token
+  return tokenExpired(talent, now) ? '' : talent.login_token ?? ''
 }
 
 export interface UploadedFile {
@@ -100,9 +131,17 @@ export class Ctx {
     return typeof t === 'string' ? t.trim() : typeof t === 'number' ? String(t) : ''
   }
 
+  /**
+   * The login the request acts under: its token, or outside the talent group the login a talent
+   * sign-in was made under (see TalentTokenRow).
+   */
+  private get loginToken(): string {
+    return this.fn.startsWith(TALENT_GROUP) ? this.token : loginTokenOf(this.db, this.token, this.now())
+  }
+
   /** the logged-in user of the token, or undefined */
   user(): UserRow | undefined {
-    return userOfToken(this.db, this.token, this.now())
+    return userOfToken(this.db, this.loginToken, this.now())
   }
 
   /**
@@ -112,8 +151,10 @@ export class Ctx {
   requireUser(): UserRow {
     const u = this.user()
     if (u) return u
-    const t = this.token ? this.db.table<TokenRow>('tokens').find((r) => r.token === this.token) : undefined
-    refuse(t && tokenExpired(t, this.now()) ? TOKEN_EXPIRED : TOKEN_INVALID)
+    const token = this.loginToken
+    const t = token ? this.db.table<TokenRow>('tokens').find((r) => r.token === token) : undefined
+    const talent = token === this.token ? undefined : talentTokenOf(this.db, this.token)
+    refuse((t && tokenExpired(t, this.now())) || (talent && tokenExpired(talent, this.now())) ? TOKEN_EXPIRED : TOKEN_INVALID)
   }
 
   /** the field as trimmed text ("" when absent) */

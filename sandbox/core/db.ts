@@ -71,6 +71,8 @@ export class Table<T extends Row = Row> {
 
 export class Db {
   private tables = new Map<string, Table<any>>()
+  /** what runs on a table's rows when the table is first made */
+  private firstUse: ((name: string, rows: Row[]) => void)[] = []
 
   /**
    * `seed`: the rows each table starts with, which this Db never changes: a table is a copy of
@@ -85,8 +87,18 @@ export class Db {
       const rows = Object.hasOwn(this.seed, name) ? this.seed[name] : undefined
       t = new Table<T>(name, rows ? structuredClone(rows as T[]) : [])
       this.tables.set(name, t)
+      for (const fn of this.firstUse) fn(name, t.rows)
     }
     return t as Table<T>
+  }
+
+  /**
+   * `fn` runs on the rows of every table as it is first made (the tables made already at once),
+   * so that a sandbox can prepare its copy of the seed without copying the tables it never uses
+   */
+  onFirstUse(fn: (name: string, rows: Row[]) => void): void {
+    this.firstUse.push(fn)
+    for (const [name, t] of this.tables) fn(name, t.rows)
   }
 
   names(): string[] {

@@ -8,7 +8,7 @@ import { refuse } from '../core/reply.ts'
 import { cents, moneyText } from './money.ts'
 import { coupons, orders, userCoupons } from './orders.ts'
 import { ownShop, shopOfUser } from './merchantOrders.ts'
-import { couponOverdue, effectiveStatus, vouchers, type ConsumeVoucherRow } from './scanPay.ts'
+import { couponOverdue, couponUsed, effectiveStatus, vouchers, type ConsumeVoucherRow } from './scanPay.ts'
 import { voucherView } from './couponViews.ts'
 import type { BillRow, CouponRow, OrderRow, ShopRow, UserCouponRow } from './records.ts'
 import { timeText } from './time.ts'
@@ -84,7 +84,8 @@ export function redeemCoupon(ctx: Ctx, me: UserRow): Owned {
   const status = effectiveStatus(owned.status, couponOverdue(owned), ctx.now())
   if (status === 1) refuse('该券已核销')
   if (status !== 0) refuse('该券已过期')
-  return Object.assign(owned, { status: 1, use_time: timeText(ctx.now()), verify_shop: shop.id })
+  couponUsed(ctx, Object.assign(owned, { use_time: timeText(ctx.now()), verify_shop: shop.id }))
+  return owned
 }
 
 /** the caller's shop, when it is a big supermarket of the voucher programme */

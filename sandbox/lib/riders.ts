@@ -32,9 +32,12 @@ export interface RiderRow extends Row {
   located_at: string
 }
 
-/** the ids of the rider seed's orders, dated at start relative to the day the sandbox starts */
-export const RIDER_SEED_IDS = { from: 310000, to: 319999 }
-/** the day the rider seed's newest orders were placed; moved to the day the sandbox starts */
+/**
+ * the ids of the delivery seed's orders (the takeaway shop's and the riders'), dated at start
+ * relative to the day the sandbox starts
+ */
+export const RIDER_SEED_IDS = { from: 280000, to: 319999 }
+/** the day the delivery seed's newest orders were placed; moved to the day the sandbox starts */
 const SEED_DAY = '2026-12-25'
 
 export const riders = (db: Db) => db.table<RiderRow>('riders')

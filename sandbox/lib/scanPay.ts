@@ -10,11 +10,14 @@ import { shopOrRefuse } from './catalog.ts'
 import { cents } from './money.ts'
 import type { OrderDraft } from './orders.ts'
 import type { CouponRow, OrderRow, ShopRow, UserCouponRow } from './records.ts'
+import { timeText } from './time.ts'
 
 /** the city campaign vouchers may be used in (the app's setting `voucherCity`) */
 export const VOUCHER_CITY = process.env.SANDBOX_VOUCHER_CITY || '芩洲市'
 /** the order type of a scan payment */
 export const SCAN_ORDER_TYPE = 12
+/** a coupon's purchase order */
+const COUPON_ORDER_TYPE = 3
 const MAX_AMOUNT = 5000000
 
 /** table `user_consume_vouchers`: a consumption voucher a user owns (`ConsumeVoucher`) */
@@ -59,6 +62,18 @@ export function couponOverdue(owned: UserCouponRow & { overdue_time?: number }):
 /** the state an owned row shows: a not-used row past its date is expired (4) */
 export function effectiveStatus(status: number, overdueSeconds: number, nowMs: number): number {
   return status === 0 && overdueSeconds > 0 && overdueSeconds * 1000 < nowMs ? 4 : status
+}
+
+/**
+ * A bought coupon is used: its purchase order, still waiting for it (to ship, or to redeem), is
+ * done, so that the order no longer offers the refund of a coupon that is gone.
+ */
+export function couponUsed(ctx: Ctx, owned: UserCouponRow): void {
+  owned.status = 1
+  const order = owned.order_id ? ctx.db.table<OrderRow>('orders').get(owned.order_id) : undefined
+  if (order?.order_type === COUPON_ORDER_TYPE && (order.status === 2 || order.status === 3)) {
+    Object.assign(order, { status: 5, update_time: timeText(ctx.now()) })
+  }
 }
 
 /** the typed amount in hundredths: digits with an optional point and at most two decimals ("12." counts) */
@@ -133,6 +148,7 @@ export function scanOrderPaid(ctx: Ctx, order: OrderRow): void {
   if (order.order_type !== SCAN_ORDER_TYPE) return
   const ref = (order as OrderRow & { scan_coupon?: ScanCouponRef }).scan_coupon
   const row = ref ? ctx.db.table<Row & { status: number }>(ref.table).get(ref.id) : undefined
-  if (row) row.status = 1
+  if (row && ref?.table === 'user_coupons') couponUsed(ctx, row as UserCouponRow)
+  else if (row) row.status = 1
   order.status = 4
 }

@@ -3,7 +3,7 @@
 // merchants that accept talent consumption and the payments made there from a talent account.
 import { randomBytes } from 'node:crypto'
 import { hashSecret, TOKENS_PER_USER } from '../core/auth.ts'
-import { TOKEN_LIFE_MS, type Ctx } from '../core/context.ts'
+import { loginTokenOf, TOKEN_LIFE_MS, userOfToken, type Ctx, type TalentTokenRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { refuse, TOKEN_EXPIRED } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
@@ -23,13 +23,6 @@ export interface TalentUserRow extends Row {
   user_address: string
   now_job: string
   user_level: string
-}
-/** table `talent_tokens`: the talent platform's sign-in tokens */
-interface TalentTokenRow extends Row {
-  token: string
-  talent_user_id: number
-  /** ms; good for TOKEN_LIFE_MS from then */
-  created: number
 }
 /** table `talent_orders`: payments at shops from a talent account */
 export interface TalentOrderRow extends Row {
@@ -103,14 +96,22 @@ export function talentUserView(u: TalentUserRow): Record<string, unknown> {
   return rest
 }
 
-/** a fresh talent token; tokens that ran out go, and the account's oldest beyond the limit */
-export function issueTalentToken(db: Db, userId: number, now: number): string {
+/**
+ * A fresh talent token, kept with the app's login that the sign-in request carried (the login
+ * token itself, or the one an earlier talent sign-in was made under), if any; tokens that ran
+ * out go, and the account's oldest beyond the limit.
+ */
+export function issueTalentToken(ctx: Ctx, userId: number): string {
+  const { db } = ctx
+  const now = ctx.now()
+  const carried = loginTokenOf(db, ctx.token, now)
+  const login_token = userOfToken(db, carried, now) ? carried : ''
   const tokens = talentTokens(db)
   tokens.removeWhere((t) => now - t.created >= TOKEN_LIFE_MS)
   const mine = tokens.filter((t) => t.talent_user_id === userId).sort((a, b) => a.created - b.created || a.id - b.id)
   for (const old of mine.slice(0, Math.max(0, mine.length - TOKENS_PER_USER + 1))) tokens.remove(old.id)
   const token = randomBytes(16).toString('hex')
-  tokens.insert({ token, talent_user_id: userId, created: now })
+  tokens.insert({ token, talent_user_id: userId, created: now, login_token })
   return token
 }
 

@@ -71,6 +71,8 @@ export interface Settings {
   campaignSignupPhone: string
   /** the voucher campaign: after this moment (Unix seconds) the draw page announces no further issues */
   endTime: number
+  /** the voucher campaign: its first issue day ("YYYY-MM-DD"), from which its screens name its days */
+  campaignFirstDay: string
   /** the voucher campaign: its poster's background picture, a path on the picture host (or a full address) */
   posterBackgroundUrl: string
   /** the font file of the product detail editor's font button ("" registers none) */
@@ -132,6 +134,7 @@ export const defaultSettings: Settings = {
   campaignCity: '芩洲市',
   campaignSignupPhone: '0813-2105666',
   endTime: 1601568000,
+  campaignFirstDay: '2020-09-30',
   posterBackgroundUrl: '/files/campaign/poster.svg',
   editorFontUrl: '',
   deviceService: { tokenUrl: '', apiBase: '', serviceId: '', serviceKey: '', owner: '' },
@@ -192,6 +195,8 @@ export function settingsFromEnv(raw: Env, here?: HereAddress): Settings {
   s.campaignCity = text('VITE_CAMPAIGN_CITY', s.campaignCity)
   s.campaignSignupPhone = text('VITE_CAMPAIGN_SIGNUP_PHONE', s.campaignSignupPhone)
   s.endTime = Number(text('VITE_CAMPAIGN_END_TIME', String(s.endTime))) || s.endTime
+  const firstDay = text('VITE_CAMPAIGN_FIRST_DAY', s.campaignFirstDay)
+  if (/^\d{4}-\d{2}-\d{2}$/.test(firstDay) && Number.isFinite(Date.parse(firstDay))) s.campaignFirstDay = firstDay
   s.posterBackgroundUrl = text('VITE_POSTER_BACKGROUND_URL', s.posterBackgroundUrl)
   s.editorFontUrl = text('VITE_EDITOR_FONT_URL', s.editorFontUrl)
   s.deviceService = {

@@ -33,10 +33,49 @@ export function cityRefusal(city: string, campaignCity: string, action: '预约�
   return ''
 }
 
+/** the campaign's days as its screens word them ("9月30日", "10月1日"...) */
+export interface CampaignDays {
+  /** the last day of the reservations */
+  reserveBy: string
+  /** the three issue days */
+  issues: [string, string, string]
+  /** the last day of the draws of the first week, named in the reserved notices */
+  weekEnd: string
+  /** the last day a prize may be claimed */
+  lastClaim: string
+  /** the timeline's draw period, "9月30-10月13" */
+  drawPeriod: string
+  /** the timeline's last day of spending, "10月14" */
+  spendBy: string
+}
+
+const DAY_MS = 24 * 3600 * 1000
+
+/** the campaign's days from its first issue day ("2020-09-30", the setting `campaignFirstDay`) */
+export function campaignDays(firstDay: string): CampaignDays {
+  const first = Date.parse(`${firstDay}T00:00:00Z`)
+  const at = (days: number) => new Date(first + days * DAY_MS)
+  const short = (days: number) => `${at(days).getUTCMonth() + 1}月${at(days).getUTCDate()}`
+  const day = (days: number) => `${short(days)}日`
+  return {
+    reserveBy: day(-1),
+    issues: [day(0), day(1), day(2)],
+    weekEnd: day(6),
+    lastClaim: day(13),
+    drawPeriod: `${short(0)}-${short(13)}`,
+    spendBy: short(14),
+  }
+}
+
 /** the campaign's screens: the login asked for at show, and the phone's city */
 export class CampaignPage extends Page {
   /** the geocoded city, empty until the location has answered */
   city = ''
+
+  /** the campaign's days, from the settings */
+  get days(): CampaignDays {
+    return campaignDays(this.$settings.campaignFirstDay)
+  }
   /** the login page has been opened from this screen */
   private loginAsked = false
 

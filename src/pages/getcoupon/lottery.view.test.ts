@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
 import type LotteryPage from './lottery'
+import { settingsFromEnv, type Settings } from '@/app/settings'
 
-async function mounted(opts: { status?: number; now?: string; claim?: object } = {}) {
-  const app = await createTestApp({ storage: { token_mobile: 'T-1' }, now: new Date(opts.now ?? '2020-09-30T10:00:00+08:00') })
+async function mounted(opts: { status?: number; now?: string; claim?: object; settings?: Partial<Settings> } = {}) {
+  const app = await createTestApp({ storage: { token_mobile: 'T-1' }, now: new Date(opts.now ?? '2020-09-30T10:00:00+08:00'), settings: opts.settings })
   app.store.login_in({ user_info: { id: 340003 } })
   app.store.setCid('cid-1')
   app.platform.positionScript = { latitude: 29, longitude: 104, address: { city: '芩洲市' } }
@@ -49,5 +50,15 @@ describe('the draw page\'s view', () => {
     expect(late.view.find('.timeline').exists()).toBe(false)
     const none = await mounted({ status: 0 })
     expect(none.view.find('.ring-centre').text()).toMatch(/您没有预约本次活动\s*请在9月30日-10月6日在APP活动页面参加抽奖/)
+  })
+
+  it('names the days of the campaign the settings give, as the build for the sandbox sets them', async () => {
+    const settings = settingsFromEnv({ VITE_CAMPAIGN_FIRST_DAY: '2027-01-01', VITE_CAMPAIGN_END_TIME: String(Date.parse('2027-01-03T00:00:00+08:00') / 1000) })
+    const { view } = await mounted({ status: 0, now: '2026-12-31T10:00:00+08:00', settings })
+    expect(view.find('.timeline').text()).toMatch(/预约登记\s*12月31日24:00前[\s\S]*抽奖领取\s*1月1-1月14\s*每日6:00-22:00[\s\S]*开始消费\s*截止至1月15 24:00之前/)
+    expect(view.find('.issue').text()).toMatch(/1月1日6:00发放[\s\S]*1月2日6:00发放[\s\S]*1月3日6:00发放[\s\S]*最晚领奖时间：1月14日22:00/)
+    expect(view.find('.ring-centre').text()).toContain('请在1月1日-1月7日在APP活动页面参加抽奖')
+    // a day that is no day leaves the campaign's own
+    expect(settingsFromEnv({ VITE_CAMPAIGN_FIRST_DAY: '明天' }).campaignFirstDay).toBe('2020-09-30')
   })
 })
