@@ -41,7 +41,16 @@ export class Page {
   get $MdrPhone() { return this.$ctx.globals.$MdrPhone }
   get $console() { return this.$ctx.globals.$console }
   get $getLocation() { return this.$ctx.globals.$getLocation }
-  get $back() { return this.$ctx.globals.$back }
+  /**
+   * closes this page, if it is still the page in front: a reply or a timer that comes after the
+   * person left the page, or opened another over it, closes nothing
+   */
+  get $back() {
+    return () => {
+      const router = this.$ctx.router
+      if (router.top && router.top === router.entryOf(this)) this.$ctx.globals.$back()
+    }
+  }
   get $copyText() { return this.$ctx.globals.$copyText }
   get $pathToBase64() { return this.$ctx.globals.$pathToBase64 }
 

@@ -150,6 +150,27 @@ describe('the campaign collections', () => {
     expect(app.ui.toasts).toEqual(['您还不是商户'])
   })
 
+  it.each([
+    ['gone back already', async (app: Awaited<ReturnType<typeof merchantApp>>) => app.globals.$back()],
+    ['opened the next page', async (app: Awaited<ReturnType<typeof merchantApp>>) => void (await app.open(`${DIR}billingDetails?id=2`))],
+  ])('a refusal that comes after the person has %s closes no other page', async (_, leave) => {
+    const app = await merchantApp()
+    app.server.on('user.getCouponList', { code: 1, data: [] })
+    app.server.on('user.couponDetail', { code: 1, data: { id: 1 } })
+    await app.open('/pages/appmerchant/index/index2')
+    await app.open(`${DIR}billingDetails?id=1`)
+    // the collections' check is answered late, with a refusal; every other page's at once
+    let answer: (reply: { code: number; data: null }) => void = () => {}
+    app.server.on('merchant.Merchant_status', () => new Promise((done) => (answer = done)))
+    await app.open(`${DIR}purchaseVoucher`)
+    app.server.on('merchant.Merchant_status', { code: 1, data: { status: 2 } })
+    await leave(app)
+    const stack = app.nav.stack.map((e) => e.path)
+    answer({ code: 1, data: null })
+    await app.advance(500)
+    expect(app.nav.stack.map((e) => e.path)).toEqual(stack)
+  })
+
   it('the detail shows the relation and the voucher part as the server gives them', async () => {
     const app = await merchantApp()
     app.server.on('user.couponDetail', { code: 1, data: { id: 1, order_number: 'HL1', pay_time: 1767000000, total_price: '120.00', now_money: '100.00', is_coupon: 1, subsidy: '20.00', order_pay_way: '微信支付', order: '4200001', consume_title: '芩洲市惠民消费券', consume_number: '660300058120' } })

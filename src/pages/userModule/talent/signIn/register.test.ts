@@ -19,12 +19,12 @@ async function register(reply: ApiReply = { code: 1, data: null }) {
 
 describe('the talent registration', () => {
   it('ends the talent sign-in when it loads and each time it shows, so its requests carry the login token', async () => {
-    const { app, page } = await register()
+    const { app } = await register()
     expect(app.storage.get('talent_token')).toBeUndefined()
     expect(app.server.calls('talent.getUserApply')[0].headers.token).toBe('T-1')
     app.storage.set('talent_token', 'TT-2')
     await app.open('/pages/userModule/talent/signIn/termsuse')
-    page.$back()
+    app.globals.$back()
     await app.settle()
     expect(app.storage.get('talent_token')).toBeUndefined()
   })
