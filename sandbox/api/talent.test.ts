@@ -23,8 +23,9 @@ describe('the talent sign-in and its token', () => {
     expect((await sb.call('talent.getUser', {}, await signIn(sb))).code).toBe(1)
   })
 
-  it('resets the password after the SMS check of the account\'s own mobile; the old password stops working', async () => {
+  it('resets the password after the SMS check of the account\'s own mobile; the old password and the tokens of before stop working', async () => {
     const sb = testSandbox()
+    const before = await signIn(sb)
     const check = { account: 'rc10086', mobile: USER, code: '123456' }
     expect(await sb.call('talent.editPass', { account: 'rc10086', mobile: USER, pass: 'xin123456' })).toMatchObject({ code: 0, msg: '请先验证手机号' })
     expect(await sb.call('talent.verMobile', { ...check, code: '000000' })).toMatchObject({ code: 0, msg: '验证码错误或已过期' })
@@ -37,6 +38,8 @@ describe('the talent sign-in and its token', () => {
     expect(await sb.call('talent.editPass', { account: 'rc10086', mobile: USER, pass: 'other1234' })).toMatchObject({ code: 0, msg: '请先验证手机号' })
     expect(await sb.call('talent.login', { user_account: 'rc10086', password: 'hl123456' })).toMatchObject({ code: 0, msg: '账号或密码错误' })
     expect(await signIn(sb, 'xin123456')).toMatch(/^[0-9a-f]{32}$/)
+    expect(await sb.call('talent.getUser', {}, before)).toMatchObject({ code: 0 })
+    expect(await sb.call('talent.PersonnelDoPay', { merchant_id: 3, total_fee: '1' }, before)).toMatchObject({ code: 0 })
   })
 
   it('takes feedback of the signed-in account only, not empty', async () => {

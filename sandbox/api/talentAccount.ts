@@ -7,7 +7,7 @@ import { defineGroup, once } from '../core/group.ts'
 import { ok, refuse } from '../core/reply.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from '../lib/attempts.ts'
 import {
-  attemptKey, feedback, issueTalentToken, passwordHash, registrations, requireTalent, talentUsers,
+  attemptKey, endTalentTokens, feedback, issueTalentToken, passwordHash, registrations, requireTalent, talentUsers,
   UNDER_REVIEW, verified, VERIFIED_LIFE_MS, type TalentRegistrationRow,
 } from '../lib/talent.ts'
 import { timeText } from '../lib/time.ts'
@@ -84,6 +84,7 @@ export default defineGroup('talent', {
     if (pass.length < 6 || pass.length > 20) refuse('密码长度为6-20位')
     delete user.password
     user.password_hash = hashSecret(pass)
+    endTalentTokens(ctx.db, user.id)
     verified(ctx.db).removeWhere((v) => v.account === account)
     clearTries(ctx, attemptKey(account))
     return ok(null, '密码修改成功')

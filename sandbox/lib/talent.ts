@@ -115,6 +115,11 @@ export function issueTalentToken(ctx: Ctx, userId: number): string {
   return token
 }
 
+/** a password set anew: every talent token of the account ends */
+export function endTalentTokens(db: Db, userId: number): void {
+  talentTokens(db).removeWhere((t) => t.talent_user_id === userId)
+}
+
 /**
  * The talent account of the request's token (the app sends the talent token while one is
  * stored); "token已过期" once it has run out, "请先登录人才平台" for none or a login token.
