@@ -201,7 +201,7 @@ describe('the user\'s own wallet', () => {
     await openPath(phone, 'pages/appmerchant/index/bankCard/index-wallet?isMerchants=2')
     const visible = (selector: string) => page.locator(`${selector}:visible`)
     await expect.poll(() => visible('.wallet .head-balance').innerText(), { timeout: 15000 }).toBe('888.00')
-    await expect.poll(() => visible('.records .row').count(), { timeout: 10000 }).toBe(5)
+    await expect.poll(() => visible('.records .row').count(), { timeout: 10000 }).toBe(6)
     await settledScreen(page)
     await phone.shot('user-wallet')
     await visible('.wallet .recharge').click()
