@@ -1,5 +1,6 @@
-// `npm test`: the type check (the app's and the tools' projects) and the lint side by side, then
-// the unit tests, then the browser tests; a stage that fails stops the run. The time of each
+// `npm test`: the type check (the app's and the tools' projects), the lint and the unit tests side
+// by side (the type check of the app is one long task on one core: the unit tests take the
+// others meanwhile), then the browser tests, unless one of the first failed. The time of each
 // stage is printed at the end, so that a stage that got slower is seen.
 import { spawn } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -39,13 +40,12 @@ function summary(totalMs) {
 
 const start = performance.now()
 const stages = [
-  // the type checks and the lint are single tasks each: they run at the same time
   () => Promise.all([
     run('type check (app)', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json']),
     run('type check (tools)', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.node.json']),
     run('lint', bin('eslint'), ['.', '--concurrency', 'auto']),
+    run('unit', bin('vitest'), ['run']),
   ]).then((oks) => oks.every(Boolean)),
-  () => run('unit', bin('vitest'), ['run']),
   async () => {
     const ok = await run('browser', process.execPath, ['e2e/run.mjs'])
     // without a Chromium (and unless the run requires one) the browser tests say they were skipped
