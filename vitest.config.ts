@@ -19,12 +19,12 @@ function testFiles(dir: string): string[] {
 }
 
 /**
- * The test files that put stand-ins in place of the app's own modules (vi.mock): they run each in
- * a fresh module registry. Every other file shares its worker's modules with the files before it
- * (the harness builds a fresh app for every test), which saves importing the app, Vue and Vant
- * again for each file.
+ * The test files that put stand-ins in place of the app's own modules (vi.mock, vi.doMock) or
+ * start the modules afresh (vi.resetModules): they run each in a fresh module registry. Every
+ * other file shares its worker's modules with the files before it (the harness builds a fresh app
+ * for every test), which saves importing the app, Vue and Vant again for each file.
  */
-const mockingFiles = TEST_DIRS.flatMap(testFiles).filter((f) => /\bvi\.(do)?mock\(/.test(readFileSync(f, 'utf8')))
+const mockingFiles = TEST_DIRS.flatMap(testFiles).filter((f) => /\bvi\.(mock|doMock|resetModules)\(/.test(readFileSync(f, 'utf8')))
 
 const ENVIRONMENT = /@vitest-environment\s+([\w-]+)/
 
@@ -58,6 +58,9 @@ const shared = {
   // linked in a component test loads nothing and counts as loaded
   environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true, navigation: { disableChildFrameNavigation: true }, handleDisabledFileLoadingAsSuccess: true } } },
   testTimeout: 20000,
+  // a global a test stands in for (vi.stubGlobal) goes back after each test, so that no file of
+  // the worker meets another's
+  unstubGlobals: true,
   pool: 'threads' as const,
 }
 
