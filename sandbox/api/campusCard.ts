@@ -12,6 +12,7 @@ import {
   tradesWithin, tradeView, windowOf, type CardSystem,
 } from '../lib/campusCard.ts'
 import { placeOrder, startProviderPayment, wxPayParams } from '../lib/orders.ts'
+import { ORDER_KINDS } from '../lib/orderKinds.ts'
 import type { Ctx } from '../core/context.ts'
 
 /** the school notices: articles of this type */
@@ -104,7 +105,7 @@ export default defineGroup('school', {
     const me = ctx.requireUser()
     if (ctx.text('pay_mode') !== 'app') return fail('请使用APP支付')
     const order = placeOrder(ctx, me, schoolTopupDraft(ctx))
-    return ok({ data: wxPayParams(ctx, startProviderPayment(ctx, me, order, 'wxpay')) }, '下单成功')
+    return ok({ data: wxPayParams(ctx, startProviderPayment(ctx, me, order, 'wxpay', ORDER_KINDS)) }, '下单成功')
   }),
 
   // ---- notices: newest first; the body is the article's, shown by the news detail page

@@ -1,6 +1,6 @@
 // Every handler module of the sandbox: one file per server group (named like the registry's
 // groups), plus the modules of paths outside the registry.
-import type { GroupModule } from '../core/group.ts'
+import type { GroupModule } from '../core/sandbox.ts'
 import seedDay from './seedDay.ts'
 import httpImg from './httpImg.ts'
 import serviceProviders from './serviceProviders.ts'

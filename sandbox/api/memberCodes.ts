@@ -4,7 +4,7 @@
 import { defineGroup } from '../core/group.ts'
 import { fail, ok } from '../core/reply.ts'
 import { deskShops, memberCodePath, staffRows } from '../lib/merchantDesk.ts'
-import { shopOfUser } from '../lib/merchantOrders.ts'
+import { shopOfUser } from '../lib/catalog.ts'
 
 /** the staff right to promote the shop's membership */
 const PROMOTION_RIGHT = '2'

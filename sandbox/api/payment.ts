@@ -6,6 +6,7 @@ import { ok, refuse, type ApiReply } from '../core/reply.ts'
 import {
   alipayOrderText, draftOrder, existingOrder, orderView, payFromBalance, placeOrder, startProviderPayment, wxPayParams,
 } from '../lib/orders.ts'
+import { ORDER_KINDS } from '../lib/orderKinds.ts'
 import type { OrderRow } from '../lib/records.ts'
 import { isScanPayment, scanDraft } from '../lib/scanPay.ts'
 
@@ -13,7 +14,7 @@ import { isScanPayment, scanDraft } from '../lib/scanPay.ts'
 function orderToPay(ctx: Ctx, me: UserRow): OrderRow {
   const existing = existingOrder(ctx, me)
   if (existing) return existing
-  if (!isScanPayment(ctx)) return placeOrder(ctx, me, draftOrder(ctx, me))
+  if (!isScanPayment(ctx)) return placeOrder(ctx, me, draftOrder(ctx, me, ORDER_KINDS))
   // a payment to a shop by its collection code: the typed amount less the chosen coupon
   const { draft, ref } = scanDraft(ctx, me)
   const order = placeOrder(ctx, me, draft)
@@ -26,16 +27,16 @@ function pay(ctx: Ctx, alipayPage: boolean): ApiReply {
   const type = Number(ctx.text('type'))
   if (type === 4) {
     const password = ctx.text('password')
-    const order = payFromBalance(ctx, me, existingOrder(ctx, me) ?? draftOrder(ctx, me), password)
+    const order = payFromBalance(ctx, me, existingOrder(ctx, me) ?? draftOrder(ctx, me, ORDER_KINDS), password, ORDER_KINDS)
     return ok(orderView(ctx.db, order), '支付成功')
   }
   if (type === 1) {
     const order = orderToPay(ctx, me)
-    return ok(wxPayParams(ctx, startProviderPayment(ctx, me, order, 'wxpay')), '下单成功')
+    return ok(wxPayParams(ctx, startProviderPayment(ctx, me, order, 'wxpay', ORDER_KINDS)), '下单成功')
   }
   if (type === 2) {
     const order = orderToPay(ctx, me)
-    const payment = startProviderPayment(ctx, me, order, 'alipay')
+    const payment = startProviderPayment(ctx, me, order, 'alipay', ORDER_KINDS)
     // CZ_doPay shows a payment page in a web view; doPay hands an order text to the Alipay app
     if (alipayPage) return ok({ order_id: order.id, pay_info: { url: `${ctx.origin}/sandbox/alipay?ref=${payment.ref}` } }, '下单成功')
     return ok(alipayOrderText(order, payment), '下单成功')

@@ -8,6 +8,7 @@ import type { Sandbox } from '../core/sandbox.ts'
 import { APPROVED, applicationOf, applications, applicationView, REJECTED, review, REVIEWING } from '../lib/applications.ts'
 import { cents, moneyText } from '../lib/money.ts'
 import { confirmProviderPayment, draftOrder, markPaid, orders, orderView, payments, placeOrder } from '../lib/orders.ts'
+import { ORDER_KINDS } from '../lib/orderKinds.ts'
 import { scanDraft } from '../lib/scanPay.ts'
 
 /** the reference of a payment inside what the app handed to the provider */
@@ -34,7 +35,7 @@ function scanPayment(ctx: Ctx): Record<string, any> {
   const { draft, ref } = scanDraft(ctx, me)
   const order = placeOrder(ctx, me, draft)
   if (ref) Object.assign(order, { scan_coupon: ref })
-  markPaid(ctx, order, '微信支付')
+  markPaid(ctx, order, '微信支付', ORDER_KINDS)
   return orderView(ctx.db, order)
 }
 
@@ -55,12 +56,12 @@ export default definePaths('sandbox', {
   '/api/sandbox/providerPaid': (ctx) => {
     const provider = ctx.text('provider')
     if (provider !== 'wxpay' && provider !== 'alipay') return fail('未知的支付方式')
-    const order = confirmProviderPayment(ctx, refOf(provider, ctx.body.order))
+    const order = confirmProviderPayment(ctx, refOf(provider, ctx.body.order), ORDER_KINDS)
     return ok(orderView(ctx.db, order), '支付成功')
   },
 
   // the Alipay payment page's confirm button: { ref }
-  '/api/sandbox/alipayPaid': (ctx) => ok(orderView(ctx.db, confirmProviderPayment(ctx, ctx.need('ref'))), '支付成功'),
+  '/api/sandbox/alipayPaid': (ctx) => ok(orderView(ctx.db, confirmProviderPayment(ctx, ctx.need('ref'), ORDER_KINDS)), '支付成功'),
 
   // { path: "pages/pay/pay?..." }: the mini program's pay page with the app's payment query
   '/api/sandbox/miniProgramPay': once((ctx) => {
@@ -72,8 +73,8 @@ export default definePaths('sandbox', {
     const orderType = q.text('order_type')
     if (!orderType) return ok(scanPayment(q), '支付成功')
     if (!['1', '3', '6', '8', '9', '10', '11', '14'].includes(orderType)) return fail('沙箱暂不支持此类订单的小程序支付')
-    const order = placeOrder(q, me, draftOrder(q, me))
-    markPaid(q, order, '微信支付')
+    const order = placeOrder(q, me, draftOrder(q, me, ORDER_KINDS))
+    markPaid(q, order, '微信支付', ORDER_KINDS)
     return ok(orderView(ctx.db, order), '支付成功')
   }),
 })

@@ -5,6 +5,7 @@
 import { defineGroup, once } from '../core/group.ts'
 import { fail, ok, refuse } from '../core/reply.ts'
 import { alipayOrderText, placeOrder, startProviderPayment, wxPayParams } from '../lib/orders.ts'
+import { ORDER_KINDS } from '../lib/orderKinds.ts'
 import {
   assign, cancel, customerList, dateSeedServiceOrders, fromHall, grab, hallList, noticeNearby,
   paymentDraft, publish, readableOrder, review, serviceKind, setPrice, smartOrderView, staffList,
@@ -61,7 +62,7 @@ export default defineGroup('auto_setOrder', {
     const type = ctx.text('paytype')
     if (type !== '1' && type !== '2') refuse('请选择支付方式')
     const order = placeOrder(ctx, me, paymentDraft(ctx, me))
-    const payment = startProviderPayment(ctx, me, order, type === '1' ? 'wxpay' : 'alipay')
+    const payment = startProviderPayment(ctx, me, order, type === '1' ? 'wxpay' : 'alipay', ORDER_KINDS)
     return ok(type === '1' ? wxPayParams(ctx, payment) : alipayOrderText(order, payment), '下单成功')
   }),
 

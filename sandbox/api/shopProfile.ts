@@ -2,7 +2,7 @@
 // application, changed one group at a time (lib/shopProfile.ts).
 import { defineGroup } from '../core/group.ts'
 import { ok } from '../core/reply.ts'
-import type { DeskShopRow } from '../lib/merchantDesk.ts'
+import type { DeskShopRow } from '../lib/records.ts'
 import { ownShop } from '../lib/merchantOrders.ts'
 import { editDocuments } from '../lib/shopProfile.ts'
 

@@ -2,30 +2,9 @@
 // to its handler. Paths outside the registry (uploads, the stand-ins' own endpoints) are
 // declared by path.
 
-import type { Ctx } from './context.ts'
-import type { Row } from './db.ts'
 import type { ApiReply } from './reply.ts'
 import type { FunctionName, GroupName } from './registry.ts'
-import type { Sandbox } from './sandbox.ts'
-
-export type Handler = (ctx: Ctx) => ApiReply | Promise<ApiReply>
-
-export interface GroupModule {
-  /** the registry group, or a free name for a module of paths */
-  group: string
-  /** handlers by the function's name in the group */
-  handlers: Record<string, Handler>
-  /** handlers by path, for paths outside the registry */
-  paths: Record<string, Handler>
-  /** runs once when a sandbox starts, after the seed is loaded (e.g. to derive fields) */
-  init?: (sandbox: Sandbox) => void
-  /**
-   * runs once per process on the seed itself, before any sandbox copies it: costly work that
-   * doesn't depend on the clock (hashing the demo users' passwords); what it returns becomes the
-   * services every sandbox starts with (copied too)
-   */
-  prepare?: (seed: Record<string, Row[]>) => Record<string, unknown> | void
-}
+import type { GroupModule, Handler, Sandbox } from './sandbox.ts'
 
 /** the handlers of one registry group, by function name (a name the registry lacks doesn't compile) */
 export function defineGroup<G extends GroupName>(group: G, handlers: Partial<Record<FunctionName<G>, Handler>>, init?: (sandbox: Sandbox) => void, prepare?: GroupModule['prepare']): GroupModule {

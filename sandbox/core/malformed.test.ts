@@ -5,7 +5,7 @@
 // handler that threw).
 import { describe, expect, it } from 'vitest'
 import { modules } from '../api/index.ts'
-import type { GroupModule } from './group.ts'
+import type { GroupModule } from './sandbox.ts'
 import { serverPaths } from './registry.ts'
 import { MERCHANT, testSandbox, USER, type TestSandbox } from '../testing.ts'
 

@@ -4,9 +4,28 @@
 import { Ctx, type UploadedFile } from './context.ts'
 import { Db, type Row } from './db.ts'
 import { FileStore } from './files.ts'
-import type { GroupModule, Handler } from './group.ts'
 import { namesAt, serverPaths } from './registry.ts'
 import { fail, ReplyError, type ApiReply } from './reply.ts'
+
+export type Handler = (ctx: Ctx) => ApiReply | Promise<ApiReply>
+
+/** what a module of handlers hands the sandbox (`defineGroup` and `definePaths` in core/group.ts make one) */
+export interface GroupModule {
+  /** the registry group, or a free name for a module of paths */
+  group: string
+  /** handlers by the function's name in the group */
+  handlers: Record<string, Handler>
+  /** handlers by path, for paths outside the registry */
+  paths: Record<string, Handler>
+  /** runs once when a sandbox starts, after the seed is loaded (e.g. to derive fields) */
+  init?: (sandbox: Sandbox) => void
+  /**
+   * runs once per process on the seed itself, before any sandbox copies it: costly work that
+   * doesn't depend on the clock (hashing the demo users' passwords); what it returns becomes the
+   * services every sandbox starts with (copied too)
+   */
+  prepare?: (seed: Record<string, Row[]>) => Record<string, unknown> | void
+}
 
 /** the seed after the modules' `prepare` steps: what every sandbox copies */
 export interface PreparedSeed {

@@ -6,14 +6,14 @@
 // once paid, the money is on the card and among its trades.
 import { randomBytes } from 'node:crypto'
 import { checkSecret, seedSecretHasher } from '../core/auth.ts'
-import type { Ctx } from '../core/context.ts'
+import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
 import { shops } from './catalog.ts'
 import { moneyText } from './money.ts'
-import type { OrderDraft } from './orders.ts'
+import { shopDraft, type OrderDraft, type OrderKind } from './orders.ts'
 import type { OrderRow, ShopRow } from './records.ts'
 import { timeText } from './time.ts'
 
@@ -278,7 +278,8 @@ export interface TopupRef {
 const topupOf = (card: CampusCardRow): { topup: TopupRef } => ({ topup: { card_id: card.id } })
 
 /** the default system's top-up through the platform's payment request (`order_type` 4) */
-export function defaultTopupDraft(ctx: Ctx, school: ShopRow, base: Omit<OrderDraft, 'orderType' | 'lines' | 'total'>): OrderDraft {
+function defaultTopupDraft(ctx: Ctx, user: UserRow): OrderDraft {
+  const { shop: school, base } = shopDraft(ctx, user)
   if (systemOf(school.id) !== 'DEFAULT') refuse('该学校不支持此充值方式')
   const card = studentOf(ctx, 'school_sc_code', 'school_code')
   if (!card || card.school_id !== school.id) refuse('人员不存在')
@@ -320,7 +321,7 @@ export function schoolTopupDraft(ctx: Ctx): OrderDraft {
 }
 
 /** a paid top-up: the money is on the card, among its trades, and the order is done */
-export function cardTopupPaid(ctx: Ctx, order: OrderRow): void {
+function cardTopupPaid(ctx: Ctx, order: OrderRow): void {
   const ref = (order as OrderRow & { topup?: TopupRef }).topup
   const card = ref ? cards(ctx.db).get(ref.card_id) : undefined
   if (!card) return
@@ -328,4 +329,11 @@ export function cardTopupPaid(ctx: Ctx, order: OrderRow): void {
   card.balance += fen
   trades(ctx.db).insert({ card_id: card.id, kind: 'topup', amount: fen, place: '禾邻微信充值', time: Math.floor(ctx.now() / 1000) })
   order.status = 5
+}
+
+/** the top-ups among the kinds of order: the default system's (`order_type` 4) through the platform's payment request */
+export const cardTopupKind: OrderKind = {
+  orderTypes: [CARD_TOPUP_ORDER_TYPE],
+  draft: defaultTopupDraft,
+  paid: cardTopupPaid,
 }

@@ -11,7 +11,7 @@ import { refuse } from '../core/reply.ts'
 import { storeBase64Picture } from './account.ts'
 import { typedCodeLookup } from './attempts.ts'
 import { ownShop } from './merchantOrders.ts'
-import { orders } from './orders.ts'
+import { orders, type OrderKind } from './orders.ts'
 import type { OrderRow } from './records.ts'
 import { timeText } from './time.ts'
 
@@ -152,10 +152,15 @@ export function orderQrText(db: Db, id: number): string | undefined {
 }
 
 /** a paid canteen order waits for the diner at the counter, with its verification code */
-export function canteenPaid(ctx: Ctx, order: OrderRow): void {
-  if (order.order_type !== CANTEEN_ORDER) return
+function canteenPaid(ctx: Ctx, order: OrderRow): void {
   const digits = String(randomBytes(8).readBigUInt64BE() % 10n ** 16n).padStart(16, '0')
   Object.assign(order, { status: WAITING, code: `CT${digits}`, code_url: orderQrPath(order) })
+}
+
+/** the canteen orders among the kinds of order: priced as the shop's goods, verified at the counter once paid */
+export const canteenKind: OrderKind = {
+  orderTypes: [CANTEEN_ORDER],
+  paid: canteenPaid,
 }
 
 /**

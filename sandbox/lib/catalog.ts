@@ -1,4 +1,5 @@
 // Shops, goods and categories as the app reads them.
+import type { UserRow } from '../core/context.ts'
 import type { Db } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import type { ClassifyRow, GoodRow, NormRow, ShopRow } from './records.ts'
@@ -7,6 +8,11 @@ export const shops = (db: Db) => db.table<ShopRow>('shops')
 export const goods = (db: Db) => db.table<GoodRow>('goods')
 export const norms = (db: Db) => db.table<NormRow>('norms')
 export const categories = (db: Db) => db.table<ClassifyRow>('classify')
+
+/** the caller's shop, when the caller has one (no refusal) */
+export function shopOfUser(db: Db, me: UserRow): ShopRow | undefined {
+  return shops(db).find((s) => s.user_id === me.id && s.status === 2)
+}
 
 /** a shop as customers see it (`ShopInfo`): every field but the owner's money and settlement card */
 export function shopView(shop: ShopRow): Record<string, any> {

@@ -12,7 +12,7 @@ import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import { goods, normsOf, shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
-import { orderLines, orderView, orders, priceGoods, type OrderDraft } from './orders.ts'
+import { orderLines, orderView, orders, priceGoods, type OrderDraft, type OrderKind } from './orders.ts'
 import type { AddressRow, BillRow, OrderRow, ShopRow } from './records.ts'
 import { timeText } from './time.ts'
 
@@ -242,12 +242,10 @@ function errandDraft(ctx: Ctx, user: UserRow): OrderDraft {
   }
 }
 
-/** a new delivery order's body priced from the sandbox's data; undefined for every other kind of order */
-export function deliveryDraft(ctx: Ctx, user: UserRow): OrderDraft | undefined {
-  const type = Number(ctx.text('order_type'))
-  if (type === TAKEAWAY_ORDER) return takeawayDraft(ctx, user)
-  if (type === ERRAND_ORDER) return errandDraft(ctx, user)
-  return undefined
+/** the delivery orders among the kinds of order: a new one's body priced from the sandbox's data */
+export const deliveryKind: OrderKind = {
+  orderTypes: [TAKEAWAY_ORDER, ERRAND_ORDER],
+  draft: (ctx, user) => (Number(ctx.text('order_type')) === TAKEAWAY_ORDER ? takeawayDraft(ctx, user) : errandDraft(ctx, user)),
 }
 
 // ---- what the customer does afterwards ------------------------------------------------------

@@ -11,7 +11,7 @@ import { pageOf, refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { shopOrRefuse, shops } from './catalog.ts'
 import { cents } from './money.ts'
-import type { OrderDraft } from './orders.ts'
+import type { OrderDraft, OrderKind } from './orders.ts'
 import type { OrderRow } from './records.ts'
 import { DAY_MS, timeMs, timeText } from './time.ts'
 import { orderQrPath } from './canteen.ts'
@@ -111,8 +111,7 @@ export function dayNumber(text: string): number {
 const today = (ctx: Ctx) => dayNumber(timeText(ctx.now()).slice(0, 10))
 
 /** a booking (`order_type` 9): the stay of the merchant named, the guests and the days checked, priced by the nights */
-export function farmStayDraft(ctx: Ctx): OrderDraft | undefined {
-  if (Number(ctx.text('order_type')) !== FARM_STAY_ORDER) return undefined
+function farmStayDraft(ctx: Ctx): OrderDraft {
   const shop = shopOrRefuse(ctx.db, ctx.id('merchant_id', '民宿不存在'))
   const garden = gardens(ctx.db).find((g) => g.merchant_id === shop.id && g.is_show === 1) ?? refuse('民宿不存在或已下架')
   const name = ctx.need('garden_name', '请填写至少一人姓名')
@@ -142,10 +141,16 @@ export function farmStayDraft(ctx: Ctx): OrderDraft | undefined {
 }
 
 /** a paid booking waits for the stay, with its verification code */
-export function farmStayPaid(ctx: Ctx, order: OrderRow): void {
-  if (order.order_type !== FARM_STAY_ORDER) return
+function farmStayPaid(ctx: Ctx, order: OrderRow): void {
   const code = String(randomBytes(8).readBigUInt64BE() % 10n ** 16n).padStart(16, '0')
   Object.assign(order, { status: 3, code, code_url: orderQrPath(order) })
+}
+
+/** the farm-stay bookings among the kinds of order */
+export const farmStayKind: OrderKind = {
+  orderTypes: [FARM_STAY_ORDER],
+  draft: farmStayDraft,
+  paid: farmStayPaid,
 }
 
 /**

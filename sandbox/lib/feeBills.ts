@@ -3,12 +3,12 @@
 // name at one fee merchant and pays an open one by WeChat: an order of its own kind (order type
 // 7, fee bill), priced from the bill and never from an amount the app sends. Once the provider
 // has confirmed, the bill is paid and the order done.
-import type { Ctx } from '../core/context.ts'
+import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import { shops } from './catalog.ts'
 import { cents } from './money.ts'
-import type { OrderDraft } from './orders.ts'
+import { shopDraft, type OrderDraft, type OrderKind } from './orders.ts'
 import type { OrderRow, ShopRow } from './records.ts'
 import { timeText } from './time.ts'
 
@@ -75,7 +75,8 @@ function payableBill(bill: FeeBillRow | undefined): FeeBillRow {
  * `payment.doPay` with `order_type` 7: the bill `payment_id` of the fee merchant `shop_id`, open,
  * priced at its own amount; a `school_sc_code` sent must be the merchant's (it may be left out).
  */
-export function feeBillDraft(ctx: Ctx, shop: ShopRow, base: Omit<OrderDraft, 'orderType' | 'lines' | 'total'>): OrderDraft {
+function feeBillDraft(ctx: Ctx, user: UserRow): OrderDraft {
+  const { shop, base } = shopDraft(ctx, user)
   const merchant = feeMerchant(ctx.db, shop.id)
   const bill = feeBills(ctx.db).get(ctx.id('payment_id', '账单不存在'))
   if (!bill || bill.merchant_id !== merchant.id) refuse('账单不存在')
@@ -92,16 +93,24 @@ export function feeBillDraft(ctx: Ctx, shop: ShopRow, base: Omit<OrderDraft, 'or
 const refOf = (order: OrderRow) => (order as OrderRow & { fee_bill?: FeeBillRef }).fee_bill
 
 /** before money moves: the bill is still open (another payment may have paid it meanwhile) */
-export function checkFeeBill(ctx: Ctx, order: OrderRow): void {
+function checkFeeBill(ctx: Ctx, order: OrderRow): void {
   const ref = refOf(order)
   if (ref) payableBill(feeBills(ctx.db).get(ref.bill_id))
 }
 
 /** a paid fee-bill order: the bill is paid, and the order done */
-export function feeBillPaid(ctx: Ctx, order: OrderRow): void {
+function feeBillPaid(ctx: Ctx, order: OrderRow): void {
   const ref = refOf(order)
   const bill = ref ? feeBills(ctx.db).get(ref.bill_id) : undefined
   if (!bill) return
   Object.assign(bill, { status: BILL_PAID, pay_time: timeText(ctx.now()), order_id: order.id, paid_by: order.user_id })
   order.status = 5
+}
+
+/** the fee bills among the kinds of order */
+export const feeBillKind: OrderKind = {
+  orderTypes: [FEE_BILL_ORDER_TYPE],
+  draft: feeBillDraft,
+  check: checkFeeBill,
+  paid: feeBillPaid,
 }

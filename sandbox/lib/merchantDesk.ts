@@ -10,27 +10,11 @@ import { refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import type { StaffRow } from '../api/auto_setOrder.ts'
 import { qrPng } from './qr.ts'
-import type { OrderRow, ShopRow } from './records.ts'
+import type { DeskShopRow, OrderRow } from './records.ts'
 import { profileChanges } from './shopProfile.ts'
 import { discussions, merchantAccess } from './shopping.ts'
 import { DAY_MS, compactTime, dayStart, timeText, unixSeconds } from './time.ts'
 import { automaticCash } from './wallet.ts'
-
-/** the back-office fields of a shop row, beside what `ShopRow` names */
-export interface DeskShopRow extends ShopRow {
-  username?: string
-  collect_status?: number
-  consume_status?: number
-  consume_type?: number
-  member_status?: number
-  merchant_good_discount?: string
-  merchant_us_card_issuing?: string
-  born_balance?: string
-  cash_card_no?: string
-  cash_card_type?: number | string
-  cash_holder_name?: string
-  cash_bank_name?: string
-}
 
 export const deskShops = (db: Db) => db.table<DeskShopRow>('shops')
 export const staffRows = (db: Db) => db.table<StaffRow>('staff')

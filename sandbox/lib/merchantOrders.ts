@@ -6,7 +6,7 @@ import type { Ctx, UserRow } from '../core/context.ts'
 import type { Db } from '../core/db.ts'
 import { pageOf, refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
-import { shops } from './catalog.ts'
+import { shopOfUser, shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
 import { orderLines, orders, orderView, userCoupons } from './orders.ts'
 import type { AddressRow, BillRow, OrderRow, ShopRow } from './records.ts'
@@ -32,11 +32,6 @@ export function ownShop(ctx: Ctx, me: UserRow, field = 'merchant_message_id'): S
   const asked = ctx.optId(field)
   if (asked !== undefined && asked !== shop.id) refuse('无权查看该店铺')
   return shop
-}
-
-/** the caller's shop, when the caller has one (no refusal) */
-export function shopOfUser(db: Db, me: UserRow): ShopRow | undefined {
-  return shops(db).find((s) => s.user_id === me.id && s.status === 2)
 }
 
 /** does this order belong to the caller's shop? */

@@ -1,5 +1,8 @@
 // Orders: pricing from the server's own goods (never from amounts the app sends), placing,
-// paying from the wallet or through a provider, and the order record as the app reads it.
+// paying from the wallet or through a provider, and the order record as the app reads it. The
+// shop's goods and coupons are priced here; every other kind of order is a record of its own
+// module (`OrderKind`), and the list of them (lib/orderKinds.ts) is handed to the functions that
+// draft, check and pay an order.
 import { randomBytes } from 'node:crypto'
 import { checkSecret } from '../core/auth.ts'
 import type { Ctx, UserRow } from '../core/context.ts'
@@ -8,18 +11,10 @@ import { refuse } from '../core/reply.ts'
 import { beyondStock, goods, normsOf, shopOrRefuse, shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
 import type {
-  AddressRow, BillRow, CartItemRow, CouponRow, OrderLineRow, OrderRow, PaymentRow, UserCouponRow,
+  AddressRow, BillRow, CartItemRow, CouponRow, OrderLineRow, OrderRow, PaymentRow, ShopRow, UserCouponRow,
 } from './records.ts'
 import { compactTime, timeText } from './time.ts'
-import { checkScanCoupon, scanOrderPaid } from './scanPay.ts'
 import { clearTries, LOCK_MS, lockedMinutes, wrongTry } from './attempts.ts'
-import { deliveryDraft } from './delivery.ts'
-import { CARD_TOPUP_ORDER_TYPE, cardTopupPaid, defaultTopupDraft } from './campusCard.ts'
-import { checkServicePayable, serviceDraft, serviceOrderPaid } from './serviceOrders.ts'
-import { checkFeeBill, FEE_BILL_ORDER_TYPE, feeBillDraft, feeBillPaid } from './feeBills.ts'
-import { checkUtilityPayable, utilityDraft, utilityPaid } from './utility.ts'
-import { farmStayDraft, farmStayPaid } from './farmStay.ts'
-import { canteenPaid } from './canteen.ts'
 
 export const orders = (db: Db) => db.table<OrderRow>('orders')
 export const orderLines = (db: Db) => db.table<OrderLineRow>('order_details')
@@ -111,6 +106,28 @@ export interface OrderDraft {
   extra?: object
 }
 
+/** what a shop's order carries beside its type, lines and total */
+export type DraftBase = Omit<OrderDraft, 'orderType' | 'lines' | 'total'>
+
+/**
+ * A kind of order answered by a module of its own (delivery, campus card top-up, service
+ * order...): the order types it stands for, how a payment body of those types is checked and
+ * priced (`draft`, which changes nothing; a kind without one is priced as the shop's goods), what
+ * must still hold when the money moves (`check`), and what paying does beyond the stock, the cart
+ * and the shop's sales (`paid`).
+ */
+export interface OrderKind {
+  orderTypes: readonly number[]
+  draft?(ctx: Ctx, user: UserRow): OrderDraft
+  check?(ctx: Ctx, order: OrderRow): void
+  paid?(ctx: Ctx, order: OrderRow): void
+}
+
+/** the kinds an order of this type belongs to */
+function kindsOf(kinds: readonly OrderKind[], orderType: number): OrderKind[] {
+  return kinds.filter((k) => k.orderTypes.includes(orderType))
+}
+
 /** the most of a coupon one user may buy ("每人限购"); a coupon that names none sells one a user */
 export function buyLimit(coupon: CouponRow & { buy_num?: unknown }): number {
   const n = Number(coupon.buy_num)
@@ -127,16 +144,24 @@ function checkBuyLimit(db: Db, userId: number, coupon: CouponRow): void {
   if (bought >= limit) refuse(`该优惠券每人限购${limit}张`)
 }
 
-/** checks a new order's body (`PayRequest`) and prices it; changes nothing */
-export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
-  const delivery = deliveryDraft(ctx, user) ?? serviceDraft(ctx, user) ?? utilityDraft(ctx) ?? farmStayDraft(ctx)
-  if (delivery) return delivery
+/**
+ * The shop a payment body names (`shop_id`, else `merchant_id`) and what every order of a shop
+ * carries: the user's own address when one is named, the sharer, the meal time and the remarks.
+ */
+export function shopDraft(ctx: Ctx, user: UserRow): { shop: ShopRow; base: DraftBase } {
   const shop = shopOrRefuse(ctx.db, ctx.optId('shop_id') ?? ctx.optId('merchant_id') ?? refuse('缺少参数shop_id'))
-  const orderType = Number(ctx.text('order_type') || 1)
   const addressId = ctx.optId('address_id')
   const address = addressId ? ctx.db.table<AddressRow>('addresses').get(addressId) : undefined
   if (addressId && (!address || address.user_id !== user.id)) refuse('收货地址不存在')
-  const base = { shopId: shop.id, address, shareUserId: ctx.optId('share_user_id') ?? 0, canteenTime: ctx.text('canteen_time'), remarks: ctx.text('remarks').slice(0, 200) }
+  return { shop, base: { shopId: shop.id, address, shareUserId: ctx.optId('share_user_id') ?? 0, canteenTime: ctx.text('canteen_time'), remarks: ctx.text('remarks').slice(0, 200) } }
+}
+
+/** checks a new order's body (`PayRequest`) and prices it, by its kind's draft when it has one; changes nothing */
+export function draftOrder(ctx: Ctx, user: UserRow, kinds: readonly OrderKind[]): OrderDraft {
+  const orderType = Number(ctx.text('order_type') || 1)
+  const kind = kindsOf(kinds, orderType).find((k) => k.draft)
+  if (kind?.draft) return kind.draft(ctx, user)
+  const { shop, base } = shopDraft(ctx, user)
   if (orderType === 3) {
     const coupon = coupons(ctx.db).get(ctx.id('coupon_id'))
     if (!coupon || coupon.merchant_id !== shop.id) refuse('优惠券不存在')
@@ -144,8 +169,6 @@ export function draftOrder(ctx: Ctx, user: UserRow): OrderDraft {
     checkBuyLimit(ctx.db, user.id, coupon)
     return { ...base, orderType, lines: [], total: cents(coupon.price), coupon }
   }
-  if (orderType === CARD_TOPUP_ORDER_TYPE) return defaultTopupDraft(ctx, shop, base)
-  if (orderType === FEE_BILL_ORDER_TYPE) return feeBillDraft(ctx, shop, base)
   if (orderType !== 1 && orderType !== 6) refuse('沙箱暂不支持此类订单')
   const { lines, total } = priceGoods(ctx, shop.id, ctx.list('goods_message'))
   return { ...base, orderType, lines, total }
@@ -192,11 +215,8 @@ export function existingOrder(ctx: Ctx, user: UserRow): OrderRow | undefined {
 }
 
 /** the checks a payment makes on an order before any money moves */
-function checkPayable(ctx: Ctx, order: OrderRow): void {
-  checkScanCoupon(ctx, order)
-  checkServicePayable(ctx, order)
-  checkFeeBill(ctx, order)
-  checkUtilityPayable(ctx, order)
+function checkPayable(ctx: Ctx, order: OrderRow, kinds: readonly OrderKind[]): void {
+  for (const kind of kindsOf(kinds, order.order_type)) kind.check?.(ctx, order)
   if (order.order_type === 3) {
     const coupon = coupons(ctx.db).get(order.coupon_id)
     if (!coupon || coupon.surplus <= 0) refuse('库存不足无法购买')
@@ -216,7 +236,7 @@ function checkPayable(ctx: Ctx, order: OrderRow): void {
 }
 
 /** marks an order paid: stock and sales, the user's cart at that shop, the coupon bought */
-export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
+export function markPaid(ctx: Ctx, order: OrderRow, way: string, kinds: readonly OrderKind[]): void {
   const now = timeText(ctx.now())
   Object.assign(order, { status: 2, order_pay_way: way, pay_time: now, update_time: now })
   const cart = ctx.db.table<CartItemRow>('carts')
@@ -242,13 +262,7 @@ export function markPaid(ctx: Ctx, order: OrderRow, way: string): void {
     const code = String(randomBytes(6).readUIntBE(0, 6) % 1e12).padStart(12, '0')
     userCoupons(ctx.db).insert({ user_id: order.user_id, coupon_id: order.coupon_id, order_id: order.id, status: 0, code, code_url: `/qr/${code}.png`, create_time: now })
   }
-  scanOrderPaid(ctx, order)
-  cardTopupPaid(ctx, order)
-  serviceOrderPaid(ctx, order)
-  feeBillPaid(ctx, order)
-  utilityPaid(ctx, order)
-  farmStayPaid(ctx, order)
-  canteenPaid(ctx, order)
+  for (const kind of kindsOf(kinds, order.order_type)) kind.paid?.(ctx, order)
 }
 
 /** the key of a user's payment password in the attempt limits */
@@ -259,7 +273,7 @@ export const payPasswordKey = (user: UserRow) => `pay:${user.id}`
  * but the count of wrong passwords: the fifth in a row refuses the user's balance payments for
  * 15 minutes.
  */
-export function payFromBalance(ctx: Ctx, user: UserRow, order: OrderRow | OrderDraft, password: string): OrderRow {
+export function payFromBalance(ctx: Ctx, user: UserRow, order: OrderRow | OrderDraft, password: string, kinds: readonly OrderKind[]): OrderRow {
   if (!user.pay_password_hash) refuse('请先设置支付密码')
   const key = payPasswordKey(user)
   const locked = lockedMinutes(ctx, key)
@@ -273,31 +287,31 @@ export function payFromBalance(ctx: Ctx, user: UserRow, order: OrderRow | OrderD
   const price = 'order_price' in order ? cents(order.order_price) : order.total
   const balance = cents(user.balance)
   if (!(balance >= price)) refuse('余额不足')
-  if ('order_price' in order) checkPayable(ctx, order)
+  if ('order_price' in order) checkPayable(ctx, order, kinds)
   const paid = 'order_price' in order ? order : placeOrder(ctx, user, order)
   user.balance = moneyText(balance - price)
-  markPaid(ctx, paid, PAY_WAY.balance)
+  markPaid(ctx, paid, PAY_WAY.balance, kinds)
   ctx.db.table<BillRow>('bills').insert({ user_id: user.id, order_id: paid.id, title: `订单支付 ${paid.order_number}`, money: moneyText(-price), balance: user.balance, create_time: paid.pay_time })
   return paid
 }
 
 /** a payment to be confirmed by the provider's stand-in; returns its unguessable reference */
-export function startProviderPayment(ctx: Ctx, user: UserRow, order: OrderRow, provider: 'wxpay' | 'alipay'): PaymentRow {
-  checkPayable(ctx, order)
+export function startProviderPayment(ctx: Ctx, user: UserRow, order: OrderRow, provider: 'wxpay' | 'alipay', kinds: readonly OrderKind[]): PaymentRow {
+  checkPayable(ctx, order, kinds)
   return payments(ctx.db).insert({ ref: randomBytes(12).toString('hex'), provider, order_id: order.id, user_id: user.id, money: order.order_price, paid: false, created: ctx.now() })
 }
 
 /** the provider reported success for this reference: the order is paid (once) */
-export function confirmProviderPayment(ctx: Ctx, ref: string): OrderRow {
+export function confirmProviderPayment(ctx: Ctx, ref: string, kinds: readonly OrderKind[]): OrderRow {
   const payment = ref ? payments(ctx.db).find((p) => p.ref === ref) : undefined
   if (!payment) refuse('支付单不存在')
   const order = orders(ctx.db).get(payment.order_id)
   if (!order) refuse('订单不存在')
   if (payment.paid) return order
   if (order.status !== 1) refuse(order.status === 7 ? '订单已取消' : '订单已支付')
-  checkPayable(ctx, order)
+  checkPayable(ctx, order, kinds)
   payment.paid = true
-  markPaid(ctx, order, PAY_WAY[payment.provider])
+  markPaid(ctx, order, PAY_WAY[payment.provider], kinds)
   return order
 }
 

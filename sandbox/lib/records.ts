@@ -21,6 +21,22 @@ export interface ShopRow extends Row {
   balance: string
 }
 
+/** the back-office fields of a shop row, beside what `ShopRow` names */
+export interface DeskShopRow extends ShopRow {
+  username?: string
+  collect_status?: number
+  consume_status?: number
+  consume_type?: number
+  member_status?: number
+  merchant_good_discount?: string
+  merchant_us_card_issuing?: string
+  born_balance?: string
+  cash_card_no?: string
+  cash_card_type?: number | string
+  cash_holder_name?: string
+  cash_bank_name?: string
+}
+
 /** table `goods`: a product (`GoodInfo`) */
 export interface GoodRow extends Row {
   merchant_message_id: number

@@ -8,7 +8,7 @@ import type { Db, Row } from '../core/db.ts'
 import { refuse } from '../core/reply.ts'
 import { shopOrRefuse } from './catalog.ts'
 import { cents } from './money.ts'
-import type { OrderDraft } from './orders.ts'
+import type { OrderDraft, OrderKind } from './orders.ts'
 import type { CouponRow, OrderRow, ShopRow, UserCouponRow } from './records.ts'
 import { timeText } from './time.ts'
 
@@ -136,7 +136,7 @@ export function scanDraft(ctx: Ctx, me: UserRow): { draft: OrderDraft; ref?: Sca
 }
 
 /** the coupon a scan order takes off must still be unused when the money moves */
-export function checkScanCoupon(ctx: Ctx, order: OrderRow): void {
+function checkScanCoupon(ctx: Ctx, order: OrderRow): void {
   const ref = (order as OrderRow & { scan_coupon?: ScanCouponRef }).scan_coupon
   if (!ref) return
   const row = ctx.db.table<Row & { status: number }>(ref.table).get(ref.id)
@@ -144,11 +144,21 @@ export function checkScanCoupon(ctx: Ctx, order: OrderRow): void {
 }
 
 /** a scan order was paid: its coupon is used, and the order waits for the customer's review */
-export function scanOrderPaid(ctx: Ctx, order: OrderRow): void {
+function scanOrderPaid(ctx: Ctx, order: OrderRow): void {
   if (order.order_type !== SCAN_ORDER_TYPE) return
   const ref = (order as OrderRow & { scan_coupon?: ScanCouponRef }).scan_coupon
   const row = ref ? ctx.db.table<Row & { status: number }>(ref.table).get(ref.id) : undefined
   if (row && ref?.table === 'user_coupons') couponUsed(ctx, row as UserCouponRow)
   else if (row) row.status = 1
   order.status = 4
+}
+
+/**
+ * The scan payments among the kinds of order. Their body names no order type: the payment
+ * handlers tell one by `isScanPayment` and price it with `scanDraft`.
+ */
+export const scanPayKind: OrderKind = {
+  orderTypes: [SCAN_ORDER_TYPE],
+  check: checkScanCoupon,
+  paid: scanOrderPaid,
 }

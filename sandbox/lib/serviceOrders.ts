@@ -15,10 +15,9 @@ import type { Db, Row } from '../core/db.ts'
 import { pageOf, refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import type { ServiceKindRow, StaffRow } from '../api/auto_setOrder.ts'
-import { shops } from './catalog.ts'
-import { shopOfUser } from './merchantOrders.ts'
+import { shopOfUser, shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
-import { PAY_WAY, type OrderDraft } from './orders.ts'
+import { PAY_WAY, type OrderDraft, type OrderKind } from './orders.ts'
 import type { AddressRow, OrderRow, ShopRow } from './records.ts'
 import { dayStart, DAY_MS, seedTime, timeMs, timeText } from './time.ts'
 
@@ -321,17 +320,12 @@ export function paymentDraft(ctx: Ctx, me: UserRow): OrderDraft {
   }
 }
 
-/** a payment body of order type 8 priced from its service order; undefined for any other kind */
-export function serviceDraft(ctx: Ctx, me: UserRow): OrderDraft | undefined {
-  return Number(ctx.text('order_type')) === SERVICE_ORDER ? paymentDraft(ctx, me) : undefined
-}
-
 export function isServicePayment(order: OrderRow): order is ServicePaymentRow {
   return order.order_type === SERVICE_ORDER
 }
 
 /** before money moves: the service order still waits for this payment, at this price */
-export function checkServicePayable(ctx: Ctx, order: OrderRow): void {
+function checkServicePayable(ctx: Ctx, order: OrderRow): void {
   if (!isServicePayment(order)) return
   const run = runOrders(ctx.db).get(order.run_order_id)
   if (!run || run.is_del) refuse('订单不存在')
@@ -341,18 +335,25 @@ export function checkServicePayable(ctx: Ctx, order: OrderRow): void {
 
 /** how the service order names the way it was paid: 1 WeChat, 2 Alipay, 3 wallet balance */
 function wayCode(way: string): number {
-  // (read when paying: lib/orders.ts and this file import each other)
   if (way === PAY_WAY.wxpay) return 1
   return way === PAY_WAY.balance ? 3 : 2
 }
 
 /** a payment order was paid: its service order waits for the review */
-export function serviceOrderPaid(ctx: Ctx, order: OrderRow): void {
+function serviceOrderPaid(ctx: Ctx, order: OrderRow): void {
   if (!isServicePayment(order)) return
   const run = runOrders(ctx.db).get(order.run_order_id)
   order.status = 5
   if (!run) return
   touch(ctx, run, { order_status: STATES.paid, order_pay_way: wayCode(order.order_pay_way), pay_time: order.pay_time, pay_order_id: order.id })
+}
+
+/** the service orders' payments among the kinds of order: a body of order type 8 priced from its service order */
+export const serviceOrderKind: OrderKind = {
+  orderTypes: [SERVICE_ORDER],
+  draft: paymentDraft,
+  check: checkServicePayable,
+  paid: serviceOrderPaid,
 }
 
 /** `doComment`: the customer's stars and words on a paid order; the order is done */

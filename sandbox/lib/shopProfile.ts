@@ -6,7 +6,7 @@
 import type { Ctx, UserRow } from '../core/context.ts'
 import { refuse } from '../core/reply.ts'
 import { applicationOf, applications, pictureOf, type ApplicationRow } from './applications.ts'
-import type { DeskShopRow } from './merchantDesk.ts'
+import type { DeskShopRow } from './records.ts'
 
 /** a picture reference as lists keep it: a stored path, or the full address of an upload */
 export function pictureRef(value: string, field: string): string {

@@ -10,7 +10,7 @@ import { refuse } from '../core/reply.ts'
 import type { Sandbox } from '../core/sandbox.ts'
 import { shops } from './catalog.ts'
 import { cents, moneyText } from './money.ts'
-import type { OrderDraft } from './orders.ts'
+import type { OrderDraft, OrderKind } from './orders.ts'
 import type { OrderRow, ShopRow } from './records.ts'
 import { timeText } from './time.ts'
 
@@ -109,8 +109,7 @@ export function accountView(db: Db, a: UtilityAccountRow): Record<string, unknow
 }
 
 /** a payment of the arrears (`order_type` 14): the account by the company's account number, priced from its bills */
-export function utilityDraft(ctx: Ctx): OrderDraft | undefined {
-  if (Number(ctx.text('order_type')) !== UTILITY_ORDER) return undefined
+function utilityDraft(ctx: Ctx): OrderDraft {
   const company = utilityCompany(ctx)
   const number = ctx.need('house_number', '缺少用户编号')
   const account = utilityAccounts(ctx.db).find((a) => a.merchant_id === company.id && a.account_no === number) ?? refuse('用户不存在')
@@ -128,7 +127,7 @@ export function utilityDraft(ctx: Ctx): OrderDraft | undefined {
 const isUtilityPayment = (order: OrderRow): order is UtilityOrderRow => order.order_type === UTILITY_ORDER
 
 /** before money moves: the account still owes what the order was priced at, for the same months */
-export function checkUtilityPayable(ctx: Ctx, order: OrderRow): void {
+function checkUtilityPayable(ctx: Ctx, order: OrderRow): void {
   if (!isUtilityPayment(order)) return
   const account = utilityAccounts(ctx.db).get(order.utility_account_id)
   if (!account) refuse('用户不存在')
@@ -138,11 +137,19 @@ export function checkUtilityPayable(ctx: Ctx, order: OrderRow): void {
 }
 
 /** a paid arrears order: the bills are settled and the order is done */
-export function utilityPaid(ctx: Ctx, order: OrderRow): void {
+function utilityPaid(ctx: Ctx, order: OrderRow): void {
   if (!isUtilityPayment(order)) return
   const account = utilityAccounts(ctx.db).get(order.utility_account_id)
   if (account) Object.assign(account, { bills: [], balance: moneyText(Math.max(0, (cents(account.balance) || 0) - charges(account) + cents(order.order_price))) })
   Object.assign(order, { status: 5, update_time: timeText(ctx.now()) })
+}
+
+/** the arrears payments among the kinds of order */
+export const utilityKind: OrderKind = {
+  orderTypes: [UTILITY_ORDER],
+  draft: utilityDraft,
+  check: checkUtilityPayable,
+  paid: utilityPaid,
 }
 
 /** At start: the seed's unpaid months (`months_ago`) become the months before the one the sandbox starts in. */

@@ -20,7 +20,7 @@ import { createMessageStore } from '@/store/modules/message'
 import { ChatSocket, chatAddress } from '@/utils/socket'
 import type { AppContext } from './context'
 import { createGlobals } from './globals'
-import { appConfig } from './pageTable'
+import { appConfig, findRoute, isTabPage, resolveWindow } from './pageTable'
 import { loadView, modelLoader, pageReady } from './pageModules'
 import type { Settings } from './settings'
 import { entryShown, onMidButton } from './scan'
@@ -85,6 +85,7 @@ export function createApp({ platform, settings, log, pinia = createPinia() }: Ap
   })
   const api = createRegistry(common)
   const router = new Router({
+    table: { findRoute, isTabPage, resolveWindow },
     ready: (path) => pageReady(path),
     loadModel: (path) => {
       const load = modelLoader(path)

@@ -30,3 +30,9 @@ export interface AppContext {
   /** the rider's position report while on duty: one timer for the whole app */
   positionReport: PositionReport
 }
+
+// the services a page reaches through `this` are the app's context
+declare module '@/runtime/page' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the runtime's interface, filled
+  interface PageContext extends AppContext {}
+}

@@ -2,7 +2,7 @@
 // `loadPageTable()` (pageTable.ts) before a page other than the entry page opens.
 
 import { pageList } from './pageList'
-import { routeOf, type RouteEntry } from './pageTable'
+import { routeOf, type RouteEntry } from './pageWindows'
 
 /** the page paths without a leading "/", the entry page first */
 export const pages: readonly string[] = pageList.map(([path]) => path)

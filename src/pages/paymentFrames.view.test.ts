@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import CashierFrame from '@/components/cashierFrame/cashierFrame.vue'
-import AlipayView from '@/pages/wmall/AlipayView.vue'
+import AlipayView from '@/components/AlipayView.vue'
 import { createTestApp } from '@/testing'
 
 const FRAMES: [string, Component][] = [

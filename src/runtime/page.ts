@@ -6,13 +6,20 @@
 // - no arrow-function class fields and no #private members; callbacks inside methods are arrows;
 // - the constructor only sets fields: requests and timers start in onLoad/onShow.
 
-import type { AppContext } from '@/app/context'
 import type { ApiComplete } from '@/common/reply'
 import type { Query } from './kit'
 
+/**
+ * The app's services, which every page reaches through `this` (`$api`, `$store`, `platform`...).
+ * The runtime only names them: the app fills the interface with its own context
+ * (src/app/context.ts), so that the page stack knows nothing of the app above it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's declaration
+export interface PageContext {}
+
 export class Page {
   /** the app's services; set by the router before onLoad (kept raw, never reactive) */
-  $ctx!: AppContext
+  $ctx!: PageContext
   /** the page path without its leading "/" */
   route = ''
   /** the query the page was opened with, decoded */

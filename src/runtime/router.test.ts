@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { Page, type PageClass } from './page'
-import { Router } from './router'
-import { loadPageTable } from '@/app/pageTable'
+import { Router, type PageTable } from './router'
+import type { ResolvedWindow } from './window'
+
+/** the page table of these tests: two tab pages and four others; the order centre reaches the bottom at 126 */
+const TABS = ['pages/tabBar/index/index', 'pages/tabBar/my/my']
+const PAGES = [...TABS, 'pages/merchant/shop/shop', 'pages/my/order/order', 'pages/login/login', 'pages/my/wallet/wallet']
+const WINDOW: ResolvedWindow = {
+  navigationBarTitleText: '', navigationBarTextStyle: 'black', navigationBarBackgroundColor: '#F8F8F8', backgroundColor: '#F8F8F8',
+  onReachBottomDistance: 160, animationType: 'none', animationDuration: 0,
+}
+const bare = (path: string) => path.replace(/^\/+/, '')
+const table: PageTable = {
+  findRoute: (path) => (PAGES.includes(bare(path)) ? { path: '/' + bare(path) } : undefined),
+  isTabPage: (path) => TABS.includes(bare(path)),
+  resolveWindow: (path) => ({ ...WINDOW, ...(bare(path) === 'pages/my/order/order' ? { onReachBottomDistance: 126 } : {}) }),
+}
 
 /** pages that write their lifecycle into one shared log */
 function world(built: string[] = ['pages/tabBar/index/index', 'pages/tabBar/my/my', 'pages/merchant/shop/shop', 'pages/my/order/order', 'pages/login/login']) {
@@ -27,8 +41,7 @@ function world(built: string[] = ['pages/tabBar/index/index', 'pages/tabBar/my/m
       }
     }
   const router = new Router({
-    // the routes of the page table come before each page opens, as in the app
-    ready: () => loadPageTable(),
+    table,
     loadModel: (path) => (built.includes(path) ? Promise.resolve(make(path)) : null),
     attach: () => {},
     logError: (t) => errors.push(t),

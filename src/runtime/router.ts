@@ -1,12 +1,13 @@
 // The page stack: opens pages of the page table by path with a query and calls their lifecycle
 // in the order a phone runtime does. The four tab pages are created once and kept; switching
-// to a tab closes the pushed pages. The same router serves the browser shell and the tests.
+// to a tab closes the pushed pages. The same router serves the browser shell and the tests. The
+// page table is the app's: it hands the router what the router asks of it (`PageTable`).
 
 import { shallowReactive, toRaw } from 'vue'
 import { asReactive } from './reactive'
-import { findRoute, isTabPage, resolveWindow, type ResolvedWindow } from '@/app/pageTable'
 import { splitUrl, type Query } from './kit'
 import type { Page, PageClass } from './page'
+import type { ResolvedWindow } from './window'
 
 export type NavKind = 'navigateTo' | 'redirectTo' | 'switchTab' | 'navigateBack' | 'reLaunch'
 
@@ -24,7 +25,17 @@ export interface StackEntry {
   scrollTop: number | null
 }
 
+/** what the router asks of the page table; a path comes with or without its leading "/" */
+export interface PageTable {
+  /** the page's route, or undefined for a path the table does not hold */
+  findRoute(path: string): object | undefined
+  isTabPage(path: string): boolean
+  /** the page's window: the defaults, each replaced where the page's route sets it */
+  resolveWindow(path: string): ResolvedWindow
+}
+
 export interface RouterDeps {
+  table: PageTable
   /**
    * what the router needs to know of a page (its route, whether it is built) is at hand once this
    * has resolved; it is asked before every page is opened (the tables of the pages are loaded
@@ -168,7 +179,7 @@ export class Router {
 
   /** whether a path can be opened: in the page table, and its page built */
   private openable(path: string): boolean {
-    if (!findRoute(path)) {
+    if (!this.deps.table.findRoute(path)) {
       this.deps.unavailable(path, 'unknown')
       return false
     }
@@ -205,7 +216,7 @@ export class Router {
     this.deps.attach(model)
     model.route = path
     model.options = query
-    const window = resolveWindow(path)
+    const window = this.deps.table.resolveWindow(path)
     return asReactive<StackEntry>({
       id: this.nextId++,
       path,
@@ -213,7 +224,7 @@ export class Router {
       model,
       window,
       title: window.navigationBarTitleText,
-      tab: isTabPage(path),
+      tab: this.deps.table.isTabPage(path),
       refreshing: false,
       scrollTop: null,
     })
@@ -244,7 +255,7 @@ export class Router {
 
   private async doNavigateTo(url: string): Promise<boolean> {
     const { path } = splitUrl(url)
-    if (isTabPage(path)) {
+    if (this.deps.table.isTabPage(path)) {
       this.deps.logError(`navigateTo 不能打开标签页: ${path}`)
       return false
     }
@@ -259,7 +270,7 @@ export class Router {
 
   private async doRedirectTo(url: string): Promise<boolean> {
     const { path } = splitUrl(url)
-    if (isTabPage(path)) {
+    if (this.deps.table.isTabPage(path)) {
       this.deps.logError(`redirectTo 不能打开标签页: ${path}`)
       return false
     }
@@ -274,7 +285,7 @@ export class Router {
 
   private async doSwitchTab(url: string): Promise<boolean> {
     const { path } = splitUrl(url)
-    if (!isTabPage(path)) {
+    if (!this.deps.table.isTabPage(path)) {
       this.deps.logError(`switchTab 只能打开标签页: ${path}`)
       return false
     }
@@ -311,7 +322,7 @@ export class Router {
     for (const e of this.tabs.values()) if (!this.stack.includes(e)) this.call(e, 'onUnload')
     this.stack.splice(0, this.stack.length)
     this.tabs.clear()
-    if (isTabPage(path)) return this.doSwitchTab(url)
+    if (this.deps.table.isTabPage(path)) return this.doSwitchTab(url)
     const entry = await this.create(url)
     if (!entry) return false
     this.stack.push(entry)

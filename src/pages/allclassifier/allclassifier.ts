@@ -8,7 +8,7 @@ import { AdSlot, adRoute } from '@/common/ads'
 import type { ClassifyNode } from '@/common/records/classify'
 import { recordsOf, sameId, textOf } from '@/common/shape'
 import { ListLoad, type ListFootState } from '@/common/paging'
-import { ChildrenLoads } from '@/pages/tabBar/plot/classify'
+import { ChildrenLoads } from '@/common/classifyChildren'
 
 export const CLASS_ID_KEY = 'class_id'
 export const SHOP_LIST_PAGE = '/pages/merchant/shoplist/shoplist'

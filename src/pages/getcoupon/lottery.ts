@@ -8,7 +8,7 @@ import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
 import { codeOf, recordOf, textOf } from '@/common/shape'
 import type { DrawResult } from '@/common/records/campaign'
-import { CampaignInfoPage, cityRefusal, reservationStatus, STATUS_UNKNOWN, WALLET_PAGE } from './campaign'
+import { CampaignInfoPage, cityRefusal, reservationStatus, STATUS_UNKNOWN, WALLET_PAGE } from '@/common/campaign'
 
 /** a cell of the prize ring: its number clockwise, its place on the 4 × 4 grid, its picture and lines */
 export interface RingCell {

@@ -5,7 +5,7 @@ import { markRaw } from 'vue'
 import { replyText } from '@/common/reply'
 import { idOf, intOf, recordOf, recordsOf, sameId, textOf } from '@/common/shape'
 import type { SubscribeType, VoucherKind } from '@/common/records/campaign'
-import { CampaignInfoPage, cityRefusal, reservationStatus, STATUS_UNKNOWN } from './campaign'
+import { CampaignInfoPage, cityRefusal, reservationStatus, STATUS_UNKNOWN } from '@/common/campaign'
 
 /** the voucher cells each box shows */
 export const KINDS_SHOWN = 4

@@ -3,7 +3,7 @@
 import { timeFMD } from '@/common/filters'
 import { chatUserAvatar, chatUserName } from '@/components/chatPage'
 import { Page } from '@/runtime/page'
-import { chatUrl, openOnly } from '@/pages/tabBar/information/chatList'
+import { chatUrl, openOnly } from '@/components/chatList/chatList'
 import type { BlackListEntry, ChatConversation } from '@/common/records/chat'
 import { recordsOf } from '@/common/shape'
 import { listFoot, type ListFootState } from '@/common/paging'

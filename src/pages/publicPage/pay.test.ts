@@ -4,7 +4,7 @@ import { createTestApp, type TestApp } from '@/testing'
 import type { ApiReply } from '@/common/reply'
 import type PayPage from './pay'
 import { pressKey } from './keypad'
-import { amountDue, type ScanCouponRow } from './scanCoupons'
+import { amountDue, type ScanCouponRow } from '@/common/scanCoupons'
 
 const URL = '/pages/publicPage/pay?merchant_id=1'
 const sent = (app: TestApp, fn: string) => app.server.calls(fn).map(({ body: { token: _t, ...rest } }) => rest)

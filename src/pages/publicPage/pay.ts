@@ -12,14 +12,13 @@ import { successAddress } from '@/common/pay'
 import type { PayType } from '@/components/choosePay/choosePay'
 import { clearKey, isPositiveAmount, pressKey } from './keypad'
 import {
-  amountDue, deduction, describe, isCampaignVoucher, isComboCoupon, isVoucher, isVoucherCoupon, kindOf,
+  CHOOSE_COUPON_EVENT, amountDue, deduction, describe, isCampaignVoucher, isComboCoupon, isVoucher, isVoucherCoupon, kindOf,
   takesCampaignVouchers, voucherValidAt, type ScanCouponRow,
-} from './scanCoupons'
+} from '@/common/scanCoupons'
 import type { ShopInfo } from '@/common/records/shop'
 import { toCents } from '@/common/money'
 import { codeOf, isRecord, present, recordOf, recordsOf, textOf } from '@/common/shape'
 
-export const CHOOSE_COUPON_EVENT = 'choose_coupon'
 /**
  * The mini program came back to the app reporting a paid payment (the payment path and the
  * server's order record). The browser's stand-in of the mini program raises it.

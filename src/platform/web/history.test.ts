@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { loadPageTable } from '@/app/pageTable'
+import { findRoute, isTabPage, loadPageTable, resolveWindow } from '@/app/pageTable'
 import { Page, type PageClass } from '@/runtime/page'
 import { Router } from '@/runtime/router'
 import { PageHistory, type HistoryWindow } from './history'
@@ -92,6 +92,7 @@ async function world(options: { tab?: FakeTab; reopen?: string; overlay?: () => 
     }
   const unavailable: string[] = []
   const router = new Router({
+    table: { findRoute, isTabPage, resolveWindow },
     ready: () => loadPageTable(),
     loadModel: (path) => ([HOME, MY, SHOP, ORDER, DETAIL, COLLECT, OVERLAY].includes(path) ? Promise.resolve(make(path)) : null),
     attach: () => {},

@@ -5,14 +5,13 @@
 // screen doesn't use (services.ts) and Vant's toasts (toasts.ts) are chunks loaded on first use.
 
 import type { ToastWrapperInstance } from 'vant'
-import type { Settings } from '@/app/settings'
 import { EventChannel } from '@/runtime/events'
 import type {
   AudioPlayer, CredentialService, HttpRequest, HttpResponse, ModalOptions, OsName, Platform, PreviewImageOptions, SocketTask, ToastOptions,
 } from '@/platform/types'
 import { textOf } from '@/common/shape'
 import { ask } from './standIn'
-import type { WebServices } from './services'
+import type { ServiceSettings, WebServices } from './services'
 import { loadToasts, toastsLoaded, type Toasts } from './toasts'
 import { holdTaps } from './tapHold'
 
@@ -78,8 +77,13 @@ class WebSocketTask implements SocketTask {
   }
 }
 
+/** what the platform reads of the app's settings: the services' and the installed version */
+export interface WebSettings extends ServiceSettings {
+  appVersion: string
+}
+
 export interface WebPlatformOptions {
-  settings: Settings
+  settings: WebSettings
 }
 
 /** how long a toast stays up unless it says otherwise */
@@ -92,7 +96,7 @@ export class WebPlatform implements Platform {
   readonly events = new EventChannel()
   /** files chosen in this session, by the local path handed to the app */
   private files = new Map<string, Blob>()
-  private settings: Settings
+  private settings: WebSettings
   /** the loading mark and the last message toast are separate toasts, closed separately */
   private loadingToast: ToastWrapperInstance | null = null
   private messageToast: ToastWrapperInstance | null = null

@@ -2,21 +2,32 @@
 // scanner, places, pictures and files, the canvas, uploads, downloads, installing a package): a
 // chunk of its own, loaded by the platform (index.ts) the first time one of them is asked for.
 
-import type { Settings } from '@/app/settings'
 import type { EventChannel } from '@/runtime/events'
 import type {
   CanvasExport, CanvasOp, ChosenMedia, ChosenPlace, DownloadRequest, Platform, Position, SharePage, UploadRequest, UploadResponse, WxPayOrderInfo,
 } from '@/platform/types'
 import { isRecord, recordOf, recordsOf, textOf } from '@/common/shape'
-import { ask, type StandInPick } from './standIn'
+import { ask } from './standIn'
+import type { StandInPick } from './standInAsk'
 import { districtPlaces, districtPosition } from './places'
 
 /** the stand-in mini program's word on its return to the app after a payment */
 export const MINI_PROGRAM_PAID = '已在小程序中支付'
 
+/** what the services read of the app's settings (the app hands them to the platform) */
+export interface ServiceSettings {
+  /** the platform's API host and its scheme, for the sandbox's stand-in endpoints */
+  host: string
+  protocolStr: string
+  /** a position in the district, for a device without a location of its own */
+  fallbackLocation: { latitude: number; longitude: number }
+  /** the city of the voucher campaign, in which the district and its places lie */
+  voucherCity: string
+}
+
 /** what the services use of the platform that loads them */
 export interface ServiceHost {
-  settings: Settings
+  settings: ServiceSettings
   events: EventChannel
   storage: Platform['storage']
   ui: Platform['ui']
@@ -103,7 +114,7 @@ async function shownCanvas(canvasId: string): Promise<HTMLCanvasElement | null> 
 }
 
 export class WebServices {
-  private settings: Settings
+  private settings: ServiceSettings
   private events: EventChannel
   private storage: Platform['storage']
   private ui: Platform['ui']

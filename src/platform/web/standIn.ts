@@ -3,32 +3,7 @@
 // that every flow can be walked in the browser.
 
 import { createApp, h, ref } from 'vue'
-
-export interface StandInAsk {
-  title: string
-  message?: string
-  /** buttons, in order; the promise resolves with the index chosen, -1 when dismissed */
-  options: string[]
-  /** a text field shown above the buttons; its value comes back with the choice */
-  input?: { placeholder: string; value?: string }
-  /**
-   * ready-made texts to pick from beside the text field (the sandbox's own codes for the
-   * scanner), asked for when the sheet opens; a pick answers the first option with its text
-   */
-  picks?: () => Promise<StandInPick[]>
-}
-
-export interface StandInPick {
-  /** the heading the pick stands under */
-  group: string
-  label: string
-  text: string
-}
-
-export interface StandInAnswer {
-  index: number
-  text: string
-}
+import type { StandInAnswer, StandInAsk } from './standInAsk'
 
 /** shows the sheet and resolves with the user's choice */
 export async function ask(question: StandInAsk): Promise<StandInAnswer> {

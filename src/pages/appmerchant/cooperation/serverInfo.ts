@@ -2,7 +2,7 @@
 // provider's name, the address list and the invoice titles (not offered yet). Asks the provider
 // check once, like the centre.
 
-import { AccountPage, PAGES } from '@/pages/my/set/account'
+import { AccountPage, PAGES } from '@/common/account'
 import { textOf } from '@/common/shape'
 import type { ServiceProvider } from '@/common/records/serviceProvider'
 import { askCentre } from './provider'

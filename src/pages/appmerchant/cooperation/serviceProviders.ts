@@ -5,7 +5,7 @@
 import { Page } from '@/runtime/page'
 import { numberOf, textOf } from '@/common/shape'
 import type { ServiceProvider } from '@/common/records/serviceProvider'
-import { avatarPath } from '@/pages/my/set/account'
+import { avatarPath } from '@/common/account'
 import { askCentre, figureText, PROVIDER_PAGES } from './provider'
 
 /** the last characters of the card number shown after the stars */

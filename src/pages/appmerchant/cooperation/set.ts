@@ -1,9 +1,9 @@
 // The provider's settings: the same rows as the user's own settings screen that a provider
 // needs (phone, privacy terms, cache, version check, log-out) and the contract, not offered yet.
 
-import Set2Page from '@/pages/my/set/set2'
+import { SettingsPage } from '@/common/settingsPage'
 
-export default class ProviderSetPage extends Set2Page {
+export default class ProviderSetPage extends SettingsPage {
   /** "服务商合同" */
   openContract(): void {
     this.notYet()

@@ -9,8 +9,8 @@ import { codeOf, idOf, present, recordsOf, sameId, textOf } from '@/common/shape
 import type { PageTicket } from '@/common/paging'
 import type { ApiResponse } from '@/common/reply'
 import type { StaffEntry } from '@/common/records/service'
-import { STATE, STATE_TABS, stateOf, type SmartOrder } from '@/pages/my/smart_order/smartOrder'
-import { ProviderOrdersPage, type RowAction, type RowButton } from './providerOrders'
+import { STATE, STATE_TABS, stateOf, type SmartOrder } from '@/common/smartOrder'
+import { ProviderOrdersPage, type RowAction, type RowButton } from '@/common/providerOrders'
 
 /** a staff member as the select list shows them */
 export interface StaffChoice {

@@ -1,7 +1,7 @@
 // What the dashboard shows: its quick entries, the rows of "资金管理" and "订单查询", each with the
 // page it opens, and the kinds of redemption its picker offers.
 
-import { COLLECTION_CODE_PAGE, GRAB_PAGE, ORDER_LIST_PAGE } from '@/pages/appmerchant/shopRecord'
+import { COLLECTION_CODE_PAGE, GRAB_PAGE, ORDER_LIST_PAGE } from '@/common/shopRecord'
 
 export const SETTINGS_PAGE = '/pages/appmerchant/mine/setting'
 export const BUSINESS_INFO_PAGE = '/pages/appmerchant/mine/businessInformation'

@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/common/reply'
 import { idOf, intOf, isRecord, numberOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { ORDER_LIST_PAGE, STAFF_PAGE, COUPON_VERIFY_PAGE, isBigSupermarket, shopOf } from '@/pages/appmerchant/shopRecord'
+import { ORDER_LIST_PAGE, STAFF_PAGE, COUPON_VERIFY_PAGE, isBigSupermarket, shopOf } from '@/common/shopRecord'
 import {
   AGGREGATED_CODE_PAGE, BANNER, COLLECT, GRID, ORDER_SHORTCUTS, SHORTCUT_DIVIDER, counterBadge, iconPath,
   type CounterName, type GridEntry, type OrderShortcut,

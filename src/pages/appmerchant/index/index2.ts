@@ -9,7 +9,7 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import {
   BIG_SUPERMARKET_VERIFY_PAGE, COUPON_VERIFY_PAGE, DINING_VERIFY_PAGE, isBigSupermarket, shopOf, type MerchantInfo,
-} from '@/pages/appmerchant/shopRecord'
+} from '@/common/shopRecord'
 import {
   BUSINESS_INFO_PAGE, DEFAULT_SHOP_PICTURE, MONEY_ROWS, ORDER_ROWS, QUICK_ENTRIES, REDEMPTION_KINDS, SETTINGS_PAGE,
   countBadge, type DashRow, type QuickEntry, type RowTarget,

@@ -4,7 +4,7 @@
 import {
   BIG_SUPERMARKET_VERIFY_PAGE, CATEGORIES_PAGE, COLLECTION_CODE_PAGE, COUPON_VERIFY_PAGE, DINING_VERIFY_PAGE,
   PRINTERS_PAGE, PRODUCTS_PAGE, RIDER_ORDERS_PAGE, SPEAKERS_PAGE,
-} from '@/pages/appmerchant/shopRecord'
+} from '@/common/shopRecord'
 
 export const ICON_DIR = '/static/appmerchant/index/'
 export const BANNER = `${ICON_DIR}banner.png`

@@ -4,7 +4,7 @@
 import { isRecord, present, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { MARKER_ICON, fixed5, saveShopFields } from './profile'
 
 /** a coordinate as the editor holds it: the record's or the phone's text, or a chosen place's number */

@@ -5,7 +5,7 @@
 import { textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { MAX_SHOP_PICTURES, pictureList, saveShopFields } from './profile'
 
 export const NAME_MODES = ['店铺简称', '店铺形象图', '欢迎光临本店用语', '店铺简介'] as const

@@ -6,7 +6,7 @@ import { replyText } from '@/common/reply'
 import { textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { shopId } from './profile'
 
 export const CARD_TYPES = [

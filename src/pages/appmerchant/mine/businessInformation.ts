@@ -4,7 +4,7 @@
 
 import { textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
-import { shopOf, type MerchantInfo } from '@/pages/appmerchant/shopRecord'
+import { shopOf, type MerchantInfo } from '@/common/shopRecord'
 import {
   ADDRESS_EDITOR, ID_CARD_PAGE, LICENCE_PAGE, PHONE_EDITOR, POSITION_EDITOR, PREMISES_PAGE, changeAvatar, editorOf,
   longitudeFirst,

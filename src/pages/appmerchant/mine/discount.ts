@@ -5,7 +5,7 @@
 import { idOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 
 export const DISCOUNT_REFUSED = '请输入正确的折扣'
 export const DISCOUNT_PLACEHOLDER = '输入折扣,默认100'

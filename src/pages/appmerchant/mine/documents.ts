@@ -5,7 +5,7 @@
 import { isRecord, present } from '@/common/shape'
 import type { Page } from '@/runtime/page'
 import type { MerchantApplication } from '@/common/records/merchant'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { pictureList, shopId } from './profile'
 
 export type DocumentField = 'id_card_img' | 'business_license_img' | 'store_interior_img' | 'door_first_img' | 'checkstand_img'

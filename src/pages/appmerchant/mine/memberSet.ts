@@ -4,7 +4,7 @@
 import { idOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { DISCOUNT_PLACEHOLDER, DISCOUNT_REFUSED, parseDiscount } from './discount'
 
 export default class MemberSetPage extends Page {

@@ -6,7 +6,7 @@
 import { maskCardNo } from '@/common/cardMask'
 import { filledText, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
-import { shopOf, type MerchantInfo } from '@/pages/appmerchant/shopRecord'
+import { shopOf, type MerchantInfo } from '@/common/shopRecord'
 import {
   ADDRESS_EDITOR, BANK_CARD_PAGE, DEFAULT_AVATAR, ID_CARD_PAGE, LICENCE_PAGE, NAME_EDITOR, PHONE_EDITOR, POSITION_EDITOR,
   USER_SIDE_PAGE, changeAvatar, latitudeFirst,

@@ -4,7 +4,7 @@
 import { textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { saveShopFields } from './profile'
 
 export type OneField = 'customer_phone' | 'merchant_address'

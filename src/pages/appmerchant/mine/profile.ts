@@ -4,7 +4,7 @@
 
 import { idOf, present, textOf } from '@/common/shape'
 import type { Page } from '@/runtime/page'
-import { shopOf, type MerchantInfo } from '@/pages/appmerchant/shopRecord'
+import { shopOf, type MerchantInfo } from '@/common/shopRecord'
 
 export const NAME_EDITOR = '/pages/appmerchant/mine/alter-name'
 export const PHONE_EDITOR = '/pages/appmerchant/mine/alter-phone'

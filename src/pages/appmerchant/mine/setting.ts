@@ -7,7 +7,7 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import {
   CATEGORIES_PAGE, PRINTERS_PAGE, PRODUCTS_PAGE, SPEAKERS_PAGE, STAFF_PAGE, membershipOpen, shopOf, type MerchantInfo,
-} from '@/pages/appmerchant/shopRecord'
+} from '@/common/shopRecord'
 
 export const MEMBER_CODE_PAGE = '/pages/appmerchant/mine/memberCode?isYg=0'
 export const MEMBER_LIST_PAGE = '/pages/merchant/members/memberList'

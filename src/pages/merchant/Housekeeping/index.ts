@@ -6,7 +6,7 @@
 import { Countdown } from '@/common/countdown'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, type Choice, type PickedOption } from '@/pages/my/merchans_apply/applyForm'
+import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, type Choice, type PickedOption } from '@/common/applicationForm'
 import { isRecord, recordsOf, textOf } from '@/common/shape'
 
 export const HEADER_PICTURE = '/static/image/merchant/Housekeeping/12.png'

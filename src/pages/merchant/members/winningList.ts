@@ -9,8 +9,8 @@ import { codeOf, idOf, isRecord, recordsOf, sameId, textOf } from '@/common/shap
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { NOT_MERCHANT, NOT_MERCHANT_DELAY_MS } from '@/pages/appmerchant/merchantCheck'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { NOT_MERCHANT, NOT_MERCHANT_DELAY_MS } from '@/common/merchantCheck'
+import { shopOf } from '@/common/shopRecord'
 
 export const WINNERS_PAGE_SIZE = 15
 /** PrizeStatus: a prize still to hand over */

@@ -16,10 +16,8 @@ import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import type { PayType } from '@/components/choosePay/choosePay'
 import { bookedHourOk, bookingWindow, canteenSeconds, readBooked } from './booking'
-import {
-  ORDER_TYPE, buildLines, goodsMessage, modesOf, modesOfShop, orderKind,
-  type OrderKind, type OrderLine, type ServeMode, type ServeType,
-} from './order'
+import { ORDER_TYPE, modesOf, modesOfShop, orderKind, type OrderKind, type ServeMode, type ServeType } from './order'
+import { buildLines, goodsMessage, type OrderLine } from '@/common/orderLines'
 import { isRecord, present, recordOf, recordsOf } from '@/common/shape'
 import type { AddressInfo } from '@/common/records/address'
 import type { CartRow } from '@/common/records/cart'

@@ -6,8 +6,8 @@ import type { PageTicket } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
 import type { ClassifyNode } from '@/common/records/classify'
 import { recordsOf, sameId } from '@/common/shape'
-import { positionFor, shopRowsOf } from './shops'
-import { ShopsPage } from './shopsPage'
+import { positionFor, shopRowsOf } from '@/common/shopRows'
+import { ShopsPage } from '@/common/shopsPage'
 
 /** the top category when the query names none */
 export const DEFAULT_CLASSIFY_ID = '112'

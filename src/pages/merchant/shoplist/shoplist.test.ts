@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp, type TestApp } from '@/testing'
 import type ShopListPage from './shoplist'
-import { positionFor, splitLabels } from './shops'
+import { positionFor } from '@/common/shopRows'
+import { splitLabels } from './shops'
 
 const FALLBACK = { latitude: 29.3397, longitude: 104.7734 }
 const URL = '/pages/merchant/shoplist/shoplist?oneId=21&twoId=2101'

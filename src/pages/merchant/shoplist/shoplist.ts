@@ -4,8 +4,9 @@
 
 import type { PageTicket } from '@/common/paging'
 import type { Query } from '@/runtime/kit'
-import { keepPosition, keptPosition, positionFor, shopRowsOf, splitLabels } from './shops'
-import { ShopsPage } from './shopsPage'
+import { positionFor, shopRowsOf } from '@/common/shopRows'
+import { keepPosition, keptPosition, splitLabels } from './shops'
+import { ShopsPage } from '@/common/shopsPage'
 import { isRecord } from '@/common/shape'
 
 export type ShopOrder = 'shop_sales_num' | 'distance'

@@ -1,17 +1,10 @@
 // The rules of the bills screen: the month range sent with the bills, the month's last day, the
-// time text and the texts of a row (`UserBill`, common/records/bill.ts).
+// time text and the texts of a row (`UserBill`, common/records/bill.ts). The picker's first year
+// and the month's text are the bill screens' (common/billMonths.ts).
 
 import { formatUnix } from '@/common/clock'
 import type { UserBill } from '@/common/records/bill'
 import { isRecord, textOf } from '@/common/shape'
-
-/** the picker's first year */
-export const FIRST_YEAR = 2019
-
-/** "2026-03" of a year and a month (1 to 12) */
-export function monthText(year: number, month: number): string {
-  return `${year}-${String(month).padStart(2, '0')}`
-}
 
 /** the number of days of a month (1 to 12) of a year: 28 to 31 */
 export { daysInMonth } from '@/common/clock'

@@ -4,7 +4,8 @@
 import { localDate, now } from '@/common/clock'
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
-import { FIRST_YEAR, billTitle, dateRange, daysInMonth, isOutgoing, localTime, monthText } from './bills'
+import { FIRST_YEAR, monthText } from '@/common/billMonths'
+import { billTitle, dateRange, daysInMonth, isOutgoing, localTime } from './bills'
 import type { CommissionEntry, UserBill } from '@/common/records/bill'
 import { present, recordsOf, textOf } from '@/common/shape'
 

@@ -1,38 +1,19 @@
 // What the merchant application and the registration by a service provider share: the form
 // fields of a merchant application, the banner of slot 4, the two-level category picker over the
-// platform's tree, the card-type picker and the bank picker over the bank table.
+// platform's tree, the card-type picker and the bank picker over the bank table. The picture
+// sections and the pickers' options are the application forms' (common/applicationForm.ts).
 
 import { bankList, splitBank } from '@/common/bankList'
 import { Page } from '@/runtime/page'
 import type { AdItem } from '@/common/records/ad'
 import { AdSlot } from '@/common/ads'
 import { isRecord, listOf, textOf } from '@/common/shape'
+import { LICENCE_SECTION, PLACEHOLDER_PICTURE, SHOP_SECTION, type CellKey, type Choice, type PickedOption, type PictureSection } from '@/common/applicationForm'
 
-/** the six picture cells: four of the shop, the two sides of the operator's identity card */
-export type CellKey = 'business_license_img' | 'store_interior_img' | 'door_first_img' | 'checkstand_img' | 'id_card_front' | 'id_card_back'
 export const CELL_KEYS: readonly CellKey[] = ['business_license_img', 'store_interior_img', 'door_first_img', 'checkstand_img', 'id_card_front', 'id_card_back']
 /** the shop pictures, sent under their own names */
 export const SHOP_PICTURES = ['business_license_img', 'store_interior_img', 'door_first_img', 'checkstand_img'] as const
 
-export interface PictureSection {
-  title: string
-  note: string
-  cells: { key: CellKey; label: string }[]
-}
-export const LICENCE_SECTION: PictureSection = {
-  title: '上传营业执照照片',
-  note: '需年检章齐全，提交时间在有效期内',
-  cells: [{ key: 'business_license_img', label: '营业执照照片' }],
-}
-export const SHOP_SECTION: PictureSection = {
-  title: '上传店铺照片',
-  note: '需上传真实照片',
-  cells: [
-    { key: 'store_interior_img', label: '店铺内景照片' },
-    { key: 'door_first_img', label: '店铺门头照片' },
-    { key: 'checkstand_img', label: '收银台照片' },
-  ],
-}
 export const ID_CARD_SECTION: PictureSection = {
   title: '上传经营者身份证照片',
   note: '需上传真实的照片，时间有效期内',
@@ -43,28 +24,16 @@ export const ID_CARD_SECTION: PictureSection = {
 }
 export const PICTURE_SECTIONS: readonly PictureSection[] = [LICENCE_SECTION, SHOP_SECTION, ID_CARD_SECTION]
 
-export const PLACEHOLDER_PICTURE = '/static/image/userModule/community/chooseimg.png'
 export const ARROW_PICTURE = '/static/image/icon/right.png'
 /** the text of a picker field that holds no choice yet */
 export const NOT_CHOSEN = '请选择'
 
-/** an option of a picker: label and value, and for the category tree its children */
-export interface Choice {
-  text: string
-  value: string | number
-  children?: Choice[]
-}
 export const CARD_TYPES: readonly Choice[] = [
   { text: '个人', value: '1' },
   { text: '企业', value: '2' },
 ]
 
 export type PickerName = '' | 'classify' | 'cardType' | 'bank'
-/** what a picker hands back on confirm */
-export interface PickedOption {
-  text?: unknown
-  value?: unknown
-}
 
 /** the id and name of a category as replies carry it: a record, or the id alone */
 export function categoryOf(value: unknown): { id: string | number; name: string } {

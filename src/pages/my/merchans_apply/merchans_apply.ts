@@ -5,7 +5,8 @@
 import { bankList, findBank } from '@/common/bankList'
 import { toRaw } from 'vue'
 import { replyText } from '@/common/reply'
-import { ApplyForm, NOT_CHOSEN, SHOP_PICTURES, categoryOf, type CellKey } from './applyForm'
+import type { CellKey } from '@/common/applicationForm'
+import { ApplyForm, NOT_CHOSEN, SHOP_PICTURES, categoryOf } from './applyForm'
 import type { MerchantApplication } from '@/common/records/merchant'
 import { isRecord, recordOf, textOf } from '@/common/shape'
 

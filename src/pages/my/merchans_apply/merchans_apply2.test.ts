@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fail } from '@/platform/memory'
 import { createTestApp, type TestApp } from '@/testing'
-import type { CellKey } from './applyForm'
+import type { CellKey } from '@/common/applicationForm'
 import type MerchantRegisterPage from './merchans_apply2'
 import type RegisterWaitPage from './succWait'
 

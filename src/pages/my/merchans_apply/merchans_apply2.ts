@@ -4,7 +4,8 @@
 
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
-import { ApplyForm, SHOP_PICTURES, type CellKey } from './applyForm'
+import type { CellKey } from '@/common/applicationForm'
+import { ApplyForm, SHOP_PICTURES } from './applyForm'
 
 export const WAIT_PAGE = '/pages/my/merchans_apply/succWait'
 

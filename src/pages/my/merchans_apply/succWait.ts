@@ -1,9 +1,8 @@
 // The confirmation of a merchant registered by a service provider, with the way to the app's
 // download page on the platform's web server.
 
+import { DOWNLOAD_PATH } from '@/common/web'
 import { Page } from '@/runtime/page'
-
-export const DOWNLOAD_PATH = '/index/index/download'
 
 export default class RegisterWaitPage extends Page {
   readonly picture = '/static/image/icon/success1.png'

@@ -7,7 +7,7 @@ import { PagedList } from '@/common/paging'
 import { leaveExpiredLogin } from '@/common/expiredLogin'
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { BALANCE_PAY_WAY, centreStatusLabel, goodOf, linesOf, oneDecimal, shopOf } from './orderInfo'
+import { BALANCE_PAY_WAY, centreStatusLabel, goodOf, linesOf, oneDecimal, shopOf } from '@/common/orderInfo'
 import { codeOf, isRecord, textOf } from '@/common/shape'
 import type { OrderInfo } from '@/common/records/order'
 

@@ -3,7 +3,7 @@
 
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { goodOf, linesOf, refundRefusalText } from './orderInfo'
+import { goodOf, linesOf, refundRefusalText } from '@/common/orderInfo'
 import { isRecord, textOf } from '@/common/shape'
 import type { OrderInfo } from '@/common/records/order'
 import { ListLoad } from '@/common/paging'

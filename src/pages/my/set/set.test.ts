@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createTestApp } from '@/testing'
 import { fail } from '@/platform/memory'
-import { avatarPath } from './account'
+import { avatarPath } from '@/common/account'
 import type SetPage from './set'
 
 const USER = { id: 5, mobile: '13800138000', user_nickname: '张晓梅', image: '/files/avatar/1.svg' }

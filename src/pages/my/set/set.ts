@@ -1,7 +1,7 @@
 // The personal-information screen: id and phone, the avatar (changed here), the nickname, and
 // the links to the browsing history, the reviews, the delivery addresses and the invoice header.
 
-import { AccountPage, PAGES } from './account'
+import { AccountPage, PAGES } from '@/common/account'
 import { textOf } from '@/common/shape'
 
 export default class SetPage extends AccountPage {

@@ -12,12 +12,12 @@ import { PagedList } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, present, recordsOf, sameId } from '@/common/shape'
 import type { PayType } from '@/components/choosePay/choosePay'
-import { alipayAddress, takePaying } from '@/pages/wmall/ordering'
+import { alipayAddress, takePaying } from '@/common/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import {
   REVIEW_PAGE, SERVICE_ORDER_TYPE, SMART_ORDER_DETAIL_PAGE, STATE, STATE_TABS, priceOf, rowLabel, stateOf, type SmartOrder,
-} from './smartOrder'
+} from '@/common/smartOrder'
 
 /** the event the mini program's stand-in raises when it comes back to the app after paying */
 export const MINI_PROGRAM_PAID_EVENT = '__miniProgramPaid'

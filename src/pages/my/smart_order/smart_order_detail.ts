@@ -10,10 +10,10 @@ import { replyText } from '@/common/reply'
 import { codeOf, filledText, isRecord, present, recordOf, textOf } from '@/common/shape'
 import type { WxPayParams } from '@/common/records/pay'
 import type { PayType } from '@/components/choosePay/choosePay'
-import { takePaying } from '@/pages/wmall/ordering'
+import { takePaying } from '@/common/ordering'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { PAID_PAGE_TYPE, STATE, detailLabel, priceOf, type SmartOrder } from './smartOrder'
+import { PAID_PAGE_TYPE, STATE, detailLabel, priceOf, type SmartOrder } from '@/common/smartOrder'
 import { ListLoad } from '@/common/paging'
 
 export default class SmartOrderDetailPage extends Page {

@@ -4,7 +4,7 @@
 import { replyText } from '@/common/reply'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/my/order/orderInfo'
+import { shopOf } from '@/common/orderInfo'
 import { isRecord } from '@/common/shape'
 import type { OrderInfo } from '@/common/records/order'
 

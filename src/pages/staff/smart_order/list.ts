@@ -3,8 +3,8 @@
 
 import type { PageTicket } from '@/common/paging'
 import type { ApiResponse } from '@/common/reply'
-import { STATE, STATE_TABS, stateOf, type SmartOrder } from '@/pages/my/smart_order/smartOrder'
-import { ProviderOrdersPage, type RowButton } from '@/pages/appmerchant/grap/providerOrders'
+import { STATE, STATE_TABS, stateOf, type SmartOrder } from '@/common/smartOrder'
+import { ProviderOrdersPage, type RowButton } from '@/common/providerOrders'
 
 /** the staff member's tabs: no published orders */
 export const STAFF_TABS = STATE_TABS.filter((t) => t.status >= STATE.accepted)

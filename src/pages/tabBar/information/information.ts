@@ -6,7 +6,7 @@ import { listFoot, PULL_DOWN_STOP_MS, type ListFootState } from '@/common/paging
 import type { BlackListEntry, ChatConversation } from '@/common/records/chat'
 import { isRecord, recordsOf, sameId, textOf } from '@/common/shape'
 import { NEWS_TYPE_PATH, noticeGet, type NoticeType } from './notices'
-import { ChatListPage } from './chatList'
+import { ChatListPage } from '@/components/chatList/chatList'
 
 type Listener = (arg: unknown) => void
 

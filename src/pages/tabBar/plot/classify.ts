@@ -1,9 +1,9 @@
 // Where a tap on a category of the platform's tree (`ClassifyNode`, which `index_getClassify`
-// lists in the reply's `msg`) leads, and what the category requests send by edition.
+// lists in the reply's `msg`) leads, and what the category requests send by edition. Which
+// categories' children have come is the category browsers' (common/classifyChildren.ts).
 
 import { queryParams } from '@/runtime/kit'
 import { sameId, textOf } from '@/common/shape'
-import type { ListFootState } from '@/common/paging'
 
 /** category ids with a fixed meaning on the category tab */
 export const ClassifyId = {
@@ -31,29 +31,4 @@ export function childTarget(url: unknown, oneId: unknown, twoId: unknown, title:
 /** `app_type` of the category requests: 1 in the default edition, empty text in the other */
 export function appTypeOf(edition: string): 1 | '' {
   return edition === 'QM' ? 1 : ''
-}
-
-/**
- * Which top categories' children have had their reply (or ended without one), so that the
- * children show that they are loading until then, and "暂无分类" only for an empty reply.
- */
-export class ChildrenLoads {
-  replied: string[] = []
-  ended: string[] = []
-
-  /** the children of the category arrived (any reply) */
-  reply(id: unknown): void {
-    const key = textOf(id)
-    if (!this.replied.includes(key)) this.replied.push(key)
-  }
-  /** the request for the category's children ended, whatever way */
-  end(id: unknown): void {
-    const key = textOf(id)
-    if (!this.ended.includes(key)) this.ended.push(key)
-  }
-  foot(id: unknown, rows: number): ListFootState {
-    const key = textOf(id)
-    if (this.replied.includes(key)) return rows ? 'end' : 'empty'
-    return this.ended.includes(key) ? 'failed' : 'loading'
-  }
 }

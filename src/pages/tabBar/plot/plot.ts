@@ -3,7 +3,8 @@
 // page chosen by its ids. It loads once, when first shown; `class_id` preselects only then.
 
 import { Page } from '@/runtime/page'
-import { appTypeOf, ChildrenLoads, childTarget } from './classify'
+import { ChildrenLoads } from '@/common/classifyChildren'
+import { appTypeOf, childTarget } from './classify'
 import { ListLoad, type ListFootState } from '@/common/paging'
 import type { AdItem } from '@/common/records/ad'
 import { AdSlot, adRoute } from '@/common/ads'

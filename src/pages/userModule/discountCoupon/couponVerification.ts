@@ -9,7 +9,7 @@ import { ListLoad } from '@/common/paging'
 import { codeOf, idOf, isRecord, listOf, recordOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 import { CASH_BACK_PAID, couponCard, OUTCOME_DELAY_MS, REDEEMED, showOutcome, VOUCHER_MODE, type CouponCardView } from './verifyCoupon'
 
 export default class CouponVerificationPage extends Page {

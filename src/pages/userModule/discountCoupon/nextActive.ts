@@ -5,7 +5,7 @@
 import type { Query } from '@/runtime/kit'
 import { replyText } from '@/common/reply'
 import { idOf } from '@/common/shape'
-import { CampaignPage, cityRefusal, LOGIN_PAGE, reservationStatus } from '@/pages/getcoupon/campaign'
+import { CampaignPage, cityRefusal, LOGIN_PAGE, reservationStatus } from '@/common/campaign'
 
 /** the any-type reservation, as this page sends it */
 export const ANY_TYPE_ID = '4'

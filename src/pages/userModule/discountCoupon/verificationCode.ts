@@ -9,7 +9,7 @@ import type { FoundCouponOrder } from '@/common/records/coupon'
 import { codeOf, idOf, isRecord, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 import { couponCard, NO_CODE, REDEEMED, scanToConfirm, showOutcome, VOUCHER_MODE, type CouponCardView } from './verifyCoupon'
 
 /** the face value as the card shows it in place of a picture: one decimal */

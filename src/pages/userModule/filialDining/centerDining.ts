@@ -3,7 +3,7 @@
 // card opens the list of those canteen points.
 
 import { recordOf } from '@/common/shape'
-import { positionFor } from '@/pages/merchant/shoplist/shops'
+import { positionFor } from '@/common/shopRows'
 import { Page } from '@/runtime/page'
 
 /** the platform category of the canteen points */

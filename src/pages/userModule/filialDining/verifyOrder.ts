@@ -74,7 +74,7 @@ export function scannedOrderId(text: unknown): string | number {
 }
 
 /** the merchant check, shared with the other pages of the merchant's back office */
-export { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+export { checkMerchant } from '@/common/merchantCheck'
 
 /** the verification; `done` gets whether it passed and the text to show */
 export function sendVerification(page: Page, fields: Record<string, unknown>, done: (ok: boolean, text: string) => void, complete: () => void): void {

@@ -1,7 +1,7 @@
 // The loan application's success page: the platform's QR code, and the way to the app's download
 // page to complete the loan papers.
 
-import { DOWNLOAD_PATH } from '@/pages/my/merchans_apply/succWait'
+import { DOWNLOAD_PATH } from '@/common/web'
 import { Page } from '@/runtime/page'
 
 export const PICTURES = {

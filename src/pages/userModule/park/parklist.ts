@@ -5,7 +5,7 @@
 import type { ShopInfo } from '@/common/records/shop'
 import { PagedList } from '@/common/paging'
 import { textOf } from '@/common/shape'
-import { positionFor, shopRowsOf } from '@/pages/merchant/shoplist/shops'
+import { positionFor, shopRowsOf } from '@/common/shopRows'
 import { Page } from '@/runtime/page'
 import type { Query } from '@/runtime/kit'
 

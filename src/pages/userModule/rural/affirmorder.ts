@@ -5,7 +5,7 @@
 import type { OrderInfo } from '@/common/records/order'
 import { ListLoad } from '@/common/paging'
 import { codeOf, present, recordsOf, textOf } from '@/common/shape'
-import { str8 } from '@/pages/my/order/orderInfo'
+import { str8 } from '@/common/orderInfo'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { bookingOf, type StayBooking } from './gardens'

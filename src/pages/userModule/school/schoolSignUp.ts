@@ -7,7 +7,7 @@ import type { EnrolmentApplication } from '@/common/records/school'
 import { replyText } from '@/common/reply'
 import { isRecord, numberOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
-import { PLACEHOLDER_PICTURE } from '@/pages/my/merchans_apply/applyForm'
+import { PLACEHOLDER_PICTURE } from '@/common/applicationForm'
 import {
   BIRTHDAY_MAX, BIRTHDAY_MIN, blankForm, bornTooLate, dateText, ENROLMENT_FIELDS, ENTRY_NOTICE, ENTRY_NOTICE_TITLE, PICKERS, PROOF_HINTS,
   reviewOf, specialCategories, SUCCESS_NOTICE, SUCCESS_TITLE, TOO_YOUNG, TOO_YOUNG_MS, type EnrolmentForm, type PickedOption, type PickerName, type PickerOption,

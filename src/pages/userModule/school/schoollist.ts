@@ -6,8 +6,8 @@
 import type { PageTicket } from '@/common/paging'
 import { idOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
-import { positionFor, shopRowsOf, type ShopRow } from '@/pages/merchant/shoplist/shops'
-import { ShopsPage } from '@/pages/merchant/shoplist/shopsPage'
+import { positionFor, shopRowsOf, type ShopRow } from '@/common/shopRows'
+import { ShopsPage } from '@/common/shopsPage'
 
 export const CARD_LOGIN_PAGE = '/pages/userModule/school/login'
 const FEE_SEARCH_PAGE = '/pages/userModule/school/tuitionfees/studentsearch'

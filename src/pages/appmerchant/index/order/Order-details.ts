@@ -4,7 +4,7 @@
 
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, isRecord, listOf, recordOf, textOf } from '@/common/shape'
-import { addressOf, goodOf, linesOf, refundOf, refundRefusalText, unitPrice } from '@/pages/my/order/orderInfo'
+import { addressOf, goodOf, linesOf, refundOf, refundRefusalText, unitPrice } from '@/common/orderInfo'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import { awaitsAnswer, detailStatusLabel, lineName, type ReturnAnswer, type StatusLabel } from './merchantOrder'

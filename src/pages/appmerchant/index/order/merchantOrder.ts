@@ -3,7 +3,7 @@
 // the supply rule of shipping.
 
 import { codeOf, textOf } from '@/common/shape'
-import { goodOf, linesOf, refundOf, specOf } from '@/pages/my/order/orderInfo'
+import { goodOf, linesOf, refundOf, specOf } from '@/common/orderInfo'
 import type { OrderInfo } from '@/common/records/order'
 
 export const LIST_PAGE = '/pages/appmerchant/index/order/order-state'

@@ -6,7 +6,7 @@
 import { PagedList } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, intOf, isRecord, recordOf, textOf } from '@/common/shape'
-import { refundOf, refundRefusalText } from '@/pages/my/order/orderInfo'
+import { refundOf, refundRefusalText } from '@/common/orderInfo'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
 import {

@@ -5,7 +5,7 @@
 import { idOf, recordsOf, sameId, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import {
   addBody, changeBody, fieldsOf, isSwitchable, noticeFlags, noticeText, OFF, ON, PRINTER,
   type DeviceFields, type DeviceKind, type PeripheralRecord,

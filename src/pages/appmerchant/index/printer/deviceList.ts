@@ -6,7 +6,7 @@ import { PagedList } from '@/common/paging'
 import { replyText } from '@/common/reply'
 import { codeOf, idOf, recordsOf, sameId, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
-import { shopOf } from '@/pages/appmerchant/shopRecord'
+import { shopOf } from '@/common/shopRecord'
 import { changeBody, DEVICE_PAGE_SIZE, fieldsOf, isOn, OFF, ON, PRINTER, type DeviceKind, type PeripheralRecord } from './peripheral'
 
 export class DeviceListPage extends Page {

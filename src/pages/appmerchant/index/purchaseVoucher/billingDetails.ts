@@ -7,7 +7,7 @@ import type { VoucherBill } from '@/common/records/merchantBill'
 import { codeOf, isRecord, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 import { usedCoupon } from './bills'
 
 export default class BillingDetailsPage extends Page {

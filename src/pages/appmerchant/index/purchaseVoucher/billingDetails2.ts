@@ -8,7 +8,7 @@ import type { MerchantBillDetail } from '@/common/records/merchantBill'
 import { codeOf, isRecord, numberOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 import { detailLabel, sumText } from './bills'
 
 export interface CouponBreakdown {

@@ -6,7 +6,7 @@ import { timeP } from '@/common/filters'
 import type { VoucherBill } from '@/common/records/merchantBill'
 import { codeOf, textOf } from '@/common/shape'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 import { usedCoupon, VOUCHER_DETAIL_PAGE, WALLET_PAGE } from './bills'
 
 export interface VoucherBillView {

@@ -8,7 +8,7 @@ import type { MerchantBill } from '@/common/records/merchantBill'
 import { codeOf, idOf, isRecord, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 import { BILL_DETAIL_PAGE, billRowView, type BillRowView } from './bills'
 
 export type DateBound = 'start' | 'end'

@@ -6,7 +6,7 @@ import type { ApiResponse } from '@/common/reply'
 import { codeOf, idOf, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
+import { checkMerchant } from '@/common/merchantCheck'
 
 export const SHOP_LIST_PAGE = 15
 

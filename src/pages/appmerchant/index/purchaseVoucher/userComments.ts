@@ -6,8 +6,8 @@ import type { ShopInfo, ShopReview } from '@/common/records/shop'
 import { codeOf, idOf, isRecord, textOf } from '@/common/shape'
 import type { Query } from '@/runtime/kit'
 import { Page } from '@/runtime/page'
-import { checkMerchant } from '@/pages/appmerchant/merchantCheck'
-import { reviewerName, starCount } from '@/pages/merchant/shop/cart'
+import { checkMerchant } from '@/common/merchantCheck'
+import { reviewerName, starCount } from '@/common/reviewer'
 
 export const REVIEW_PAGE = 5
 const NO_FIGURE = '--'

@@ -10,7 +10,7 @@ import { listFoot, type ListFootState } from '@/common/paging'
 import type { ChatConversation } from '@/common/records/chat'
 import { isRecord, recordsOf, textOf } from '@/common/shape'
 import type { Listener } from '@/runtime/events'
-import { ChatListPage } from '@/pages/tabBar/information/chatList'
+import { ChatListPage } from '@/components/chatList/chatList'
 
 type ChatEvent = 'receiveMessage' | 'chatList'
 

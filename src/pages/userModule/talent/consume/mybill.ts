@@ -7,7 +7,7 @@ import { localDate, now } from '@/common/clock'
 import { Page } from '@/runtime/page'
 import { idOf, recordsOf, textOf } from '@/common/shape'
 import type { TalentBill, TalentMerchant } from '@/common/records/talent'
-import { monthText } from '@/pages/my/check/bills'
+import { monthText } from '@/common/billMonths'
 import { FIRST_BILL_YEAR, billAmount, monthBounds } from './bills'
 import { ListLoad } from '@/common/paging'
 

@@ -1,6 +1,6 @@
-// The user's own account screens: the personal-information screen (set) and the settings screen
-// (set2) show different rows of the same record and share these actions: the avatar, the
-// WeChat link, the version check and log-out.
+// The account screens (the user's own personal information and settings, a service provider's
+// information and settings) show different rows of the same record and share these actions: the
+// avatar, the WeChat link, the version check and log-out.
 
 import { replyText } from '@/common/reply'
 import { Page } from '@/runtime/page'

@@ -8,7 +8,7 @@ import { PagedList, type PageTicket } from '@/common/paging'
 import { codeOf, idOf, present, recordsOf, textOf } from '@/common/shape'
 import type { ApiResponse } from '@/common/reply'
 import { Page } from '@/runtime/page'
-import { STATE, addressOf, contactOf, priceOf, stateOf, type SmartOrder, type StateTab } from '@/pages/my/smart_order/smartOrder'
+import { STATE, addressOf, contactOf, priceOf, stateOf, type SmartOrder, type StateTab } from '@/common/smartOrder'
 
 export type RowAction = 'grab' | 'price' | 'cancel' | 'assign'
 export interface RowButton {

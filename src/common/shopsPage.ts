@@ -4,7 +4,7 @@
 
 import { PagedList, type PageTicket } from '@/common/paging'
 import { Page } from '@/runtime/page'
-import { SHOP_PAGE, SHOPS_PER_PAGE, type Coordinates, type ShopRow } from './shops'
+import { SHOP_PAGE, SHOPS_PER_PAGE, type Coordinates, type ShopRow } from './shopRows'
 
 export abstract class ShopsPage extends Page {
   /** the sub-category ('' while none is chosen) */

@@ -1,11 +1,15 @@
 // The coupons and consumption vouchers a customer may use when paying a shop by its collection
-// code: which vouchers are valid at the shop, how a row is named and described, and what the
-// customer pays with it. Codes compare by value: digits sent as text equal the number.
+// code: which vouchers are valid at the shop, how a row is named and described, what the
+// customer pays with it, and the event by which the coupon chooser hands its choice to the paying
+// screen. Codes compare by value: digits sent as text equal the number.
 
 import { fromCents, toCents } from '@/common/money'
 import type { ConsumeVoucher, UserCoupon } from '@/common/records/coupon'
 import type { ShopInfo } from '@/common/records/shop'
 import { codeOf, textOf } from '@/common/shape'
+
+/** the coupon chooser's choice, for the paying screen that opened it */
+export const CHOOSE_COUPON_EVENT = 'choose_coupon'
 
 /** a row the customer may pay with: an owned coupon (`UserCoupon`) or consumption voucher (`ConsumeVoucher`) */
 export type ScanCouponRow = UserCoupon & ConsumeVoucher
