@@ -58,8 +58,10 @@ const isPageChunk = (chunk: Rollup.OutputChunk, page: string) => {
 
 /**
  * The entry page (the home tab) is a lazy chunk like every page: the page's scripts and styles
- * are fetched with the app's own instead of after it has started (`<link rel=modulepreload>` and
- * style preloads in index.html).
+ * are fetched with the app's own instead of after it has started (`<link rel=modulepreload>` in
+ * index.html), and its styles are the page's stylesheets from the start: a style only preloaded
+ * would be added as a stylesheet when the page's view is imported, and the view would wait for
+ * its load events, on a slow phone a few frames before the first screen.
  */
 export function preloadEntryPage(page: string): Plugin {
   let base = '/'
@@ -79,7 +81,7 @@ export function preloadEntryPage(page: string): Plugin {
         for (const chunk of outputChunks(bundle)) if (isPageChunk(chunk, page)) chunkFiles(bundle, chunk, new Set(), js, css)
         return [
           ...[...js].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ]
       },
     },

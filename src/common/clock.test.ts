@@ -79,6 +79,18 @@ describe('the district clock, whatever zone the device runs in', () => {
     expect(fieldsAt(at('2026-03-02T07:50:00+08:00'))?.hour).toBe(7)
   })
 
+  it('reads the district\'s own zone as the device\'s calendar does, its summer times of old included', () => {
+    const calendar = new Intl.DateTimeFormat('en-US', { timeZone: DISTRICT_ZONE, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' })
+    const fieldsOf = (ms: number) => Object.fromEntries(calendar.formatToParts(ms).filter((p) => p.type !== 'literal').map((p) => [p.type, Number(p.value)]))
+    // every 9 days and 5 hours from 1986, when the district last had summer time, to 2040
+    for (let ms = Date.UTC(1986, 0, 1); ms < Date.UTC(2040, 0, 1); ms += (9 * 24 + 5) * 3600000) {
+      const f = fieldsAt(ms)!
+      expect({ year: f.year, month: f.month, day: f.day, hour: f.hour, minute: f.minute }, new Date(ms).toISOString()).toEqual(fieldsOf(ms))
+    }
+    expect(fieldsAt(Date.parse('1991-07-01T12:00:00Z'))?.hour).toBe(21)
+    expect(fieldsAt(Date.parse('1991-09-15T12:00:00Z'))?.hour).toBe(20)
+  })
+
   it('reads no day of an invalid Date chosen in a date control', () => {
     expect(pickedDay(new Date(NaN))).toBeNull()
   })

@@ -16,8 +16,19 @@ export const DAY_MS = 86400000
 /** zone offsets are looked up once per quarter of an hour (no zone changes its offset more finely) */
 const OFFSET_STEP_MS = 15 * 60000
 
+/**
+ * Zones whose offset has not changed since a moment: from then on no calendar of the device is
+ * asked, which spares the app the device's time-zone data while its first screen is drawn (the
+ * first zone-aware formatter of a page costs tens of milliseconds on a slow phone). China has kept
+ * UTC+8 since its last summer time ended on 1991-09-15.
+ */
+const STEADY: Record<string, { since: number; offset: number }> = {
+  'Asia/Shanghai': { since: Date.UTC(1991, 8, 15), offset: 8 * 3600000 },
+}
+
 let zone = DISTRICT_ZONE
-let format = formatterOf(DISTRICT_ZONE)!
+/** the device's calendar for the zone, made when a moment outside its steady years is asked */
+let format: Intl.DateTimeFormat | null = null
 const offsets = new Map<number, number>()
 
 function formatterOf(name: string): Intl.DateTimeFormat | null {
@@ -32,10 +43,12 @@ function formatterOf(name: string): Intl.DateTimeFormat | null {
 
 /** sets the district's zone (an IANA name); a name the device does not know leaves Asia/Shanghai */
 export function setTimeZone(name: string): void {
-  const next = formatterOf(name) ? name : DISTRICT_ZONE
+  if (name === zone) return
+  const known = STEADY[name] ? null : formatterOf(name)
+  const next = STEADY[name] || known ? name : DISTRICT_ZONE
   if (next === zone) return
   zone = next
-  format = formatterOf(next)!
+  format = known
   offsets.clear()
 }
 
@@ -46,9 +59,12 @@ export function timeZone(): string {
 /** the district's offset from UTC at a moment, in ms */
 function offsetAt(ms: number): number {
   const key = Math.floor(ms / OFFSET_STEP_MS)
+  const at = key * OFFSET_STEP_MS
+  const steady = STEADY[zone]
+  if (steady && at >= steady.since) return steady.offset
   const known = offsets.get(key)
   if (known !== undefined) return known
-  const at = key * OFFSET_STEP_MS
+  format ??= formatterOf(zone)!
   const f: Record<string, number> = {}
   for (const part of format.formatToParts(at)) if (part.type !== 'literal') f[part.type] = Number(part.value)
   const offset = Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second) - at
