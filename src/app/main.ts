@@ -21,6 +21,9 @@ document.addEventListener('dragstart', (e) => {
 
 const settings = settingsFromEnv(import.meta.env as Record<string, string | undefined>, location)
 const platform = new WebPlatform({ settings })
+// the request worker starts on its own thread at once; the requests asked for before it is
+// running (the start-up's first ones) go from this thread
+platform.startRequestWorker()
 const viewFiles = createViewFiles(import.meta.env.BASE_URL)
 const app = createApp({ platform, settings })
 const router = app.ctx.router

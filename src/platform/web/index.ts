@@ -1,6 +1,6 @@
 // The platform in the browser. Storage is localStorage, HTTP requests are XMLHttpRequest with a
-// time-out (on a phone's CPU it sends and completes a burst of requests in about half the main-
-// thread time of fetch; uploads and downloads use fetch), the socket is WebSocket, toasts and dialogs are Vant's. What a browser cannot do gets
+// time-out, sent from a worker once the first screen is up (requests.ts; uploads and downloads
+// use fetch), the socket is WebSocket, toasts and dialogs are Vant's. What a browser cannot do gets
 // a stand-in sheet (standIn.ts) that says so and lets the user pick the outcome. What the first
 // screen doesn't use (services.ts) and Vant's toasts (toasts.ts) are chunks loaded on first use.
 
@@ -14,6 +14,7 @@ import { ask } from './standIn'
 import type { ServiceSettings, WebServices } from './services'
 import { loadToasts, toastsLoaded, type Toasts } from './toasts'
 import { holdTaps } from './tapHold'
+import { Requests } from './requests'
 
 export { loadToasts } from './toasts'
 
@@ -23,23 +24,6 @@ function withTimeout(ms: number): { signal: AbortSignal; done(): void } {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), ms)
   return { signal: controller.signal, done: () => clearTimeout(timer) }
-}
-
-/** the reply's headers by lower-case name, from XMLHttpRequest's text of them */
-export function headersOf(text: string): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const line of text.split(/\r?\n/)) {
-    const at = line.indexOf(':')
-    if (at > 0) out[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim()
-  }
-  return out
-}
-
-function encodeQuery(data: Record<string, unknown> = {}): string {
-  const params = new URLSearchParams()
-  for (const [k, v] of Object.entries(data)) if (v !== undefined && v !== null) params.append(k, typeof v === 'object' ? JSON.stringify(v) : String(v))
-  const text = params.toString()
-  return text ? '?' + text : ''
 }
 
 class WebSocketTask implements SocketTask {
@@ -153,35 +137,16 @@ export class WebPlatform implements Platform {
     remove: (name) => this.secrets().then((c) => c.remove(name)),
   }
 
+  /** HTTP requests, from the request worker once it has started */
+  private requests = new Requests(() => new Worker(new URL('./requestWorker.ts', import.meta.url), { type: 'module' }))
+
+  /** the requests go out from a thread of their own from now on (the browser entry starts it first) */
+  startRequestWorker(): void {
+    this.requests.start()
+  }
+
   net: Platform['net'] = {
-    request: (req: HttpRequest): Promise<HttpResponse> =>
-      new Promise((done, fail) => {
-        const failed = () => fail({ errMsg: 'request:fail' })
-        try {
-          const isGet = req.method === 'GET'
-          const xhr = new XMLHttpRequest()
-          xhr.open(req.method, req.url + (isGet ? encodeQuery(req.data) : ''))
-          xhr.timeout = req.timeout ?? TIMEOUT
-          const headers: Record<string, string> = { ...(isGet ? {} : { 'content-type': 'application/json' }), ...(req.header ?? {}) }
-          for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value)
-          xhr.onerror = failed
-          xhr.ontimeout = failed
-          xhr.onabort = failed
-          xhr.onload = () => {
-            const text = xhr.responseText
-            let data: unknown = text
-            try {
-              data = JSON.parse(text)
-            } catch {
-              // not JSON: the text itself
-            }
-            done({ statusCode: xhr.status, data, header: headersOf(xhr.getAllResponseHeaders()) })
-          }
-          xhr.send(isGet ? null : JSON.stringify(req.data ?? {}))
-        } catch {
-          failed()
-        }
-      }),
+    request: (req: HttpRequest): Promise<HttpResponse> => this.requests.request(req),
     upload: (req) => this.more().then((m) => m.upload(req)),
     download: (req) => this.more().then((m) => m.download(req)),
     connectSocket: (url: string) => new WebSocketTask(url),
