@@ -3,8 +3,13 @@
 // other pages' routes and loaders arrive, with the files of the pages the home tab opens, and a
 // page reopened by its address opens on its own. Behaviour only: speed is the bench's. Each test
 // has a sandbox and a phone of its own, opened on the home tab.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { closePhone, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
+import { APP_DIR, closePhone, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
+
+/** the built file of a source (the build's manifest) */
+const builtFile = (source: string) => (JSON.parse(readFileSync(join(APP_DIR, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>)[source].file
 
 describe('the first screen and the pages after it', () => {
   let phone: Phone
@@ -18,6 +23,34 @@ describe('the first screen and the pages after it', () => {
     phone = await openPhone('first-screen')
   })
   afterEach(() => closePhone(phone))
+
+  it('shows the splash before any script has run, until the home tab is drawn; a home tab that cannot come leaves no splash up', async () => {
+    const { page } = phone
+    const splash = () => page.locator('#splash').count()
+    // the app's entry script held back: what index.html draws by itself is on screen
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(`**/${builtFile('index.html')}`, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('about:blank')
+    await page.goto(phone.sandbox.url + '/', { waitUntil: 'commit' })
+    await expect.poll(() => page.locator('#splash svg').isVisible()).toBe(true)
+    release()
+    await homeShown()
+    expect(await splash()).toBe(0)
+    await page.unroute(`**/${builtFile('index.html')}`)
+
+    // the home tab's view cut off: the splash goes all the same
+    await page.route(`**/${builtFile('src/pages/tabBar/index/index.vue')}`, (route) => route.abort())
+    await page.goto('about:blank')
+    await page.goto(phone.sandbox.url + '/')
+    await expect.poll(splash, { timeout: 15000 }).toBe(0)
+    await page.unroute(`**/${builtFile('src/pages/tabBar/index/index.vue')}`)
+    // the cut-off view's errors are what this test made
+    phone.pageErrors.length = 0
+  })
 
   it('turns the banner by itself and by a swipe', async () => {
     const { page } = phone

@@ -11,6 +11,7 @@ import { loadPages } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
+import { pageDrawn } from './shell/splash'
 import { createViewFiles } from './viewFiles'
 
 // a picture pressed and moved with the mouse is a swipe (a banner, a gallery), not the browser
@@ -105,4 +106,7 @@ app.start().then(async () => {
     await openAddress(initial)
   }
   await pageHistory.start()
+}, () => {
+  // a start that failed draws no entry page: the splash does not stay up over what is there
+  pageDrawn()
 })
