@@ -1,8 +1,5 @@
 // The browser entry: the web platform, the app, the shell, and the page in the address bar.
 import { createApp as createVueApp, watch } from 'vue'
-// a mouse works every control a finger works (keypads, swipes, the scratch card, long presses):
-// where the browser has no touch, mouse presses and moves are also sent as touches
-import '@vant/touch-emulator'
 import { WebPlatform, loadToasts } from '@/platform/web'
 import { PageHistory } from '@/platform/web/history'
 import { closeOverlay } from '@/platform/web/overlays'
@@ -13,6 +10,11 @@ import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
 import { pageDrawn } from './shell/splash'
 import { createViewFiles } from './viewFiles'
+
+// a mouse works every control a finger works (keypads, swipes, the scratch card, long presses):
+// where the browser has no touch, mouse presses and moves are also sent as touches (a chunk of its
+// own, fetched only there: a phone's first load goes without it)
+if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
 
 // a picture pressed and moved with the mouse is a swipe (a banner, a gallery), not the browser
 // dragging the picture out of the page
