@@ -12,13 +12,13 @@ export interface OrderLine {
   good_name?: string
   good_introduce?: string
   good_price_unit?: string
-  /** 0 when the line has no specification */
+  /** 0 when the line is of the good itself, with no norm (规格) of it */
   norm_id: number | string
-  /** "" when the line has no specification */
+  /** "" when the line has no norm */
   norm_name: string
   /** the cart row's quantity */
   num?: number | string
-  /** the specification's price when the line has one, else the good's */
+  /** the norm's price when the line has one, else the good's */
   good_price?: string
   activity_price?: string
   kill_price?: string
@@ -26,7 +26,7 @@ export interface OrderLine {
   end_time?: number | string
 }
 
-/** a specification id read as a whole number (0 when none) */
+/** a norm id read as a whole number (0 when none) */
 export function normNumber(value: unknown): number {
   const n = parseInt(String(value ?? ''), 10)
   return Number.isFinite(n) ? n : 0
@@ -34,8 +34,8 @@ export function normNumber(value: unknown): number {
 
 /**
  * The order lines: for each good of the shop in the server's order, and within it each cart row
- * of that good in row order, one line (a row naming a specification the good no longer has gives
- * none). Also the detail text of the last good bought without a specification.
+ * of that good in row order, one line (a row naming a norm the good no longer has gives none).
+ * Also the detail text of the last good bought without a norm.
  */
 export function buildLines(goods: unknown, rows: unknown): { lines: OrderLine[]; details: string | null } {
   const lines: OrderLine[] = []
@@ -72,7 +72,7 @@ export function buildLines(goods: unknown, rows: unknown): { lines: OrderLine[];
 
 /**
  * The unit price a line is sent at, by the price mark: 1 (flash sale) the page's total, 2
- * (festival product) the specification's price or else the page's total, 3 (activity-price shop)
+ * (festival product) the norm's price or else the page's total, 3 (activity-price shop)
  * the good's activity price; no mark the line's own price.
  */
 export function unitMoney(line: OrderLine, mark: string, totalMoney: string): string {
