@@ -3,7 +3,10 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { compileHints, pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
+import { compileHints, firstLoad, pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
+
+/** the first load's two chunks: the app's start, and its entry page */
+const first = firstLoad('/index.html', 'pages/tabBar/index/index')
 
 /**
  * the rich-text editor's libraries, which only the product form loads; not its Vue binding, which
@@ -19,6 +22,7 @@ export default defineConfig({
     pageFiles(),
     compileHints('pages/tabBar/index/index'),
     pageModules(),
+    first.plugin,
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -48,14 +52,15 @@ export default defineConfig({
         pay: fileURLToPath(new URL('./src/hybrid/html/pay.html', import.meta.url)),
       },
       // the rich-text editor's libraries come in chunks of their own, each under the size limit,
-      // instead of one large chunk with the product form. A group of chunks of its own makes the
-      // bundler split the first load's libraries (Vue, Vant's base) into many small chunks: they
-      // are kept together in one chunk beside the entry
+      // instead of one large chunk with the product form; the first load comes in two chunks, the
+      // app's start (with Vue and Vant's base) and its entry page (firstLoad in vitePlugins.ts)
       output: {
         codeSplitting: {
           groups: [
             { name: 'rich-editor', test: EDITOR_LIBRARIES, maxSize: 160 * 1024 },
-            { name: 'first-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+            // the start's group goes first, so that its modules are not drawn into the page's chunk
+            { name: 'first', test: first.start, priority: 2 },
+            { name: 'entry-page', test: first.page, priority: 1 },
           ],
         },
       },

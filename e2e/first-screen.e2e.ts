@@ -8,8 +8,12 @@ import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { APP_DIR, closePhone, openPath, openPhone, settledScreen, type Phone } from './helpers.ts'
 
-/** the built file of a source (the build's manifest) */
-const builtFile = (source: string) => (JSON.parse(readFileSync(join(APP_DIR, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>)[source].file
+/** the build's manifest */
+const manifest = () => JSON.parse(readFileSync(join(APP_DIR, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; name?: string }>
+/** the built file of a source */
+const builtFile = (source: string) => manifest()[source].file
+/** the chunk of the entry page's model and view */
+const entryPageFile = () => Object.values(manifest()).find((chunk) => chunk.name === 'entry-page' && chunk.file.endsWith('.js'))!.file
 
 describe('the first screen and the pages after it', () => {
   let phone: Phone
@@ -24,7 +28,7 @@ describe('the first screen and the pages after it', () => {
   })
   afterEach(() => closePhone(phone))
 
-  it('shows the splash before any script has run, until the home tab is drawn; a home tab that cannot come leaves no splash up', async () => {
+  it('shows the splash before any script has run, until the home tab is drawn with its replies; a reply that hangs or a home tab that cannot come leaves no splash up', async () => {
     const { page } = phone
     const splash = () => page.locator('#splash').count()
     // the app's entry script held back: what index.html draws by itself is on screen
@@ -39,15 +43,31 @@ describe('the first screen and the pages after it', () => {
     await expect.poll(() => page.locator('#splash svg').isVisible()).toBe(true)
     release()
     await homeShown()
-    expect(await splash()).toBe(0)
+    // the goods are in: the splash goes, and the home tab is on screen
+    await expect.poll(splash).toBe(0)
+    await expect.poll(() => visible('.home .good').count()).toBeGreaterThan(1)
     await page.unroute(`**/${builtFile('index.html')}`)
 
-    // the home tab's view cut off: the splash goes all the same
-    await page.route(`**/${builtFile('src/pages/tabBar/index/index.vue')}`, (route) => route.abort())
+    // a reply that does not come holds the splash a moment only: the home tab shows what has come
+    let stop = () => {}
+    const hung = new Promise<void>((done) => (stop = done))
+    await page.route('**/api/ad/AdList', async (route) => {
+      await hung
+      await route.abort().catch(() => {})
+    })
+    await page.goto('about:blank')
+    await page.goto(phone.sandbox.url + '/')
+    await expect.poll(() => visible('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
+    expect(await splash()).toBe(0)
+    stop()
+    await page.unroute('**/api/ad/AdList')
+
+    // the home tab's files cut off: the splash goes all the same
+    await page.route(`**/${entryPageFile()}`, (route) => route.abort())
     await page.goto('about:blank')
     await page.goto(phone.sandbox.url + '/')
     await expect.poll(splash, { timeout: 15000 }).toBe(0)
-    await page.unroute(`**/${builtFile('src/pages/tabBar/index/index.vue')}`)
+    await page.unroute(`**/${entryPageFile()}`)
     // the cut-off view's errors are what this test made
     phone.pageErrors.length = 0
   })

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { COMPILE_HINT, ENTRY_PAGE, PAGE_MODULES, compileHints, pageFiles, pageModules } from './vitePlugins.ts'
+import { COMPILE_HINT, ENTRY_PAGE, PAGE_MODULES, compileHints, firstLoad, pageFiles, pageModules } from './vitePlugins.ts'
 
 // a project of two table pages (one of them without files yet) and a helper component
 const root = mkdtempSync(join(tmpdir(), 'plugins-'))
@@ -91,5 +91,47 @@ describe('the build list of view files', () => {
     const hinted = Object.values(bundle).filter((c) => c.code.startsWith(COMPILE_HINT)).map((c) => c.fileName)
     expect(hinted).toEqual(['good.js', 'popup.js'])
     expect(bundle['good.js'].code).toBe(COMPILE_HINT + 'export const x = () => "good.js"')
+  })
+})
+
+describe('the first load\'s chunks', () => {
+  it('puts what the app\'s entry imports in one chunk and what the entry page imports besides in another, leaving out what another entry imports and what a library\'s index only names', () => {
+    const graph: Record<string, { isEntry?: boolean; importedIds: string[] }> = {
+      '/r/index.html': { isEntry: true, importedIds: ['/r/src/app/main.ts'] },
+      '/r/src/app/main.ts': { importedIds: ['/r/node_modules/vue/index.mjs', '/r/src/app/settings.ts', '/r/src/platform/toasts.ts'] },
+      '/r/node_modules/vue/index.mjs': { importedIds: [] },
+      '/r/src/app/settings.ts': { importedIds: [] },
+      '/r/src/platform/toasts.ts': { importedIds: ['/r/node_modules/vant/es/index.mjs'] },
+      '/r/node_modules/vant/es/index.mjs': { importedIds: ['/r/node_modules/vant/es/calendar/index.mjs'] },
+      '/r/node_modules/vant/es/calendar/index.mjs': { importedIds: [] },
+      '/r/src/pages/shop/shop.ts': { importedIds: ['/r/src/common/paging.ts', '/r/node_modules/vue/index.mjs'] },
+      '/r/src/pages/shop/shop.vue': { importedIds: ['/r/src/components/list-foot.vue'] },
+      '/r/src/common/paging.ts': { importedIds: [] },
+      '/r/src/components/list-foot.vue': { importedIds: [] },
+      '/r/src/pages/shop/good.ts': { importedIds: ['/r/src/common/paging.ts'] },
+      '/r/src/hybrid/pay.html': { isEntry: true, importedIds: ['/r/src/hybrid/pay.ts'] },
+      '/r/src/hybrid/pay.ts': { importedIds: ['/r/src/app/settings.ts'] },
+    }
+    const { plugin, start, page } = firstLoad('/index.html', 'pages/shop/shop')
+    const name = (id: string) => (start(id) ? 'first' : page(id) ? 'entry-page' : null)
+    const context = { getModuleIds: () => Object.keys(graph).values(), getModuleInfo: (id: string) => ({ isEntry: false, ...graph[id] }) }
+    ;(plugin as unknown as { buildEnd(this: unknown): void }).buildEnd.call(context)
+    const chunks = Object.fromEntries(Object.keys(graph).map((id) => [id.replace('/r/', ''), name(id)]))
+    expect(chunks).toEqual({
+      'index.html': 'first',
+      'src/app/main.ts': 'first',
+      'node_modules/vue/index.mjs': 'first',
+      'src/app/settings.ts': null,
+      'src/platform/toasts.ts': 'first',
+      'node_modules/vant/es/index.mjs': null,
+      'node_modules/vant/es/calendar/index.mjs': null,
+      'src/pages/shop/shop.ts': 'entry-page',
+      'src/pages/shop/shop.vue': 'entry-page',
+      'src/common/paging.ts': 'entry-page',
+      'src/components/list-foot.vue': 'entry-page',
+      'src/pages/shop/good.ts': null,
+      'src/hybrid/pay.html': null,
+      'src/hybrid/pay.ts': null,
+    })
   })
 })

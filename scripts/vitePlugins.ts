@@ -52,8 +52,8 @@ function startChunks(bundle: Bundle): Set<string> {
 
 /** a chunk made from a page's model or view */
 const isPageChunk = (chunk: Rollup.OutputChunk, page: string) => {
-  const id = chunk.facadeModuleId ?? ''
-  return id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)
+  const isPage = (id: string) => id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)
+  return isPage(chunk.facadeModuleId ?? '') || chunk.moduleIds.some(isPage)
 }
 
 /**
@@ -263,4 +263,52 @@ export function pageModules(): Plugin {
       return `export const models = {\n${loaders('ts')}\n}\nexport const views = {\n${loaders('vue')}\n}\n`
     },
   }
+}
+
+/**
+ * A library's index that re-exports the whole of it (Vant's): the app imports a few of its
+ * functions through it, and following it would take every component of the library, used or not
+ */
+const LIBRARY_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+
+/**
+ * The first load in two chunks instead of a dozen: the bundler splits what the app's entry
+ * imports, and the entry page's modules, into many small chunks by what other pages share of
+ * them, and each file of the first load costs the browser a request, a compile and a link before
+ * anything runs (and each style sheet a restyle), on a slow phone tens of milliseconds. `start`
+ * and `page` are the tests of two chunk groups (vite.config.ts): what the entry (index.html)
+ * imports statically, all the way down, and what the entry page's model and view import besides;
+ * neither takes what another entry (the payment relay page) imports. `plugin` reads the module
+ * graph once it is built.
+ */
+export function firstLoad(entry: string, entryPage: string): { plugin: Plugin; start: (id: string) => boolean; page: (id: string) => boolean } {
+  const first = new Set<string>()
+  const page = new Set<string>()
+  const plugin: Plugin = {
+    name: 'first-load',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()]
+      /** the modules the starts import statically, all the way down */
+      const reach = (starts: string[]): Set<string> => {
+        const found = new Set<string>()
+        const todo = [...starts]
+        while (todo.length) {
+          const id = todo.pop()!
+          if (found.has(id) || LIBRARY_INDEX.test(id)) continue
+          found.add(id)
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+        }
+        return found
+      }
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry)
+      const others = reach(entries.filter((id) => !id.endsWith(entry)))
+      const isPage = (id: string) => id.endsWith(`/src/${entryPage}.ts`) || id.endsWith(`/src/${entryPage}.vue`)
+      first.clear()
+      page.clear()
+      for (const id of reach(entries.filter((id) => id.endsWith(entry)))) if (!others.has(id)) first.add(id)
+      for (const id of reach(ids.filter(isPage))) if (!others.has(id) && !first.has(id)) page.add(id)
+    },
+  }
+  return { plugin, start: (id) => first.has(id), page: (id) => page.has(id) }
 }

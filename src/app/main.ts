@@ -8,7 +8,7 @@ import { loadPages } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
-import { pageDrawn } from './shell/splash'
+import { closeSplash, holdSplash } from './shell/splash'
 import { createViewFiles } from './viewFiles'
 
 // a mouse works every control a finger works (keypads, swipes, the scratch card, long presses):
@@ -27,6 +27,8 @@ const platform = new WebPlatform({ settings })
 // the request worker starts on its own thread at once; the requests asked for before it is
 // running (the start-up's first ones) go from this thread
 platform.startRequestWorker()
+// the splash stays up until the start's requests have their replies (splash.ts)
+holdSplash(() => platform.requestsSettled())
 const viewFiles = createViewFiles(import.meta.env.BASE_URL)
 const app = createApp({ platform, settings })
 const router = app.ctx.router
@@ -89,6 +91,8 @@ function restoredLogin(): Promise<void> {
 }
 
 app.start().then(async () => {
+  // an entry page whose files could not come opened nothing: the splash does not wait for it
+  if (!router.stack.length) closeSplash()
   viewFiles.start()
   // the routes and loaders of the other pages, and the toasts, come while the first screen is
   // looked at: once its replies have had time to come, when the browser is idle
@@ -110,5 +114,5 @@ app.start().then(async () => {
   await pageHistory.start()
 }, () => {
   // a start that failed draws no entry page: the splash does not stay up over what is there
-  pageDrawn()
+  closeSplash()
 })

@@ -1,5 +1,5 @@
 // The platform in the browser. Storage is localStorage, HTTP requests are XMLHttpRequest with a
-// time-out, sent from a worker once the first screen is up (requests.ts; uploads and downloads
+// time-out, sent from a worker of their own once it has started (requests.ts; uploads and downloads
 // use fetch), the socket is WebSocket, toasts and dialogs are Vant's. What a browser cannot do gets
 // a stand-in sheet (standIn.ts) that says so and lets the user pick the outcome. What the first
 // screen doesn't use (services.ts) and Vant's toasts (toasts.ts) are chunks loaded on first use.
@@ -143,6 +143,11 @@ export class WebPlatform implements Platform {
   /** the requests go out from a thread of their own from now on (the browser entry starts it first) */
   startRequestWorker(): void {
     this.requests.start()
+  }
+
+  /** resolves once none of the app's requests is waiting for its reply */
+  requestsSettled(): Promise<void> {
+    return this.requests.settled()
   }
 
   net: Platform['net'] = {

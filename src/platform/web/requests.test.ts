@@ -161,6 +161,38 @@ describe('requests and the request worker', () => {
   })
 })
 
+describe('the requests settled', () => {
+  /** resolves with whether `settled()` has resolved by the time the queued tasks have run */
+  const isSettled = async (settled: Promise<void>) => {
+    let done = false
+    void settled.then(() => (done = true))
+    await new Promise((next) => setTimeout(next, 5))
+    return done
+  }
+
+  it('come at once when nothing is waiting for its reply', async () => {
+    expect(await isSettled(channel().settled())).toBe(true)
+  })
+
+  it('wait for every request, from either thread, replied or failed, and for the one a reply sends next', async () => {
+    const requests = channel()
+    // the categories from this thread, before the worker runs; their reply asks for the goods
+    const categories = requests.request(post({ n: 1 }))
+    requests.start()
+    workers[0].say({ ready: true })
+    void categories.then(() => requests.request(post({ n: 2 })).catch(() => {}))
+    const ads = requests.request(post({ n: 3 }))
+    const settled = requests.settled()
+    FakeXhr.sent[0].reply(200, '{"code":1}')
+    workers[0].say({ id: 1, answer: { status: 200, text: '{}', headers: {} } })
+    await expect(ads).resolves.toMatchObject({ statusCode: 200 })
+    expect(await isSettled(settled)).toBe(false)
+    expect(workers[0].posted.map((m) => m.ask.body)).toEqual(['{"n":3}', '{"n":2}'])
+    workers[0].say({ id: 2, failed: true })
+    expect(await isSettled(settled)).toBe(true)
+  })
+})
+
 describe('the request worker itself', () => {
   it('says it runs, sends what it is handed and posts back the answer or the failure', async () => {
     const out: WorkerReply[] = []

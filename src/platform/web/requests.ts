@@ -1,7 +1,7 @@
-// The app's HTTP requests in the browser. Once started (after the first screen) they go out from
-// the request worker (requestWorker.ts), so that the page's thread only hands each request over
-// and reads its reply's text; before that, and if the worker fails to start or breaks, from the
-// page's own thread. Either way the requests go out in the order they are asked for.
+// The app's HTTP requests in the browser. Once the request worker (requestWorker.ts) has started
+// they go out from it, so that the page's thread only hands each request over and reads its
+// reply's text; before that, and if the worker fails to start or breaks, from the page's own
+// thread. Either way the requests go out in the order they are asked for.
 
 import type { HttpRequest, HttpResponse } from '@/platform/types'
 import type { WorkerAsk, WorkerReply } from './requestWorker'
@@ -39,6 +39,13 @@ export function responseOf(answer: HttpAnswer): HttpResponse {
   return { statusCode: answer.status, data, header: answer.headers }
 }
 
+/** runs `fn` in a task of its own, ahead of the browser's other waiting tasks where it can say so */
+function nextTask(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?(task: () => void, options: { priority: string }): Promise<void> } }).scheduler
+  if (scheduler?.postTask) void scheduler.postTask(fn, { priority: 'user-blocking' }).catch(() => {})
+  else setTimeout(fn, 0)
+}
+
 interface Waiting {
   done(res: HttpResponse): void
   failed(): void
@@ -50,6 +57,10 @@ export class Requests {
   private ready = false
   private nextId = 1
   private waiting = new Map<number, Waiting>()
+  /** requests asked for whose reply (or failure) has not come yet, from either thread */
+  private open = 0
+  /** `settled()` calls waiting for the open requests to end */
+  private whenSettled: (() => void)[] = []
 
   constructor(private createWorker: () => Worker) {}
 
@@ -67,7 +78,8 @@ export class Requests {
   }
 
   request(req: HttpRequest): Promise<HttpResponse> {
-    return new Promise((done, fail) => {
+    this.open++
+    const asked = new Promise<HttpResponse>((done, fail) => {
       const failed = () => fail({ errMsg: 'request:fail' })
       let ask: HttpAsk
       try {
@@ -83,6 +95,34 @@ export class Requests {
       } else {
         sendXhr(ask, (answer) => done(responseOf(answer)), failed)
       }
+    })
+    const ended = () => {
+      this.open--
+      this.checkSettled()
+    }
+    asked.then(ended, ended)
+    return asked
+  }
+
+  /**
+   * Resolves once no request is waiting for its reply: looked at after the task in which the last
+   * one ended, so that a request that a reply's handler sends next (the goods after their
+   * categories) counts as still waiting.
+   */
+  settled(): Promise<void> {
+    return new Promise((done) => {
+      this.whenSettled.push(done)
+      this.checkSettled()
+    })
+  }
+
+  private checkSettled(): void {
+    if (this.open || !this.whenSettled.length) return
+    nextTask(() => {
+      if (this.open) return
+      const waiting = this.whenSettled
+      this.whenSettled = []
+      waiting.forEach((done) => done())
     })
   }
 
