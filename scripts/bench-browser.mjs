@@ -12,7 +12,8 @@
 //   kind (the median of the rounds' ratios, each round's app figure over that round's reference
 //   figure), so that the verdict says more about the app than about the machine; the milliseconds
 //   are printed beside it;
-// - medians of BENCH_RUNS rounds (default 9); the heap after a garbage collection (CDP
+// - medians of BENCH_RUNS rounds (default 15: with nine, a run and the next disagreed on a step near
+//   its target on a busy machine); the heap after a garbage collection (CDP
 //   HeapProfiler.collectGarbage, then Performance.getMetrics JSHeapUsedSize), judged by its size.
 // Prints; fails nothing. Skipped, saying so, when no Chromium is found.
 // BENCH_TRACE=<dir> also writes a Chromium trace (the Performance panel's format) and a sampled
@@ -25,7 +26,7 @@ import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { findChromium } from './chromium.mjs'
 
-const RUNS = Number(process.env.BENCH_RUNS) || 9
+const RUNS = Number(process.env.BENCH_RUNS) || 15
 const HEAP_RUNS = Math.min(RUNS, 3)
 const TRACE_DIR = process.env.BENCH_TRACE || ''
 const CPU_SLOWDOWN = 4
