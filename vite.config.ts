@@ -5,8 +5,10 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { compileHints, firstLoad, pageFiles, pageModules, preloadEntryPage, rpxUnits } from './scripts/vitePlugins.ts'
 
+/** the page the app starts on */
+const ENTRY_PAGE_PATH = 'pages/tabBar/index/index'
 /** the first load's two chunks: the app's start, and its entry page */
-const first = firstLoad('/index.html', 'pages/tabBar/index/index')
+const first = firstLoad('/index.html', ENTRY_PAGE_PATH)
 
 /**
  * the rich-text editor's libraries, which only the product form loads; not its Vue binding, which
@@ -18,9 +20,9 @@ export default defineConfig({
   plugins: [
     rpxUnits(),
     vue(),
-    preloadEntryPage('pages/tabBar/index/index'),
+    preloadEntryPage(ENTRY_PAGE_PATH),
     pageFiles(),
-    compileHints('pages/tabBar/index/index'),
+    compileHints(ENTRY_PAGE_PATH),
     pageModules(),
     first.plugin,
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),

@@ -50,11 +50,12 @@ function startChunks(bundle: Bundle): Set<string> {
   return started
 }
 
-/** a chunk made from a page's model or view */
-const isPageChunk = (chunk: Rollup.OutputChunk, page: string) => {
-  const isPage = (id: string) => id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)
-  return isPage(chunk.facadeModuleId ?? '') || chunk.moduleIds.some(isPage)
-}
+/** a page's model or view module */
+const isPageModule = (id: string, page: string) => id.endsWith(`/src/${page}.ts`) || id.endsWith(`/src/${page}.vue`)
+
+/** a chunk made from a page's model or view, or holding them */
+const isPageChunk = (chunk: Rollup.OutputChunk, page: string) =>
+  isPageModule(chunk.facadeModuleId ?? '', page) || chunk.moduleIds.some((id) => isPageModule(id, page))
 
 /**
  * The entry page (the home tab) is a lazy chunk like every page: the page's scripts and styles
@@ -303,11 +304,10 @@ export function firstLoad(entry: string, entryPage: string): { plugin: Plugin; s
       }
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry)
       const others = reach(entries.filter((id) => !id.endsWith(entry)))
-      const isPage = (id: string) => id.endsWith(`/src/${entryPage}.ts`) || id.endsWith(`/src/${entryPage}.vue`)
       first.clear()
       page.clear()
       for (const id of reach(entries.filter((id) => id.endsWith(entry)))) if (!others.has(id)) first.add(id)
-      for (const id of reach(ids.filter(isPage))) if (!others.has(id) && !first.has(id)) page.add(id)
+      for (const id of reach(ids.filter((id) => isPageModule(id, entryPage)))) if (!others.has(id) && !first.has(id)) page.add(id)
     },
   }
   return { plugin, start: (id) => first.has(id), page: (id) => page.has(id) }
