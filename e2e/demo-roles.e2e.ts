@@ -132,7 +132,9 @@ describe('every role\'s flow reached by taps', () => {
     await home('13800490001')
     await tab('通知')
     await at('.notice').filter({ hasText: '活动通知' }).click()
-    await frame().getByText('完成相亲资料认证', { exact: true }).click()
+    // the notice row shows the latest title too: tap it in the list once the list is the page
+    await onPath('pages/tabBar/information/notify_list')
+    await at('.card .title').filter({ hasText: '完成相亲资料认证' }).click()
     await onPath('pages/userModule/dating/certification')
   })
 })
