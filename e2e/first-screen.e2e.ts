@@ -38,13 +38,24 @@ describe('the first screen and the pages after it', () => {
       await held
       await route.continue()
     })
+    // what the home tab holds at the moment the splash goes
+    await page.addInitScript(() => {
+      let seen = false
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('splash')) seen = true
+        if (!seen || document.getElementById('splash')) return
+        observer.disconnect()
+        ;(window as { goodsAtSplash?: number }).goodsAtSplash = document.querySelectorAll('.home .good').length
+      }).observe(document, { childList: true, subtree: true })
+    })
     await page.goto('about:blank')
     await page.goto(phone.sandbox.url + '/', { waitUntil: 'commit' })
     await expect.poll(() => page.locator('#splash svg').isVisible()).toBe(true)
     release()
     await homeShown()
-    // the goods are in: the splash goes, and the home tab is on screen
+    // the splash goes with the goods already in the home tab, drawn once with its replies
     await expect.poll(splash).toBe(0)
+    expect(await page.evaluate(() => (window as { goodsAtSplash?: number }).goodsAtSplash)).toBeGreaterThan(1)
     await expect.poll(() => visible('.home .good').count()).toBeGreaterThan(1)
     await page.unroute(`**/${builtFile('index.html')}`)
 
