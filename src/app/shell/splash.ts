@@ -19,12 +19,7 @@ export function held(settled: () => Promise<unknown>): Promise<void> {
   })
 }
 
-/** a page's view has been drawn: the splash goes */
-export function pageDrawn(): void {
-  closeSplash()
-}
-
-/** the splash goes now (a start or a view that failed: there is nothing to wait for) */
+/** the splash goes now (a page's view has been drawn, or a start or a view failed) */
 export function closeSplash(): void {
   document.getElementById('splash')?.remove()
 }
