@@ -112,12 +112,18 @@ describe('the demo as a newcomer meets it', () => {
     await phone.shot('tap-unavailable')
     await page.unroute('**/api/ad/AdList')
 
+    // the home's banners slow to come: the link's notice is raised before the first screen is drawn
+    await page.route('**/api/ad/AdList', async (route: Route) => {
+      await new Promise((done) => setTimeout(done, 500))
+      await route.continue().catch(() => {})
+    })
     for (const path of ['mycomponents/fullScreen/index', 'pages/nowhere/page?id=3']) {
       await openPath(phone, path)
       await expect.poll(() => toast(UNAVAILABLE).isVisible(), { timeout: 15000 }).toBe(true)
       await expect.poll(() => visible('.home .good').count(), { timeout: 15000 }).toBeGreaterThan(1)
       await expect.poll(() => page.url()).toContain('#/pages/tabBar/index/index')
     }
+    await page.unroute('**/api/ad/AdList')
     await stable(toast(UNAVAILABLE))
     await phone.shot('link-unavailable')
   })

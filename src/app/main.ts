@@ -8,7 +8,7 @@ import { loadPages } from './pageModules'
 import { findRoute, isTabPage } from './pageTable'
 import { settingsFromEnv } from './settings'
 import Shell from './shell/App.vue'
-import { closeSplash, held } from './shell/splash'
+import { closeSplash, held, pagesShown } from './shell/splash'
 import { createViewFiles } from './viewFiles'
 
 // a mouse works every control a finger works (keypads, swipes, the scratch card, long presses):
@@ -33,13 +33,7 @@ const router = app.ctx.router
 
 const vue = createVueApp(Shell, { app })
 vue.use(app.pinia)
-let shellMounted = false
-/** the shell is drawn, with the pages opened so far (once) */
-function mountShell() {
-  if (shellMounted) return
-  shellMounted = true
-  vue.mount('#app')
-}
+vue.mount('#app')
 
 // the page in front is kept in the address (#/pages/...), so a reload reopens it; the browser's
 // history holds the stack's pages, so its back is the phone's back
@@ -97,9 +91,9 @@ function restoredLogin(): Promise<void> {
 app.start().then(async () => {
   // an entry page whose files could not come opened nothing: the splash does not wait for it
   if (!router.stack.length) closeSplash()
-  // the entry page has sent its requests: the shell is drawn, under the splash, once their replies
-  // are in (or after a moment, on a slow connection), so that the first screen is drawn whole
-  void held(() => platform.requestsSettled()).then(mountShell)
+  // the entry page has sent its requests: the shell draws the pages, under the splash, once their
+  // replies are in (or after a moment, on a slow connection), so that the first screen is drawn whole
+  void held(() => platform.requestsSettled()).then(() => (pagesShown.value = true))
   viewFiles.start()
   // the routes and loaders of the other pages, and the toasts, come while the first screen is
   // looked at: once its replies have had time to come, when the browser is idle
@@ -122,5 +116,5 @@ app.start().then(async () => {
 }, () => {
   // a start that failed draws no entry page: the splash does not stay up over what is there
   closeSplash()
-  mountShell()
+  pagesShown.value = true
 })
