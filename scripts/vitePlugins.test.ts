@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { COMPILE_HINT, ENTRY_PAGE, PAGE_MODULES, compileHints, firstLoad, pageFiles, pageModules } from './vitePlugins.ts'
+import { COMPILE_HINT, ENTRY_PAGE, PAGE_MODULES, compileHints, entryTabIcons, firstLoad, pageFiles, pageModules } from './vitePlugins.ts'
 
 // a project of two table pages (one of them without files yet) and a helper component
 const root = mkdtempSync(join(tmpdir(), 'plugins-'))
@@ -133,5 +133,20 @@ describe('the first load\'s chunks', () => {
       'src/hybrid/pay.html': null,
       'src/hybrid/pay.ts': null,
     })
+  })
+})
+
+describe('the tab bar icons preloaded with the entry page', () => {
+  const table = `list: [
+    { pagePath: 'pages/a/a', text: 'A', iconPath: 'static/image/a.png', selectedIconPath: 'static/image/a_on.png' },
+    { pagePath: 'pages/b/b', text: 'B', iconPath: 'static/image/b.png', selectedIconPath: 'static/image/b_on.png' },
+  ],
+  midButton: { width: '100px', text: 'M', iconPath: 'static/image/mid.png', iconWidth: '50px' },`
+
+  it.each([
+    ['pages/a/a', ['static/image/a_on.png', 'static/image/b.png', 'static/image/mid.png']],
+    ['pages/b/b', ['static/image/a.png', 'static/image/b_on.png', 'static/image/mid.png']],
+  ])('are, for entry page %s, its own selected icon, the other tabs\' icons and the middle button\'s', (page, icons) => {
+    expect(entryTabIcons(table, page)).toEqual(icons)
   })
 })

@@ -58,19 +58,37 @@ const isPageChunk = (chunk: Rollup.OutputChunk, page: string) =>
   isPageModule(chunk.facadeModuleId ?? '', page) || chunk.moduleIds.some((id) => isPageModule(id, page))
 
 /**
+ * The pictures of the tab bar as the entry page shows it (its own tab's selected icon, the other
+ * tabs' icons and the middle button's), read from the page table's file: 'static/image/x.png'.
+ */
+export function entryTabIcons(tableText: string, page: string): string[] {
+  const icons: string[] = []
+  for (const m of tableText.matchAll(/\{\s*pagePath:\s*'([^']+)'[^}]*?\biconPath:\s*'([^']+)'[^}]*?\bselectedIconPath:\s*'([^']+)'/g)) {
+    icons.push(m[1] === page ? m[3] : m[2])
+  }
+  const mid = /midButton:\s*\{[^}]*?\biconPath:\s*'([^']+)'/.exec(tableText)
+  if (mid) icons.push(mid[1])
+  return icons
+}
+
+/**
  * The entry page (the home tab) is a lazy chunk like every page: the page's scripts and styles
  * are fetched with the app's own instead of after it has started (`<link rel=modulepreload>` in
  * index.html), and its styles are the page's stylesheets from the start: a style only preloaded
  * would be added as a stylesheet when the page's view is imported, and the view would wait for
- * its load events, on a slow phone a few frames before the first screen.
+ * its load events, on a slow phone a few frames before the first screen. The tab bar's icons are
+ * preloaded too: asked for only when the first screen is drawn, their replies were handled
+ * between its drawing and its first frame.
  */
 export function preloadEntryPage(page: string): Plugin {
   let base = '/'
+  let root = process.cwd()
   return {
     name: 'preload-entry-page',
     apply: 'build',
     configResolved(config) {
       base = config.base
+      root = config.root
     },
     transformIndexHtml: {
       order: 'post',
@@ -80,9 +98,14 @@ export function preloadEntryPage(page: string): Plugin {
         const js = new Set<string>()
         const css = new Set<string>()
         for (const chunk of outputChunks(bundle)) if (isPageChunk(chunk, page)) chunkFiles(bundle, chunk, new Set(), js, css)
+        const wanted = new Set(entryTabIcons(readFileSync(join(root, 'src/app/pageTable.ts'), 'utf8'), page).map((icon) => 'src/' + icon))
+        const icons = Object.values(bundle)
+          .filter((asset) => asset.type === 'asset' && asset.originalFileNames.some((name) => wanted.has(name)))
+          .map((asset) => asset.fileName)
         return [
           ...[...js].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
           ...[...css].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...icons.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'image', href: base + file }, injectTo: 'head' as const })),
         ]
       },
     },

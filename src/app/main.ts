@@ -95,11 +95,14 @@ app.start().then(async () => {
   // replies are in (or after a moment, on a slow connection), so that the first screen is drawn whole
   void held(() => platform.requestsSettled()).then(() => (pagesShown.value = true))
   viewFiles.start()
-  // the routes and loaders of the other pages, and the toasts, come while the first screen is
-  // looked at: once its replies have had time to come, when the browser is idle
+  // the routes and loaders of the other pages, the toasts and the icon font come while the first
+  // screen is looked at: once its replies have had time to come, when the browser is idle
   const later = () => {
     loadPages().catch(() => {})
     loadToasts().catch(() => {})
+    // the kit's icon font is decoded now rather than on the first page that shows one of its icons
+    // (the first screen draws its own)
+    document.fonts?.load('1em vant-icon').catch(() => {})
   }
   setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(later, { timeout: 1500 }) : later()), FIRST_SCREEN_MS)
   const path = initial.split('?')[0].replace(/^\/+/, '')
