@@ -22,7 +22,7 @@ export default defineConfig({
     vue(),
     preloadEntryPage(ENTRY_PAGE_PATH),
     pageFiles(),
-    compileHints(ENTRY_PAGE_PATH),
+    compileHints(),
     pageModules(),
     first.plugin,
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),

@@ -75,22 +75,17 @@ describe('the build list of view files', () => {
     })
   })
 
-  it('has the chunks loaded after start compiled whole, not those of the first load', () => {
+  it('has every chunk compiled whole as it is read, the first load\'s too, and hinted once', () => {
     const code = (c: Chunk & { code?: string }) => ({ ...c, code: `export const x = () => "${c.fileName}"` })
     const bundle: Record<string, Chunk & { code: string }> = {
-      'index.js': code(chunk('index.js', { isEntry: true, imports: ['first-libs.js'] })),
-      'first-libs.js': code(chunk('first-libs.js')),
-      'home.js': code(chunk('home.js', { facadeModuleId: '/r/src/pages/shop/shop.vue', imports: ['list.js'] })),
-      'list.js': code(chunk('list.js')),
-      'good.js': code(chunk('good.js', { facadeModuleId: '/r/src/pages/shop/good.ts', imports: ['list.js', 'popup.js'] })),
-      'popup.js': code(chunk('popup.js')),
+      'index.js': code(chunk('index.js', { isEntry: true, imports: ['home.js'] })),
+      'home.js': code(chunk('home.js', { facadeModuleId: '/r/src/pages/shop/shop.vue' })),
+      'good.js': code(chunk('good.js', { facadeModuleId: '/r/src/pages/shop/good.ts' })),
     }
-    const plugin = compileHints('pages/shop/shop') as unknown as Hooks
-    plugin.generateBundle.call({}, {}, bundle)
-    plugin.generateBundle.call({}, {}, bundle)
-    const hinted = Object.values(bundle).filter((c) => c.code.startsWith(COMPILE_HINT)).map((c) => c.fileName)
-    expect(hinted).toEqual(['good.js', 'popup.js'])
-    expect(bundle['good.js'].code).toBe(COMPILE_HINT + 'export const x = () => "good.js"')
+    const { handler } = (compileHints() as unknown as { generateBundle: { handler: Hooks['generateBundle'] } }).generateBundle
+    handler.call({}, {}, bundle)
+    handler.call({}, {}, bundle)
+    expect(Object.values(bundle).map((c) => c.code)).toEqual(['index.js', 'home.js', 'good.js'].map((f) => `${COMPILE_HINT}export const x = () => "${f}"`))
   })
 })
 

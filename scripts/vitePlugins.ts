@@ -116,25 +116,23 @@ export function preloadEntryPage(page: string): Plugin {
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
 /**
- * The chunks the app loads after it has started (pages, and what only pages use) are fetched
- * ahead, while the browser is idle (page-files.json), and an engine compiles a function only when
- * it is first called: on a phone the first opening of a page spent tens of milliseconds compiling
- * its functions one by one. Those chunks start with COMPILE_HINT, so that they are compiled
- * whole when fetched; the first load's chunks are not (their compiling would come before the
- * first screen).
+ * An engine compiles a function only when it is first called, on the page's thread: on a phone the
+ * first opening of a page spent tens of milliseconds compiling its functions one by one, and the
+ * first load as much again, the start's and the entry page's functions compiled in the middle of
+ * drawing the first screen. Every chunk starts with COMPILE_HINT, so that it is compiled whole
+ * while it is read, beside the page's thread: the chunks loaded after start as they are fetched
+ * ahead while the browser is idle (page-files.json), the first load's while they come in.
  */
-export function compileHints(entryPage: string): Plugin {
+export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = outputChunks(bundle)
-      // what the app loads at start, and the entry page's chunks, which index.html preloads
-      const first = startChunks(bundle)
-      for (const chunk of chunks) if (isPageChunk(chunk, entryPage)) chunkFiles(bundle, chunk, new Set(), first, new Set())
-      for (const chunk of chunks) {
-        if (!chunk.isEntry && !first.has(chunk.fileName) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code
-      }
+    // after the bundler's own additions (the list of a chunk's preloads goes first in its code)
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of outputChunks(bundle)) if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code
+      },
     },
   }
 }
